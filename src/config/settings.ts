@@ -1,0 +1,77 @@
+import type { Flavor } from './Flavor';
+
+/*
+ * Deployment settings, inlined at build time from EXPO_PUBLIC_ variables (see .env.example).
+ * Each must be read as a literal `process.env.NAME` for the bundler to inline it.
+ * The defaults point the development flavour at the local dev services; no key is committed.
+ */
+
+const DEV_SERVICES = 'http://127.0.0.1:4010';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export type ServiceUrls = { customer: string; cp: string; tal: string };
+
+export const baseUrls: Record<Flavor, ServiceUrls> = {
+  dev: {
+    customer: pick(process.env.EXPO_PUBLIC_DEV_CUSTOMER_BASE_URL, `${DEV_SERVICES}/customer/`),
+    cp: pick(process.env.EXPO_PUBLIC_DEV_CP_BASE_URL, `${DEV_SERVICES}/cp/`),
+    tal: pick(process.env.EXPO_PUBLIC_DEV_TAL_BASE_URL, `${DEV_SERVICES}/tal/api/`),
+  },
+  qa: {
+    customer: pick(process.env.EXPO_PUBLIC_QA_CUSTOMER_BASE_URL, `${DEV_SERVICES}/customer/`),
+    cp: pick(process.env.EXPO_PUBLIC_QA_CP_BASE_URL, `${DEV_SERVICES}/cp/`),
+    tal: pick(process.env.EXPO_PUBLIC_QA_TAL_BASE_URL, `${DEV_SERVICES}/tal/api/`),
+  },
+  uat: {
+    customer: pick(process.env.EXPO_PUBLIC_UAT_CUSTOMER_BASE_URL, `${DEV_SERVICES}/customer/`),
+    cp: pick(process.env.EXPO_PUBLIC_UAT_CP_BASE_URL, `${DEV_SERVICES}/cp/`),
+    tal: pick(process.env.EXPO_PUBLIC_UAT_TAL_BASE_URL, `${DEV_SERVICES}/tal/api/`),
+  },
+  prod: {
+    customer: pick(process.env.EXPO_PUBLIC_PROD_CUSTOMER_BASE_URL, `${DEV_SERVICES}/customer/`),
+    cp: pick(process.env.EXPO_PUBLIC_PROD_CP_BASE_URL, `${DEV_SERVICES}/cp/`),
+    tal: pick(process.env.EXPO_PUBLIC_PROD_TAL_BASE_URL, `${DEV_SERVICES}/tal/api/`),
+  },
+};
+
+/** Reachability probes: host:port of a public resolver each; the browser layer asks a URL. */
+export const reachability = {
+  ipv4Host: pick(process.env.EXPO_PUBLIC_PROBE_IPV4_HOST, '1.1.1.1'),
+  ipv6Host: pick(process.env.EXPO_PUBLIC_PROBE_IPV6_HOST, '2606:4700:4700::1111'),
+  port: 53,
+  /** Browser stand-ins for the two probes (fetched with the same time-outs). */
+  webProbe1: pick(process.env.EXPO_PUBLIC_WEB_PROBE_URL_1, `${DEV_SERVICES}/health`),
+  webProbe2: pick(process.env.EXPO_PUBLIC_WEB_PROBE_URL_2, `${DEV_SERVICES}/health?probe=2`),
+};
+
+export const cloudOptions = {
+  apiKey: pick(process.env.EXPO_PUBLIC_CLOUD_API_KEY, ''),
+  appId: pick(process.env.EXPO_PUBLIC_CLOUD_APP_ID, ''),
+  messagingSenderId: pick(process.env.EXPO_PUBLIC_CLOUD_MESSAGING_SENDER_ID, ''),
+  projectId: pick(process.env.EXPO_PUBLIC_CLOUD_PROJECT_ID, ''),
+  storageBucket: pick(process.env.EXPO_PUBLIC_CLOUD_STORAGE_BUCKET, ''),
+};
+
+export const attribution = {
+  devKey: pick(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, ''),
+  appIds: {
+    dev: pick(process.env.EXPO_PUBLIC_STORE_APP_ID_DEV, ''),
+    qa: pick(process.env.EXPO_PUBLIC_STORE_APP_ID_QA, ''),
+    uat: pick(process.env.EXPO_PUBLIC_STORE_APP_ID_UAT, ''),
+    prod: pick(process.env.EXPO_PUBLIC_STORE_APP_ID_PROD, ''),
+  } satisfies Record<Flavor, string>,
+  oneLinkTemplateId: pick(process.env.EXPO_PUBLIC_ONE_LINK_TEMPLATE_ID, ''),
+};
+
+export const support = {
+  whatsappNumber: pick(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER, '910000000000'),
+};
+
+/** Browser layers send their events here (the dev services' collector). */
+export const devServicesUrl = pick(process.env.EXPO_PUBLIC_DEV_SERVICES_URL, DEV_SERVICES);
+
+/** In the browser the package name is a setting; it picks the flavour. */
+export const webPackageName = pick(process.env.EXPO_PUBLIC_WEB_PACKAGE_NAME, 'com.quillary.app.dev');

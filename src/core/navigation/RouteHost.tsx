@@ -1,0 +1,120 @@
+import { useEffect, useRef, type ComponentType } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import {
+  CommonActions,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+
+import { platform } from '@/platform';
+
+import { navigator, type StackEntry } from './navigator';
+import { RouteContext } from './RouteContext';
+
+type StackParams = { page: { entryId: string } };
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+function stateOf(stack: readonly StackEntry[]): PartialState<NavigationState> {
+  return {
+    index: Math.max(stack.length - 1, 0),
+    routes: stack.map((e) => ({ name: 'page', key: e.id, params: { entryId: e.id } })),
+  };
+}
+
+const PageScreen = observer(function PageScreen({
+  route,
+}: NativeStackScreenProps<StackParams, 'page'>) {
+  const { entryId } = route.params;
+  const live = navigator.stack.find((e) => e.id === entryId);
+  // A removed page may still be drawn while it animates out: keep its last content.
+  const last = useRef<StackEntry | undefined>(live);
+  if (live) last.current = live;
+  const entry = last.current;
+  if (!entry) return null;
+  let content;
+  if (entry.route) {
+    const Page = entry.route.page;
+    content = <Page />;
+  } else if (entry.page) {
+    // Props were typed against the component when the page was pushed.
+    const Page = entry.page.component as ComponentType<object>;
+    content = <Page {...(entry.page.props as object)} />;
+  }
+  return (
+    <RouteContext.Provider value={entry.id}>
+      <View
+        testID={entry.route ? `route-${entry.name}` : `page-${entry.name}`}
+        style={styles.page}
+      >
+        {content}
+      </View>
+    </RouteContext.Provider>
+  );
+});
+
+/** Routes Android's hardware Back through the navigator. */
+function SystemBack() {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigator.handleSystemBack()) return true;
+      platform().app.exit();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+  return null;
+}
+
+/** Draws the navigator's page stack. */
+export function RouteHost() {
+  const ref = useNavigationContainerRef<StackParams>();
+  const initial = useRef(stateOf(navigator.stack));
+
+  const sync = () => {
+    if (ref.isReady() && navigator.stack.length > 0) {
+      ref.dispatch(CommonActions.reset(stateOf(navigator.stack) as unknown as NavigationState));
+    }
+  };
+  const syncRef = useRef(sync);
+  syncRef.current = sync;
+
+  useEffect(
+    () =>
+      reaction(
+        () => navigator.stack.map((e) => e.id).join(' '),
+        () => syncRef.current(),
+      ),
+    [],
+  );
+
+  return (
+    <>
+      <NavigationContainer
+        ref={ref}
+        theme={DefaultTheme}
+        initialState={initial.current}
+        documentTitle={{ enabled: false }}
+        onReady={() => syncRef.current()}
+      >
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'default' }}
+        >
+          <Stack.Screen name="page" component={PageScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <SystemBack />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

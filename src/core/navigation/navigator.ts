@@ -1,0 +1,270 @@
+import '@/core/state/mobx';
+
+import type { ComponentType } from 'react';
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { container } from '@/core/di/Container';
+import { platform } from '@/platform';
+
+import type { OverlayEntry, OverlayHandle, OverlaySpec } from './overlays';
+import type { RouteDef } from './RouteDef';
+
+/** One page on the stack: a named route, or a page pushed without a name. */
+export type StackEntry = {
+  id: string;
+  /** Bare route name; for a page without a route, its label. */
+  name: string;
+  args: unknown;
+  route?: RouteDef;
+  page?: { component: ComponentType<never>; props: unknown };
+  overlays: OverlayEntry[];
+};
+
+type BackRule = () => void;
+
+function bare(name: string): string {
+  return name.startsWith('/') ? name.slice(1) : name;
+}
+
+/**
+ * The app's one navigator. The stack lives here; the route host draws it.
+ * Dialogs and bottom sheets belong to the page that was on top when they opened.
+ */
+export class AppNavigator {
+  stack: StackEntry[] = [];
+  private routes = new Map<string, RouteDef>();
+  private backRules = new Map<string, BackRule>();
+  private seq = 0;
+
+  constructor() {
+    makeObservable<AppNavigator, 'push' | 'remove'>(this, {
+      stack: observableRef,
+      push: action,
+      remove: action,
+      back: action,
+      showOverlay: action,
+    });
+  }
+
+  /** Installs the route table (once, by the root app). */
+  setRoutes(routes: readonly RouteDef[]): void {
+    this.routes = new Map(routes.map((r) => [bare(r.name), r]));
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(bare(name));
+  }
+
+  routeDef(name: string): RouteDef | undefined {
+    return this.routes.get(bare(name));
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The current route's name, bare ("home-view"); "" before the first route. */
+  get currentRoute(): string {
+    return this.top?.name ?? '';
+  }
+
+  /** The current route's argument. */
+  get currentArguments(): unknown {
+    return this.top?.args;
+  }
+
+  /** Pushes the named route; nothing when it is the current one. */
+  open(name: string, args?: unknown): void {
+    if (bare(name) === this.currentRoute) return;
+    this.push(name, args);
+  }
+
+  /** Replaces the current route; nothing when it is the target. */
+  replace(name: string, args?: unknown): void {
+    if (bare(name) === this.currentRoute) return;
+    const old = this.top;
+    if (!this.push(name, args)) return;
+    if (old) this.remove([old]);
+  }
+
+  /** Pushes the named route and removes every other one. */
+  openReplacingAll(name: string, args?: unknown): void {
+    const old = [...this.stack];
+    if (!this.push(name, args)) return;
+    this.remove(old);
+  }
+
+  /** Pushes the named route and removes the routes below it until `keep` says stop. */
+  openReplacingUntil(name: string, keep: (routeName: string) => boolean, args?: unknown): void {
+    const below = [...this.stack];
+    if (!this.push(name, args)) return;
+    const removed: StackEntry[] = [];
+    for (let i = below.length - 1; i >= 0; i--) {
+      if (keep(below[i].name)) break;
+      removed.push(below[i]);
+    }
+    this.remove(removed);
+  }
+
+  /** Closes the current route, then pushes the named one. */
+  openAfterClosingCurrent(name: string, args?: unknown): void {
+    if (!this.hasRoute(name)) {
+      this.reportUnknown(name);
+      return;
+    }
+    const old = this.top;
+    if (old && this.stack.length > 1) this.remove([old]);
+    this.open(name, args);
+  }
+
+  /** Pushes a page that has no route (the PDF viewer, the video page). */
+  pushPage<P>(label: string, component: ComponentType<P>, props: P): void {
+    const entry: StackEntry = {
+      id: this.nextId(),
+      name: label,
+      args: undefined,
+      page: { component: component as ComponentType<never>, props },
+      overlays: [],
+    };
+    this.stack = [...this.stack, entry];
+    container.setCurrentRoute(entry.id);
+  }
+
+  /** Closes the top overlay, else the top page; nothing when nothing is left to close. */
+  back(): void {
+    const top = this.top;
+    if (!top) return;
+    const overlay = top.overlays[top.overlays.length - 1];
+    if (overlay) {
+      overlay.handle.close();
+      return;
+    }
+    if (this.stack.length > 1) this.remove([top]);
+  }
+
+  /** Closes the n top routes (overlays count). */
+  close(n: number): void {
+    for (let i = 0; i < n; i++) this.back();
+  }
+
+  /** Shows a dialog or a bottom sheet over the current page. */
+  showOverlay(spec: OverlaySpec): OverlayHandle {
+    const top = this.top;
+    const id = this.nextId();
+    let settle: (result: unknown) => void = () => {};
+    const closed = new Promise<unknown>((resolve) => (settle = resolve));
+    let open = true;
+    const navigator = this;
+    const handle: OverlayHandle = {
+      id,
+      get isOpen() {
+        return open;
+      },
+      closed,
+      close(result?: unknown) {
+        if (!open) return;
+        open = false;
+        navigator.detachOverlay(id);
+        settle(result);
+      },
+    };
+    const entry: OverlayEntry = { id, spec, handle, settle };
+    if (!top) {
+      // Nothing to show it on: it is closed at once.
+      handle.close();
+      return handle;
+    }
+    this.replaceEntry(top, { ...top, overlays: [...top.overlays, entry] });
+    return handle;
+  }
+
+  /** The page's own Back rule, set by the page while it is shown. */
+  setBackRule(entryId: string, rule: BackRule | undefined): void {
+    if (rule) this.backRules.set(entryId, rule);
+    else this.backRules.delete(entryId);
+  }
+
+  /**
+   * The system Back (Android's hardware button). Always consumed unless the app should quit.
+   * Returns false when the caller should let the system close the app.
+   */
+  handleSystemBack(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    const overlay = top.overlays[top.overlays.length - 1];
+    if (overlay) {
+      if ((overlay.spec.onSystemBack ?? 'close') === 'close') overlay.handle.close();
+      return true;
+    }
+    const rule = this.backRules.get(top.id);
+    if (rule) {
+      rule();
+      return true;
+    }
+    if (this.stack.length > 1) {
+      this.back();
+      return true;
+    }
+    return false;
+  }
+
+  /** Empties the stack (tests). */
+  resetForTests(): void {
+    this.remove([...this.stack]);
+    this.backRules.clear();
+  }
+
+  private push(name: string, args: unknown): boolean {
+    const route = this.routeDef(name);
+    if (!route) {
+      this.reportUnknown(name);
+      return false;
+    }
+    const entry: StackEntry = { id: this.nextId(), name: bare(name), args, route, overlays: [] };
+    this.stack = [...this.stack, entry];
+    container.setCurrentRoute(entry.id);
+    route.binding?.dependencies();
+    return true;
+  }
+
+  private remove(entries: StackEntry[]): void {
+    if (entries.length === 0) return;
+    const ids = new Set(entries.map((e) => e.id));
+    const removed = this.stack.filter((e) => ids.has(e.id));
+    this.stack = this.stack.filter((e) => !ids.has(e.id));
+    container.setCurrentRoute(this.top?.id);
+    for (const entry of removed) {
+      this.backRules.delete(entry.id);
+      for (const overlay of entry.overlays) overlay.handle.close();
+      container.disposeRoute(entry.id);
+    }
+  }
+
+  private detachOverlay(id: string): void {
+    const owner = this.stack.find((e) => e.overlays.some((o) => o.id === id));
+    if (!owner) return;
+    this.replaceEntry(owner, { ...owner, overlays: owner.overlays.filter((o) => o.id !== id) });
+  }
+
+  private replaceEntry(old: StackEntry, next: StackEntry): void {
+    this.stack = this.stack.map((e) => (e === old ? next : e));
+  }
+
+  private reportUnknown(name: string): void {
+    void platform()
+      .crash.recordError(new Error('Route not found'), {
+        fatal: false,
+        reason: 'Route not found',
+        information: [`route: ${bare(name)}`],
+      })
+      .catch(() => {});
+  }
+
+  private nextId(): string {
+    this.seq += 1;
+    return `r${this.seq}`;
+  }
+}
+
+/** The app's one navigator. */
+export const navigator = new AppNavigator();

@@ -1,0 +1,56 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+
+import { flavorFromPackageName } from '@/config/Flavor';
+import { FlavorConfig } from '@/config/FlavorConfig';
+import { cloudOptions } from '@/config/settings';
+import { InitAppsFlyer } from '@/core/analytics/InitAppsFlyer';
+import { navigationHandlingForNotifications } from '@/core/navigation/navigationHandlingForNotifications';
+import { installCrashHooks, recordFatal } from '@/core/utils/crashHooks';
+import { platform, replacePlatform } from '@/platform';
+import { installPlatformServices } from '@/platform/install';
+import { quietPlatformServices } from '@/platform/quiet';
+import { Root } from '@/Root';
+
+const boot = observable({ started: false });
+
+const Boot = observer(function Boot() {
+  return boot.started ? createElement(Root) : createElement(View, { style: { flex: 1 } });
+});
+
+/** Initialises the cloud platform; when it fails the services that hang on it go quiet. */
+async function initialiseCloud(): Promise<void> {
+  try {
+    await platform().cloud.initialize(cloudOptions);
+  } catch {
+    replacePlatform(quietPlatformServices());
+    console.warn('Cloud platform unavailable: crash reports, analytics and documents are off.');
+  }
+}
+
+/** Start-up, in order; every step finishes before the next unless it says otherwise. */
+export async function startUp(): Promise<void> {
+  void platform()
+    .orientation.lockPortraitUp()
+    .catch(() => {});
+  const info = await platform().app.packageInfo();
+  new FlavorConfig(flavorFromPackageName(info.packageName));
+  await initialiseCloud();
+  platform().push.setBackgroundMessageHandler(async () => {});
+  InitAppsFlyer.setupAppsFlyer();
+  navigationHandlingForNotifications();
+  runInAction(() => {
+    boot.started = true;
+  });
+}
+
+/** Process entry. */
+export function main(): void {
+  installPlatformServices();
+  installCrashHooks();
+  registerRootComponent(Boot);
+  startUp().catch(recordFatal);
+}

@@ -1,0 +1,5 @@
+import type { Bindings } from '@/core/navigation/Bindings';
+
+export class SplashBinding implements Bindings {
+  dependencies(): void {}
+}

@@ -1,0 +1,10 @@
+export type PackageInfo = { packageName: string; version: string; buildNumber: string };
+export type DeviceModelInfo = { brand: string; device: string; model: string };
+
+/** The installed app's package and the device it runs on. */
+export interface AppInfo {
+  packageInfo(): Promise<PackageInfo>;
+  deviceInfo(): Promise<DeviceModelInfo>;
+  /** Quits the app (Android Back on the first page); does nothing in the browser. */
+  exit(): void;
+}

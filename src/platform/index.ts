@@ -1,0 +1,45 @@
+import type { AnalyticsService } from './analytics';
+import type { AppInfo } from './app';
+import type { AttributionService } from './attribution';
+import type { CloudPlatform } from './cloud';
+import type { CrashReporter } from './crash';
+import type { DocumentStore } from './documents';
+import type { EngagementService } from './engagement';
+import type { Orientation } from './orientation';
+import type { ReachabilityProbe } from './probes';
+import type { PushMessaging } from './push';
+import type { SecureStore } from './secureStore';
+import type { UuidGenerator } from './uuid';
+
+/** Every platform capability the app codes against. */
+export type PlatformServices = {
+  app: AppInfo;
+  orientation: Orientation;
+  crash: CrashReporter;
+  cloud: CloudPlatform;
+  push: PushMessaging;
+  analytics: AnalyticsService;
+  attribution: AttributionService;
+  engagement: EngagementService;
+  secureStore: SecureStore;
+  probes: ReachabilityProbe;
+  uuid: UuidGenerator;
+  documents: DocumentStore;
+};
+
+let services: PlatformServices | undefined;
+
+/** Installs the platform layer (start-up installs the real one, tests a fake one). */
+export function installPlatform(next: PlatformServices): void {
+  services = next;
+}
+
+/** Swaps some capabilities, keeping the others. */
+export function replacePlatform(part: Partial<PlatformServices>): void {
+  services = { ...platform(), ...part };
+}
+
+export function platform(): PlatformServices {
+  if (!services) throw new Error('platform layer not installed');
+  return services;
+}
