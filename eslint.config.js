@@ -7,8 +7,11 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'android/*', 'ios/*'] },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // An interface and its container token share one name on purpose.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
 ]);

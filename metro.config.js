@@ -4,4 +4,15 @@ const config = getDefaultConfig(__dirname);
 // The SQLite engine of the browser build ships as a .wasm asset.
 config.resolver.assetExts.push('wasm');
 
+// The browser's SQLite needs a cross-origin isolated page, also from the dev server.
+const enhance = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const inner = enhance ? enhance(middleware, server) : middleware;
+  return (req, res, next) => {
+    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+    res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
+    return inner(req, res, next);
+  };
+};
+
 module.exports = config;

@@ -1,12 +1,14 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { flavorFromPackageName } from '@/config/Flavor';
 import { FlavorConfig } from '@/config/FlavorConfig';
 import { cloudOptions } from '@/config/settings';
+import { fontAssets } from '@/core/constants/fonts';
 import { InitAppsFlyer } from '@/core/analytics/InitAppsFlyer';
 import { navigationHandlingForNotifications } from '@/core/navigation/navigationHandlingForNotifications';
 import { installCrashHooks, recordFatal } from '@/core/utils/crashHooks';
@@ -17,8 +19,11 @@ import { Root } from '@/Root';
 
 const boot = observable({ started: false });
 
+/** Draws the root once start-up is done and the fonts are loaded (or failed to load). */
 const Boot = observer(function Boot() {
-  return boot.started ? createElement(Root) : createElement(View, { style: { flex: 1 } });
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const ready = boot.started && (fontsLoaded || fontError !== null);
+  return ready ? createElement(Root) : createElement(View, { style: { flex: 1 } });
 });
 
 /** Initialises the cloud platform; when it fails the services that hang on it go quiet. */

@@ -1,7 +1,11 @@
-import { container, Token } from '@/core/di/Container';
+import { container, type Key, Token } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/NetworkInfo';
+import { MaintenanceController } from '@/core/utils/maintenance/MaintenanceController';
 import { StorageService } from '@/core/utils/StorageService';
+import { ProfileApi } from '@/modules/profile/data/data_source/ProfileApi';
+import { ProfileApiImpl } from '@/modules/profile/data/data_source/ProfileApiImpl';
+import { ProfileRepositoryImpl } from '@/modules/profile/data/repository/ProfileRepositoryImpl';
 
 /** Handle of the preferences store opened at start-up; nothing looks it up later. */
 export const PreferencesStore = new Token<unknown>('PreferencesStore');
@@ -16,5 +20,28 @@ export class InitialBinding implements Bindings {
         // nothing depends on the handle
       });
     container.lazyPut(StorageService, () => new StorageService(), { fenix: true });
+    // Each area's data source and repository; the repository gets the registered ones.
+    const area = <A, R>(
+      apiKey: Key<A>,
+      makeApi: () => A,
+      repoKey: Key<R>,
+      makeRepo: (api: A, networkInfo: NetworkInfo) => R,
+    ) => {
+      container.lazyPut(apiKey, makeApi, { fenix: true });
+      container.lazyPut(
+        repoKey,
+        () => makeRepo(container.find(apiKey), container.find(NetworkInfo)),
+        {
+          fenix: true,
+        },
+      );
+    };
+    area(
+      ProfileApi,
+      () => new ProfileApiImpl(),
+      ProfileRepositoryImpl,
+      (api, net) => new ProfileRepositoryImpl(api, net),
+    );
+    container.lazyPut(MaintenanceController, () => new MaintenanceController(), { fenix: true });
   }
 }

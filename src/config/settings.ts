@@ -74,4 +74,7 @@ export const support = {
 export const devServicesUrl = pick(process.env.EXPO_PUBLIC_DEV_SERVICES_URL, DEV_SERVICES);
 
 /** In the browser the package name is a setting; it picks the flavour. */
-export const webPackageName = pick(process.env.EXPO_PUBLIC_WEB_PACKAGE_NAME, 'com.quillary.app.dev');
+export const webPackageName = pick(
+  process.env.EXPO_PUBLIC_WEB_PACKAGE_NAME,
+  'com.quillary.app.dev',
+);

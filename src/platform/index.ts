@@ -5,6 +5,8 @@ import type { CloudPlatform } from './cloud';
 import type { CrashReporter } from './crash';
 import type { DocumentStore } from './documents';
 import type { EngagementService } from './engagement';
+import type { FileCache } from './fileCache';
+import type { Launcher } from './launcher';
 import type { Orientation } from './orientation';
 import type { ReachabilityProbe } from './probes';
 import type { PushMessaging } from './push';
@@ -25,6 +27,8 @@ export type PlatformServices = {
   probes: ReachabilityProbe;
   uuid: UuidGenerator;
   documents: DocumentStore;
+  launcher: Launcher;
+  fileCache: FileCache;
 };
 
 let services: PlatformServices | undefined;

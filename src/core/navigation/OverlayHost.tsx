@@ -1,26 +1,56 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { navigator } from './navigator';
 import type { OverlayEntry } from './overlays';
 
+const BARRIER_FADE_MS = 200;
+const DIALOG_FADE_MS = 150;
+
+/** 0 → 1 once, when the overlay first shows. */
+function useFadeIn(durationMs: number): Animated.Value {
+  const value = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(value, {
+      toValue: 1,
+      duration: durationMs,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [value, durationMs]);
+  return value;
+}
+
 function Overlay({ entry }: { entry: OverlayEntry }) {
   const { spec, handle } = entry;
+  const barrier = useFadeIn(BARRIER_FADE_MS);
+  const content = useFadeIn(DIALOG_FADE_MS);
+  const isSheet = spec.kind === 'sheet';
   return (
     <View style={StyleSheet.absoluteFill} testID={`overlay-${spec.kind}`}>
-      <Pressable
-        accessibilityLabel="Close"
-        style={[StyleSheet.absoluteFill, { backgroundColor: spec.barrierColor ?? 'transparent' }]}
-        onPress={() => {
-          if (spec.barrierDismissible) handle.close();
-        }}
-      />
-      <View
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: spec.barrierColor ?? 'transparent', opacity: barrier },
+        ]}
+      >
+        <Pressable
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            if (spec.barrierDismissible) handle.close();
+          }}
+        />
+      </Animated.View>
+      {/* Sheets slide in by themselves; dialogs fade in. */}
+      <Animated.View
         pointerEvents="box-none"
-        style={spec.kind === 'sheet' ? styles.sheetArea : styles.dialogArea}
+        style={[isSheet ? styles.sheetArea : styles.dialogArea, !isSheet && { opacity: content }]}
       >
         {spec.render(handle)}
-      </View>
+      </Animated.View>
     </View>
   );
 }
@@ -39,6 +69,14 @@ export const OverlayHost = observer(function OverlayHost() {
 });
 
 const styles = StyleSheet.create({
-  dialogArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  dialogArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheetArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
 });

@@ -1,10 +1,11 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import {
   CommonActions,
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -37,9 +38,9 @@ const PageScreen = observer(function PageScreen({
   const { entryId } = route.params;
   const live = navigator.stack.find((e) => e.id === entryId);
   // A removed page may still be drawn while it animates out: keep its last content.
-  const last = useRef<StackEntry | undefined>(live);
-  if (live) last.current = live;
-  const entry = last.current;
+  const [last, setLast] = useState<StackEntry | undefined>(live);
+  if (live && live !== last) setLast(live);
+  const entry = live ?? last;
   if (!entry) return null;
   let content;
   if (entry.route) {
@@ -52,15 +53,19 @@ const PageScreen = observer(function PageScreen({
   }
   return (
     <RouteContext.Provider value={entry.id}>
-      <View
-        testID={entry.route ? `route-${entry.name}` : `page-${entry.name}`}
-        style={styles.page}
-      >
+      <View testID={entry.route ? `route-${entry.name}` : `page-${entry.name}`} style={styles.page}>
         {content}
       </View>
     </RouteContext.Provider>
   );
 });
+
+/** Makes the drawn stack follow the navigator's. */
+function syncStack(ref: NavigationContainerRefWithCurrent<StackParams>): void {
+  if (ref.isReady() && navigator.stack.length > 0) {
+    ref.dispatch(CommonActions.reset(stateOf(navigator.stack) as unknown as NavigationState));
+  }
+}
 
 /** Routes Android's hardware Back through the navigator. */
 function SystemBack() {
@@ -78,23 +83,15 @@ function SystemBack() {
 /** Draws the navigator's page stack. */
 export function RouteHost() {
   const ref = useNavigationContainerRef<StackParams>();
-  const initial = useRef(stateOf(navigator.stack));
-
-  const sync = () => {
-    if (ref.isReady() && navigator.stack.length > 0) {
-      ref.dispatch(CommonActions.reset(stateOf(navigator.stack) as unknown as NavigationState));
-    }
-  };
-  const syncRef = useRef(sync);
-  syncRef.current = sync;
+  const [initial] = useState(() => stateOf(navigator.stack));
 
   useEffect(
     () =>
       reaction(
         () => navigator.stack.map((e) => e.id).join(' '),
-        () => syncRef.current(),
+        () => syncStack(ref),
       ),
-    [],
+    [ref],
   );
 
   return (
@@ -102,9 +99,9 @@ export function RouteHost() {
       <NavigationContainer
         ref={ref}
         theme={DefaultTheme}
-        initialState={initial.current}
+        initialState={initial}
         documentTitle={{ enabled: false }}
-        onReady={() => syncRef.current()}
+        onReady={() => syncStack(ref)}
       >
         <Stack.Navigator
           screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'default' }}

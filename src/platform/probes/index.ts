@@ -1,4 +1,10 @@
-export type Probe = { host: string; port: number; timeoutMs: number };
+export type Probe = {
+  host: string;
+  port: number;
+  timeoutMs: number;
+  /** The browser's stand-in for this probe: an address fetched in place of the TCP connection. */
+  webUrl?: string;
+};
 
 /** Reachability probes: true when a connection to the probe opens within its time-out. */
 export interface ReachabilityProbe {

@@ -188,7 +188,12 @@ describe('route bindings', () => {
 describe('engagement deep links', () => {
   it.each([
     ['no custom payload', 'home-view', undefined, ['splash-view', 'home-view']],
-    ['a route that needs an argument', 'home-view', { screen_name: 'otp-view' }, ['splash-view', 'home-view']],
+    [
+      'a route that needs an argument',
+      'home-view',
+      { screen_name: 'otp-view' },
+      ['splash-view', 'home-view'],
+    ],
     ['an unknown route', 'home-view', { screen_name: 'nowhere' }, ['splash-view', 'home-view']],
     ['a non-text name', 'home-view', { screen_name: 7 }, ['splash-view', 'home-view']],
     ['the current route', 'home-view', { screen_name: 'home-view' }, ['splash-view', 'home-view']],
@@ -206,7 +211,11 @@ describe('engagement deep links', () => {
 
   it.each(['splash-view', 'authentication-screen'])('is ignored on %s', (from) => {
     navigator.openReplacingAll(from);
-    handleEngagementDeepLink({ source: 's', link: 'l', customPayload: { screen_name: 'home-view' } });
+    handleEngagementDeepLink({
+      source: 's',
+      link: 'l',
+      customPayload: { screen_name: 'home-view' },
+    });
     expect(names()).toEqual([from]);
   });
 });

@@ -1,0 +1,152 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { argb, white, type Color } from '@/core/constants/colors';
+import { firaSans } from '@/core/constants/fonts';
+
+import type { ElevatedLayerIcon } from './ElevatedLayerIcon';
+import { SvgAsset } from './SvgAsset';
+
+export interface AppButtonProps {
+  /** Colour of the button face. */
+  color: Color;
+  /** What a tap does; without it the button is disabled. */
+  onPress?: () => void;
+  text?: string;
+  textColor?: Color;
+  preIcon?: ElevatedLayerIcon;
+  postIcon?: ElevatedLayerIcon;
+  /** Border of both layers; the face colour when absent. */
+  borderColor?: Color;
+  height?: number;
+  width?: number;
+  /** Gap between the label and the post-icon. */
+  padding?: number;
+  testID?: string;
+}
+
+/** How far the face sits above its base, and the time of each half of a press. */
+const LIFT = 4;
+const PRESS_MS = 200;
+/** Inset of each layer from the outer box. */
+const LAYER_INSET = 10;
+const PRE_ICON_GAP = 8;
+const defaultTextColor = argb(0xdd000000);
+const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+function move(value: Animated.Value, toValue: number): Animated.CompositeAnimation {
+  // JS driver: the action waits for this movement's end, which must be reported faithfully.
+  return Animated.timing(value, { toValue, duration: PRESS_MS, easing: ease, useNativeDriver: false });
+}
+
+/**
+ * A tap presses the face onto its base; when that movement ends the action runs once and the face
+ * comes back up. Taps that arrive while a press is still playing are ignored.
+ */
+function usePress(onPress: (() => void) | undefined) {
+  const lift = useRef(new Animated.Value(LIFT)).current;
+  const action = useRef(onPress);
+  const playing = useRef(false);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => {
+    action.current = onPress;
+  }, [onPress]);
+  useEffect(() => () => running.current?.stop(), []);
+
+  const press = () => {
+    if (playing.current) return;
+    playing.current = true;
+    const down = move(lift, 0);
+    running.current = down;
+    down.start(({ finished }) => {
+      if (!finished) {
+        playing.current = false;
+        return;
+      }
+      const up = move(lift, LIFT);
+      running.current = up;
+      up.start(() => {
+        playing.current = false;
+      });
+      action.current?.();
+    });
+  };
+  return { lift, press };
+}
+
+/** The app's primary button: a coloured face raised above a white base. */
+export function AppButton({
+  color,
+  onPress,
+  text,
+  textColor = defaultTextColor,
+  preIcon,
+  postIcon,
+  borderColor = color,
+  height = 55,
+  width = 195,
+  padding = 8,
+  testID,
+}: AppButtonProps) {
+  const { lift, press } = usePress(onPress);
+  const enabled = onPress != null;
+  const layer = {
+    width: width - LAYER_INSET,
+    height: height - LAYER_INSET,
+    borderColor,
+  };
+  const raise = Animated.multiply(lift, -1);
+  const id = testID ?? 'app-button';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !enabled }}
+      onPress={press}
+      style={{ width, height, opacity: enabled ? 1 : 0.5 }}
+    >
+      <View testID={`${id}-base`} style={[styles.layer, styles.base, layer]} />
+      <Animated.View
+        testID={`${id}-face`}
+        style={[
+          styles.layer,
+          layer,
+          { backgroundColor: color, transform: [{ translateX: raise }, { translateY: raise }] },
+        ]}
+      >
+        <View style={styles.row}>
+          {preIcon && (
+            <View style={{ marginRight: PRE_ICON_GAP }}>
+              <Icon icon={preIcon} />
+            </View>
+          )}
+          {text != null && (
+            <Text allowFontScaling={false} style={[styles.label, { color: textColor }]}>
+              {text}
+            </Text>
+          )}
+          {postIcon && (
+            <View style={{ marginLeft: padding }}>
+              <Icon icon={postIcon} />
+            </View>
+          )}
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+function Icon({ icon }: { icon: ElevatedLayerIcon }) {
+  return (
+    <SvgAsset asset={icon.svgAssetPath} height={icon.height} width={icon.width} tint={icon.color} />
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', right: 0, bottom: 0, borderWidth: 1 },
+  base: { backgroundColor: white },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: firaSans(500), fontSize: 16, textAlign: 'center', flexShrink: 1 },
+});

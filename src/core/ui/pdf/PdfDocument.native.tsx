@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import Pdf from 'react-native-pdf';
+
+import { white } from '@/core/constants/colors';
+
+import type { PdfDocumentProps } from './PdfDocumentProps';
+
+/** The downloaded PDF, pages fitted to the width and scrolled vertically. */
+export function PdfDocument({ file, onError }: PdfDocumentProps) {
+  return (
+    <Pdf
+      source={{ uri: file.uri }}
+      fitPolicy={0}
+      horizontal={false}
+      enablePaging={false}
+      trustAllCerts={false}
+      onError={onError}
+      style={styles.pdf}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pdf: { flex: 1, width: '100%', backgroundColor: white },
+});

@@ -1,0 +1,9 @@
+import type { CachedFile } from '@/platform/fileCache';
+
+export type PdfDocumentProps = {
+  /** The downloaded document. */
+  file: CachedFile;
+  title: string;
+  /** The file could not be shown as a PDF. */
+  onError: () => void;
+};

@@ -1,0 +1,47 @@
+import { container } from '@/core/di/Container';
+import type { Bindings } from '@/core/navigation/Bindings';
+import { LogoutUserUseCase } from '@/modules/profile/domain/usecase/LogoutUserUseCase';
+
+import { ApiFailureController } from '../controllers/ApiFailureController';
+import { ErrorHandlingController } from '../controllers/ErrorHandlingController';
+import { NoInternetController } from '../controllers/NoInternetController';
+import { SessionExpiredController } from '../controllers/SessionExpiredController';
+import { SlowInternetController } from '../controllers/SlowInternetController';
+
+export class NoInternetBinding implements Bindings {
+  dependencies(): void {
+    container.lazyPut(NoInternetController, () => new NoInternetController());
+  }
+}
+
+export class SlowInternetBinding implements Bindings {
+  dependencies(): void {
+    container.lazyPut(SlowInternetController, () => new SlowInternetController());
+  }
+}
+
+export class ApiFailureBinding implements Bindings {
+  dependencies(): void {
+    container.lazyPut(ApiFailureController, () => new ApiFailureController());
+  }
+}
+
+export class SessionExpiredBinding implements Bindings {
+  dependencies(): void {
+    container.lazyPut(LogoutUserUseCase, () => new LogoutUserUseCase());
+    container.lazyPut(
+      SessionExpiredController,
+      () => new SessionExpiredController(container.find(LogoutUserUseCase)),
+    );
+  }
+}
+
+export class ErrorHandlingBinding implements Bindings {
+  dependencies(): void {
+    container.lazyPut(LogoutUserUseCase, () => new LogoutUserUseCase());
+    container.lazyPut(
+      ErrorHandlingController,
+      () => new ErrorHandlingController(container.find(LogoutUserUseCase)),
+    );
+  }
+}

@@ -1,0 +1,4 @@
+import { ForcedLogoutController } from './ForcedLogoutController';
+
+/** No flow opens this page; its "Relax" signs the customer in afresh, like the session-expired page. */
+export class ErrorHandlingController extends ForcedLogoutController {}

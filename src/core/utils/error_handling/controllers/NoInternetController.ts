@@ -1,0 +1,7 @@
+import { RetryController } from './RetryController';
+
+export class NoInternetController extends RetryController {
+  protected reopen(): void {
+    this.reopenOrigin();
+  }
+}

@@ -1,0 +1,3 @@
+import { ForcedLogoutController } from './ForcedLogoutController';
+
+export class SessionExpiredController extends ForcedLogoutController {}

@@ -1,0 +1,31 @@
+import type { Result } from 'neverthrow';
+
+import { container } from '@/core/di/Container';
+import type { HttpError } from '@/core/error/HttpError';
+import type { BaseUsecase } from '@/core/utils/BaseUsecase';
+
+import type { InitiateDuaModel } from '../../data/model/InitiateDuaModel';
+import { ProfileRepositoryImpl } from '../../data/repository/ProfileRepositoryImpl';
+
+export class InitiateDuaUseCaseParams {
+  constructor(
+    readonly mobileNumber: string,
+    /** The app's SMS-retriever signature. */
+    readonly otpAutoreadString: string,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return { mobile_number: this.mobileNumber, otp_autoread_string: this.otpAutoreadString };
+  }
+}
+
+/** Starts the deletion of the customer's data (the service sends an OTP). */
+export class InitiateDuaUseCase implements BaseUsecase<InitiateDuaModel, InitiateDuaUseCaseParams> {
+  constructor(
+    private readonly repository: ProfileRepositoryImpl = container.find(ProfileRepositoryImpl),
+  ) {}
+
+  call(params: InitiateDuaUseCaseParams): Promise<Result<InitiateDuaModel, HttpError>> {
+    return this.repository.initiateDua(params);
+  }
+}

@@ -1,0 +1,27 @@
+import type { Result } from 'neverthrow';
+
+import { container } from '@/core/di/Container';
+import type { HttpError } from '@/core/error/HttpError';
+import type { BaseUsecase } from '@/core/utils/BaseUsecase';
+
+import type { LogoutUserModel } from '../../data/model/LogoutUserModel';
+import { ProfileRepositoryImpl } from '../../data/repository/ProfileRepositoryImpl';
+
+export class LogoutUserUseCaseParams {
+  constructor(readonly customerAppInstanceId: string | null) {}
+
+  toJson(): Record<string, unknown> {
+    return { customer_app_instance_id: this.customerAppInstanceId };
+  }
+}
+
+/** Logs the customer out at the customer service. */
+export class LogoutUserUseCase implements BaseUsecase<LogoutUserModel, LogoutUserUseCaseParams> {
+  constructor(
+    private readonly repository: ProfileRepositoryImpl = container.find(ProfileRepositoryImpl),
+  ) {}
+
+  call(params: LogoutUserUseCaseParams): Promise<Result<LogoutUserModel, HttpError>> {
+    return this.repository.logoutUser(params);
+  }
+}

@@ -1,0 +1,29 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+import { webPackageName } from '@/config/settings';
+
+import type { AppInfo, DeviceModelInfo, PackageInfo } from '.';
+
+/** In the browser the package name is a setting and the version comes from the app config. */
+export class WebAppInfo implements AppInfo {
+  async packageInfo(): Promise<PackageInfo> {
+    return {
+      packageName: webPackageName,
+      version: Constants.expoConfig?.version ?? '0.0.0',
+      buildNumber: '1',
+    };
+  }
+
+  async deviceInfo(): Promise<DeviceModelInfo> {
+    return {
+      brand: Device.manufacturer ?? 'Browser',
+      device: Device.osName ?? 'web',
+      model: Device.modelName ?? 'Web',
+    };
+  }
+
+  exit(): void {
+    // A browser tab is not closed by the app.
+  }
+}

@@ -1,0 +1,42 @@
+import appsFlyer from 'react-native-appsflyer';
+
+import type { AttributionOptions, AttributionService } from '.';
+
+/** The attribution service through its SDK. */
+export class NativeAttributionService implements AttributionService {
+  async init(
+    options: AttributionOptions,
+    onConversionData: (data: unknown) => void,
+    onDeepLink: (data: unknown) => void,
+  ): Promise<void> {
+    // Listeners go in before the SDK starts, or the first callbacks are lost.
+    if (options.onInstallConversionDataListener)
+      appsFlyer.onInstallConversionData(onConversionData);
+    if (options.onDeepLinkListener) appsFlyer.onDeepLink(onDeepLink);
+    if (options.oneLinkId !== '') {
+      await new Promise<void>((resolve) =>
+        appsFlyer.setAppInviteOneLinkID(options.oneLinkId, () => resolve()),
+      );
+    }
+    appsFlyer.disableAdvertisingIdentifier(options.disableAdvertisingIdentifier);
+    await appsFlyer.initSdk({
+      devKey: options.devKey,
+      isDebug: options.isDebug,
+      appId: options.appId,
+      onInstallConversionDataListener: options.onInstallConversionDataListener,
+      onDeepLinkListener: options.onDeepLinkListener,
+    });
+  }
+
+  async logEvent(name: string, values: Record<string, unknown>): Promise<void> {
+    await appsFlyer.logEvent(name, values);
+  }
+
+  setCustomerUserId(id: string): Promise<void> {
+    return new Promise((resolve) => appsFlyer.setCustomerUserId(id, () => resolve()));
+  }
+
+  updateServerUninstallToken(token: string): Promise<void> {
+    return new Promise((resolve) => appsFlyer.updateServerUninstallToken(token, () => resolve()));
+  }
+}

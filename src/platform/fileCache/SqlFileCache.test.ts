@@ -1,0 +1,209 @@
+import fs from 'fs';
+import http from 'http';
+import type { AddressInfo } from 'net';
+import os from 'os';
+import path from 'path';
+
+import { NodeFileCache } from './FileCache.node';
+import { SqlFileCache, type CacheObjectRow } from './SqlFileCache';
+import type { FileStore } from './FileStore';
+
+/** A document server that counts its downloads and changes the document on each one. */
+let server: http.Server;
+let base: string;
+let hits: Record<string, number>;
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    const url = req.url ?? '';
+    hits[url] = (hits[url] ?? 0) + 1;
+    if (url === '/plan.pdf') {
+      res.setHeader('content-type', 'application/pdf');
+      res.end(`%PDF-1.4 copy ${hits[url]}`);
+    } else if (url === '/moved.pdf') {
+      res.writeHead(302, { location: '/plan.pdf' });
+      res.end();
+    } else if (url === '/once.pdf') {
+      res.statusCode = hits[url] === 1 ? 200 : 500;
+      res.end(hits[url] === 1 ? '%PDF-1.4 once' : 'broken');
+    } else if (url === '/slow.pdf') {
+      setTimeout(() => res.end('%PDF-1.4 slow'), 50);
+    } else {
+      res.statusCode = 404;
+      res.end('not here');
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+let folder: string;
+let clock: number;
+let cache: NodeFileCache;
+const DAY = 24 * 60 * 60 * 1000;
+
+beforeEach(() => {
+  hits = {};
+  clock = 1_700_000_000_000;
+  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'file-cache-'));
+  cache = new NodeFileCache(folder, { maxAgeMs: DAY, now: () => clock });
+});
+
+afterEach(async () => {
+  await cache.db.close();
+  fs.rmSync(folder, { recursive: true, force: true });
+});
+
+/** The index rows; none before the index is first opened. */
+async function rows(): Promise<Partial<CacheObjectRow>[]> {
+  const table = await cache.db.get("SELECT name FROM sqlite_master WHERE name = 'cache_object'");
+  if (!table) return [];
+  return cache.db.all('SELECT url, relative_path, length, valid_till FROM cache_object');
+}
+const filesOnDisk = () => fs.readdirSync(folder);
+const textOf = (uri: string) => fs.readFileSync(uri.replace(/^file:\/\//, ''), 'utf8');
+
+describe('no-cache form', () => {
+  it('downloads again on every call and keeps one indexed file per URL', async () => {
+    const url = `${base}/plan.pdf`;
+    const first = (await cache.getFile(url, 'noCache'))._unsafeUnwrap();
+    const second = (await cache.getFile(url, 'noCache'))._unsafeUnwrap();
+
+    expect(hits['/plan.pdf']).toBe(2);
+    expect(second.fromCache).toBe(false);
+    expect(textOf(second.uri)).toBe('%PDF-1.4 copy 2');
+    expect(second.uri).not.toBe(first.uri);
+    // The earlier download is replaced, not left behind.
+    const index = await rows();
+    expect(index).toEqual([
+      {
+        url,
+        relative_path: path.basename(second.uri),
+        length: second.length,
+        valid_till: clock + DAY,
+      },
+    ]);
+    expect(filesOnDisk()).toEqual([path.basename(second.uri)]);
+  });
+
+  it('follows a redirect and keeps the extension of the asked URL', async () => {
+    const file = (await cache.getFile(`${base}/moved.pdf`, 'noCache'))._unsafeUnwrap();
+    expect(textOf(file.uri)).toBe('%PDF-1.4 copy 1');
+    expect(file.uri).toMatch(/\.pdf$/);
+  });
+});
+
+describe('cached form', () => {
+  const url = () => `${base}/plan.pdf`;
+
+  it('reuses the stored download and marks it as used', async () => {
+    const first = (await cache.getFile(url(), 'cached'))._unsafeUnwrap();
+    clock += 1000;
+    const second = (await cache.getFile(url(), 'cached'))._unsafeUnwrap();
+
+    expect(hits['/plan.pdf']).toBe(1);
+    expect(second).toEqual({ ...first, fromCache: true });
+    const touched = await cache.db.get<{ touched: number }>('SELECT touched FROM cache_object');
+    expect(touched?.touched).toBe(clock);
+  });
+
+  it('reuses a file that the no-cache form stored', async () => {
+    await cache.getFile(url(), 'noCache');
+    const file = (await cache.getFile(url(), 'cached'))._unsafeUnwrap();
+    expect(hits['/plan.pdf']).toBe(1);
+    expect(file.fromCache).toBe(true);
+  });
+
+  it.each([
+    [
+      'its file was removed from the folder',
+      (file: { uri: string }) => fs.rmSync(file.uri.replace(/^file:\/\//, '')),
+    ],
+    ['it has outlived its age', () => void (clock += DAY)],
+  ])('downloads again when %s', async (_case, spoil) => {
+    const first = (await cache.getFile(url(), 'cached'))._unsafeUnwrap();
+    spoil(first);
+    const second = (await cache.getFile(url(), 'cached'))._unsafeUnwrap();
+
+    expect(hits['/plan.pdf']).toBe(2);
+    expect(second.fromCache).toBe(false);
+    expect(textOf(second.uri)).toBe('%PDF-1.4 copy 2');
+    expect((await rows()).map((r) => r.relative_path)).toEqual([path.basename(second.uri)]);
+  });
+
+  it('shares one download between look-ups made at the same time', async () => {
+    const [a, b] = await Promise.all([
+      cache.getFile(`${base}/slow.pdf`, 'cached'),
+      cache.getFile(`${base}/slow.pdf`, 'cached'),
+    ]);
+    expect(hits['/slow.pdf']).toBe(1);
+    expect(a._unsafeUnwrap().uri).toBe(b._unsafeUnwrap().uri);
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['an error status', () => `${base}/gone.pdf`, { kind: 'http', status: 404 }],
+    ['a refused connection', () => 'http://127.0.0.1:9/plan.pdf', { kind: 'network' }],
+    ['an empty URL', () => '', { kind: 'invalidUrl' }],
+    ['a relative URL', () => '/plan.pdf', { kind: 'invalidUrl' }],
+  ])('%s is an error value and leaves nothing stored', async (_case, url, expected) => {
+    for (const form of ['noCache', 'cached'] as const) {
+      const result = await cache.getFile(url(), form);
+      expect(result._unsafeUnwrapErr()).toEqual(expected);
+    }
+    expect(await rows()).toEqual([]);
+    expect(fs.existsSync(folder) ? filesOnDisk() : []).toEqual([]);
+    if (expected.kind === 'invalidUrl') expect(cache.files.downloads).toEqual([]);
+  });
+
+  it('keeps the stored copy when a fresh download fails', async () => {
+    const url = `${base}/once.pdf`;
+    const stored = (await cache.getFile(url, 'cached'))._unsafeUnwrap();
+
+    expect((await cache.getFile(url, 'noCache'))._unsafeUnwrapErr()).toEqual({
+      kind: 'http',
+      status: 500,
+    });
+    const again = (await cache.getFile(url, 'cached'))._unsafeUnwrap();
+    expect(again).toEqual({ ...stored, fromCache: true });
+    expect(filesOnDisk()).toEqual([path.basename(stored.uri)]);
+  });
+
+  it('turns a broken index into a storage error instead of a rejection', async () => {
+    const files: FileStore = {
+      download: async () => ({ uri: 'file:///x', length: 1 }),
+      exists: async () => true,
+      uriOf: (name) => `file:///${name}`,
+      delete: jest.fn(async () => {}),
+    };
+    const broken = new SqlFileCache({
+      openDatabase: () => Promise.reject(new Error('disk full')),
+      files,
+    });
+    expect((await broken.getFile(`${base}/plan.pdf`, 'cached'))._unsafeUnwrapErr()).toEqual({
+      kind: 'storage',
+    });
+    // The downloaded file is not left unindexed.
+    expect((await broken.getFile(`${base}/plan.pdf`, 'noCache'))._unsafeUnwrapErr()).toEqual({
+      kind: 'storage',
+    });
+    expect(files.delete).toHaveBeenCalled();
+  });
+});
+
+describe('removing', () => {
+  it('removeFile drops one URL, emptyCache all, rows and files alike', async () => {
+    await cache.getFile(`${base}/plan.pdf`, 'cached');
+    await cache.getFile(`${base}/moved.pdf`, 'cached');
+    await cache.removeFile(`${base}/plan.pdf`);
+    expect((await rows()).map((r) => r.url)).toEqual([`${base}/moved.pdf`]);
+    expect(filesOnDisk()).toHaveLength(1);
+
+    await cache.emptyCache();
+    expect(await rows()).toEqual([]);
+    expect(filesOnDisk()).toEqual([]);
+  });
+});

@@ -1,0 +1,24 @@
+import type { Launcher } from '.';
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/**
+ * The browser cannot tell whether an app handles a scheme, so any URL with a scheme counts as
+ * openable. Web pages open in a new tab; other schemes (whatsapp:, mailto:) go to the browser,
+ * which hands them to the registered app.
+ */
+export class WebLauncher implements Launcher {
+  async canOpen(url: string): Promise<boolean> {
+    return SCHEME.test(url);
+  }
+
+  async open(url: string): Promise<void> {
+    const scheme = SCHEME.exec(url)?.[1].toLowerCase();
+    if (!scheme) throw new Error('no app for this URL');
+    if (scheme === 'http' || scheme === 'https') {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return;
+    }
+    window.location.assign(url);
+  }
+}

@@ -1,0 +1,19 @@
+import type { Probe, ReachabilityProbe } from '.';
+
+/** Fetches the probe's browser address; any answer means the network is there. */
+export class WebReachabilityProbe implements ReachabilityProbe {
+  async connect(probe: Probe): Promise<boolean> {
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
+    if (!probe.webUrl) return false;
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), probe.timeoutMs);
+    try {
+      await fetch(probe.webUrl, { mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+      return true;
+    } catch {
+      return false;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

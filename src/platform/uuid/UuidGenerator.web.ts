@@ -1,0 +1,16 @@
+import type { UuidGenerator } from '.';
+
+/** A v4 UUID from 16 random bytes (pages outside a secure context lack `randomUUID`). */
+function fromRandomBytes(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+export class WebUuidGenerator implements UuidGenerator {
+  v4(): string {
+    return typeof crypto.randomUUID === 'function' ? crypto.randomUUID() : fromRandomBytes();
+  }
+}
