@@ -11,6 +11,7 @@ const plugins: ExpoConfig['plugins'] = [
   'expo-sqlite',
   'expo-screen-orientation',
   './plugins/withAndroidQueries',
+  './plugins/withJitpack',
 ];
 // The cloud platform's native set-up needs the deployment's google-services.json.
 if (process.env.GOOGLE_SERVICES_FILE) {

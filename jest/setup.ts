@@ -12,3 +12,5 @@ require('react-native-gesture-handler/jestSetup');
 // Tests run on the fake platform layer; the native SDKs are never loaded.
 jest.mock('@/platform/install', () => jest.requireActual('@/platform/install.ts'));
 require('@/platform/fakes').installFakePlatform();
+// Native-only views.
+jest.mock('react-native-pdf', () => 'Pdf');

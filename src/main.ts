@@ -7,10 +7,11 @@ import { observer } from 'mobx-react-lite';
 
 import { flavorFromPackageName } from '@/config/Flavor';
 import { FlavorConfig } from '@/config/FlavorConfig';
-import { cloudOptions } from '@/config/settings';
+import { cloudOptions, e2eHooks } from '@/config/settings';
 import { fontAssets } from '@/core/constants/fonts';
 import { InitAppsFlyer } from '@/core/analytics/InitAppsFlyer';
 import { navigationHandlingForNotifications } from '@/core/navigation/navigationHandlingForNotifications';
+import { navigator } from '@/core/navigation/navigator';
 import { installCrashHooks, recordFatal } from '@/core/utils/crashHooks';
 import { platform, replacePlatform } from '@/platform';
 import { installPlatformServices } from '@/platform/install';
@@ -54,6 +55,9 @@ export async function startUp(): Promise<void> {
 
 /** Process entry. */
 export function main(): void {
+  if (e2eHooks && typeof window !== 'undefined') {
+    (window as unknown as { __quillary: unknown }).__quillary = { navigator };
+  }
   installPlatformServices();
   installCrashHooks();
   registerRootComponent(Boot);

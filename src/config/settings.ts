@@ -78,3 +78,6 @@ export const webPackageName = pick(
   process.env.EXPO_PUBLIC_WEB_PACKAGE_NAME,
   'com.quillary.app.dev',
 );
+
+/** Browser test builds expose the navigator to the journeys (never set for a real build). */
+export const e2eHooks = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';

@@ -9,8 +9,6 @@ export interface NetworkInfo {
   isConnected(): Promise<boolean>;
 }
 
-// A type and its container key share the name.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const NetworkInfo = new Token<NetworkInfo>('NetworkInfo');
 
 const CONNECT_TIMEOUT_MS = 10_000;

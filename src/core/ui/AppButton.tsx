@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, white, type Color } from '@/core/constants/colors';
@@ -36,7 +36,12 @@ const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 function move(value: Animated.Value, toValue: number): Animated.CompositeAnimation {
   // JS driver: the action waits for this movement's end, which must be reported faithfully.
-  return Animated.timing(value, { toValue, duration: PRESS_MS, easing: ease, useNativeDriver: false });
+  return Animated.timing(value, {
+    toValue,
+    duration: PRESS_MS,
+    easing: ease,
+    useNativeDriver: false,
+  });
 }
 
 /**
@@ -44,7 +49,7 @@ function move(value: Animated.Value, toValue: number): Animated.CompositeAnimati
  * comes back up. Taps that arrive while a press is still playing are ignored.
  */
 function usePress(onPress: (() => void) | undefined) {
-  const lift = useRef(new Animated.Value(LIFT)).current;
+  const [lift] = useState(() => new Animated.Value(LIFT));
   const action = useRef(onPress);
   const playing = useRef(false);
   const running = useRef<Animated.CompositeAnimation | null>(null);
@@ -116,10 +121,10 @@ export function AppButton({
           { backgroundColor: color, transform: [{ translateX: raise }, { translateY: raise }] },
         ]}
       >
-        <View style={styles.row}>
+        <View testID={`${id}-content`} style={styles.row}>
           {preIcon && (
             <View style={{ marginRight: PRE_ICON_GAP }}>
-              <Icon icon={preIcon} />
+              <Icon icon={preIcon} testID={`${id}-pre-icon`} />
             </View>
           )}
           {text != null && (
@@ -129,7 +134,7 @@ export function AppButton({
           )}
           {postIcon && (
             <View style={{ marginLeft: padding }}>
-              <Icon icon={postIcon} />
+              <Icon icon={postIcon} testID={`${id}-post-icon`} />
             </View>
           )}
         </View>
@@ -138,9 +143,15 @@ export function AppButton({
   );
 }
 
-function Icon({ icon }: { icon: ElevatedLayerIcon }) {
+function Icon({ icon, testID }: { icon: ElevatedLayerIcon; testID: string }) {
   return (
-    <SvgAsset asset={icon.svgAssetPath} height={icon.height} width={icon.width} tint={icon.color} />
+    <SvgAsset
+      testID={testID}
+      asset={icon.svgAssetPath}
+      height={icon.height}
+      width={icon.width}
+      tint={icon.color}
+    />
   );
 }
 

@@ -25,7 +25,11 @@ function attr(root: string, name: string): number | undefined {
 /** The drawn size: the given sides, the missing one from the drawing's aspect ratio. */
 function sizeOf(markup: string, width?: number, height?: number): Size {
   const root = /<svg[^>]*>/.exec(markup)?.[0] ?? '';
-  const box = /viewBox="([^"]+)"/.exec(root)?.[1].trim().split(/[\s,]+/).map(Number);
+  const box = /viewBox="([^"]+)"/
+    .exec(root)?.[1]
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
   const natural: Size = {
     width: attr(root, 'width') ?? box?.[2] ?? 24,
     height: attr(root, 'height') ?? box?.[3] ?? 24,
@@ -41,7 +45,9 @@ function sizeOf(markup: string, width?: number, height?: number): Size {
 function tinted(markup: string, tint: Color): string {
   const painted = markup.replace(/\b(fill|stroke)="(?!none")[^"]*"/g, `$1="${tint}"`);
   // Shapes without a fill of their own inherit the root's, black by default.
-  return /<svg[^>]*\sfill="/.test(painted) ? painted : painted.replace('<svg', `<svg fill="${tint}"`);
+  return /<svg[^>]*\sfill="/.test(painted)
+    ? painted
+    : painted.replace('<svg', `<svg fill="${tint}"`);
 }
 
 /** Draws an SVG asset at a size, optionally tinted. An unknown asset takes its space, empty. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -47,8 +47,8 @@ type SheetProps = {
 
 function Sheet({ handle, color, enableDrag, keyboardLift, children }: SheetProps) {
   const { height: screenHeight } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(screenHeight)).current;
-  const sheetHeight = useRef(screenHeight);
+  const [offset] = useState(() => new Animated.Value(screenHeight));
+  const [sheetHeight, setSheetHeight] = useState(screenHeight);
 
   useEffect(() => {
     const enter = Animated.timing(offset, {
@@ -67,9 +67,9 @@ function Sheet({ handle, color, enableDrag, keyboardLift, children }: SheetProps
         onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_, g) => {
-          if (g.vy > FLING_VELOCITY || g.dy > sheetHeight.current / 2) {
+          if (g.vy > FLING_VELOCITY || g.dy > sheetHeight / 2) {
             Animated.timing(offset, {
-              toValue: sheetHeight.current,
+              toValue: sheetHeight,
               duration: EXIT_MS,
               useNativeDriver: false,
             }).start(() => handle.close());
@@ -80,14 +80,14 @@ function Sheet({ handle, color, enableDrag, keyboardLift, children }: SheetProps
         onPanResponderTerminate: () =>
           Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
       }),
-    [handle, offset],
+    [handle, offset, sheetHeight],
   );
 
   return (
     <Animated.View
       testID="app-bottom-sheet"
       {...(enableDrag ? drag.panHandlers : null)}
-      onLayout={(e) => (sheetHeight.current = e.nativeEvent.layout.height)}
+      onLayout={(e) => setSheetHeight(e.nativeEvent.layout.height)}
       style={{
         marginBottom: keyboardLift,
         maxHeight: screenHeight - keyboardLift,

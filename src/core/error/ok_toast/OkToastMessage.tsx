@@ -1,10 +1,6 @@
 import type { ReactElement } from 'react';
 
-import {
-  circleTickGreenSvg,
-  errorSvg,
-  warningSvg,
-} from '../../../../assets/utilities/svg/uiIcons';
+import { circleTickGreenSvg, errorSvg, warningSvg } from '../../../../assets/utilities/svg/uiIcons';
 import {
   errorToast,
   green_status_2,

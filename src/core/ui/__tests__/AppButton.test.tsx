@@ -92,12 +92,11 @@ describe('AppButton look', () => {
     );
     expect(screen.getByText('Continue')).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
     // The arrow keeps its 20:12 drawing at the asked height.
-    expect(screen.getByTestId('app-button-face')).toContainElement(
-      screen.UNSAFE_getByProps({ width: 20, height: 12 }),
-    );
+    expect(screen.getByTestId('app-button-post-icon')).toHaveStyle({ width: 20, height: 12 });
+    expect(screen.queryByTestId('app-button-pre-icon')).toBeNull();
 
     await rerender(<AppButton color={fill} />);
-    expect(screen.getByTestId('app-button-face')).toBeEmptyElement();
+    expect(screen.getByTestId('app-button-content')).toBeEmptyElement();
   });
 });
 

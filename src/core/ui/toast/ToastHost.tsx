@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { toastDefaults, toasts, type ShownToast } from './toastStore';
 
 function ToastView({ toast }: { toast: ShownToast }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fadeIn = Animated.timing(opacity, {
       toValue: 1,

@@ -1,6 +1,7 @@
+import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
+import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import { platform } from '@/platform';
 
-import { showLaunchErrorToast } from './launchErrorToast';
 import { whatsappUri } from './launchUris';
 
 /** Opens a WhatsApp chat with the number and a prefilled message as soon as it is created. */
@@ -23,6 +24,6 @@ export class OpenWhatsapp {
     } catch {
       // A handler that goes away between the check and the launch: same as none.
     }
-    showLaunchErrorToast('Can not open whatsapp');
+    OkToastMessage.showErrorOkToast('Can not open whatsapp', { position: OkToastPosition.bottom });
   }
 }

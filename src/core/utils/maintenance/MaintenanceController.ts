@@ -1,6 +1,8 @@
 import { FlavorConfig } from '@/config/FlavorConfig';
+import { supportChat } from '@/core/constants/support';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
+import { OpenWhatsapp } from '@/core/utils/launchers/OpenWhatsapp';
 import { platform } from '@/platform';
 import type { DocumentData } from '@/platform/documents';
 
@@ -35,6 +37,11 @@ export class MaintenanceController extends Controller {
     platform().documents.follow(COLLECTION, environmentName, applyMaintenanceState, () => {
       // a missing document or a failed subscription leaves the app as it is
     });
+  }
+
+  /** "Connect with us": the support chat. */
+  connectWithUs(): void {
+    new OpenWhatsapp(supportChat.phone, supportChat.text);
   }
 
   /** Tests only. */

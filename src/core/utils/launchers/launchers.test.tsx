@@ -1,3 +1,5 @@
+import { render, screen } from '@testing-library/react-native';
+
 import { dismissAllToasts, toasts } from '@/core/ui/toast/toastStore';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
@@ -91,9 +93,11 @@ describe('OpenWhatsapp', () => {
     await flush();
 
     expect(fakes.launcher.opened).toEqual([]);
-    expect(toasts.map((t) => [t.content, t.position])).toEqual([
-      ['Can not open whatsapp', { align: 'bottom', offset: 30 }],
+    expect(toasts.map((t) => [t.position, t.durationMs])).toEqual([
+      [{ align: 'bottom', offset: 30 }, 3000],
     ]);
+    await render(<>{toasts[0].content}</>);
+    expect(screen.getByTestId('ok-toast-error')).toHaveTextContent('Can not open whatsapp');
   });
 });
 

@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+
+import { black } from '@/core/constants/colors';
+import { useNoSystemBack } from '@/core/navigation/RouteContext';
+import { useController } from '@/core/state/useController';
+import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
+
+import { ErrorHandlingController } from '../controllers/ErrorHandlingController';
+import { RecoveryPage } from './RecoveryPage';
+import { RecoveryButton } from './RecoveryButton';
+
+export const ErrorHandlingView = observer(function ErrorHandlingView() {
+  const controller = useController(ErrorHandlingController);
+  useNoSystemBack();
+  return (
+    <RecoveryPage
+      picture="assets/utilities/svg/failure_api_response.svg"
+      title={'We are on it! \nPlease retry again after sometime'}
+      text="Service unavailable at this time"
+      message={controller.args.message ?? ''}
+      button={
+        controller.busy ? (
+          <LoaderAppButton color={black} height={55} width={195} />
+        ) : (
+          <RecoveryButton
+            text="Relax"
+            onPress={() => void controller.logoutUserOnUnauthorization()}
+          />
+        )
+      }
+    />
+  );
+});

@@ -1,0 +1,18 @@
+import { black, white } from '@/core/constants/colors';
+import { AppButton } from '@/core/ui/AppButton';
+import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
+
+const forwardArrow = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 14);
+
+/** The recovery pages' black button with the white forward arrow. */
+export function RecoveryButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <AppButton
+      color={black}
+      textColor={white}
+      text={text}
+      postIcon={forwardArrow}
+      onPress={onPress}
+    />
+  );
+}
