@@ -1,4 +1,5 @@
 import { addIconSvg, bulletStarSvg, closeIconSvg } from '../../../assets/utilities/svg';
+import { recoveryPictures } from '../../../assets/utilities/svg/recoveryPictures';
 import {
   circleTickGreenSvg,
   errorSvg,
@@ -14,6 +15,7 @@ const markupByPath = new Map<string, string>([
   ['assets/utilities/svg/error.svg', errorSvg],
   ['assets/utilities/svg/warning.svg', warningSvg],
   ['assets/home/svg/circle_tick_green.svg', circleTickGreenSvg],
+  ...Object.entries(recoveryPictures),
 ]);
 
 /**
