@@ -19,7 +19,14 @@ module.exports = function withAndroidQueries(config) {
         package: packages.map((name) => ({ $: { 'android:name': name } })),
         intent: schemes.map((scheme) => ({
           action: [
-            { $: { 'android:name': scheme === 'mailto' ? 'android.intent.action.SENDTO' : 'android.intent.action.VIEW' } },
+            {
+              $: {
+                'android:name':
+                  scheme === 'mailto'
+                    ? 'android.intent.action.SENDTO'
+                    : 'android.intent.action.VIEW',
+              },
+            },
           ],
           data: [{ $: { 'android:scheme': scheme } }],
         })),

@@ -4,7 +4,9 @@ const open = (page, name, args) =>
   page.evaluate(([n, a]) => window.__quillary.navigator.replace(n, a), [name, args]);
 
 async function waitRoute(page, name) {
-  await page.locator(`[data-testid="route-${name}"]`).waitFor({ state: 'visible', timeout: 30_000 });
+  await page
+    .locator(`[data-testid="route-${name}"]`)
+    .waitFor({ state: 'visible', timeout: 30_000 });
 }
 
 async function boot(page, baseUrl) {

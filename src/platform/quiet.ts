@@ -1,7 +1,10 @@
 import type { PlatformServices } from '.';
 
 /** The services that hang on the cloud platform, as quiet no-ops (used when it fails to start). */
-export function quietPlatformServices(): Pick<PlatformServices, 'crash' | 'analytics' | 'documents'> {
+export function quietPlatformServices(): Pick<
+  PlatformServices,
+  'crash' | 'analytics' | 'documents'
+> {
   return {
     crash: {
       recordError: async () => {},

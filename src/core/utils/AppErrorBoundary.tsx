@@ -41,6 +41,11 @@ export class AppErrorBoundary extends Component<Props, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F9F9F9' },
   title: { fontSize: 18, color: '#212120', marginBottom: 24 },
-  button: { backgroundColor: '#000000', borderRadius: 8, paddingHorizontal: 32, paddingVertical: 14 },
+  button: {
+    backgroundColor: '#000000',
+    borderRadius: 8,
+    paddingHorizontal: 32,
+    paddingVertical: 14,
+  },
   buttonText: { color: '#FFFFFF', fontSize: 16 },
 });

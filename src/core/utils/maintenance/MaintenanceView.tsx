@@ -25,8 +25,8 @@ export function MaintenanceView() {
           {'We’re down for a bit of\nmaintenance'}
         </Text>
         <Text style={styles.text}>
-          We’ll be back up and running again shortly! For further queries, feel free to reach out
-          to us.
+          We’ll be back up and running again shortly! For further queries, feel free to reach out to
+          us.
         </Text>
       </View>
       <View style={styles.bottom}>
