@@ -1,19 +1,15 @@
-import { useNoSystemBack } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/useController';
 
 import { NoInternetController } from '../controllers/NoInternetController';
-import { RecoveryPage } from './RecoveryPage';
-import { RecoveryButton } from './RecoveryButton';
+import { TryAgainPage } from './TryAgainPage';
 
 export function NoInternetView() {
-  const controller = useController(NoInternetController);
-  useNoSystemBack();
   return (
-    <RecoveryPage
+    <TryAgainPage
+      controller={useController(NoInternetController)}
       picture="assets/utilities/svg/no_internet.svg"
       title="No internet connection"
       text="Please check your internet connection and try again"
-      button={<RecoveryButton text="Try again" onPress={() => void controller.onTryAgain()} />}
     />
   );
 }
