@@ -7,6 +7,16 @@ const SEEDS = [
   ['maintenance_mode', 'QA', { isUnderMaintenance: false }],
   ['maintenance_mode', 'UAT', { isUnderMaintenance: false }],
   ['maintenance_mode', 'PROD', { isUnderMaintenance: false }],
+  [
+    'policies_and_agreement_v2',
+    'main_list',
+    {
+      items: [
+        { title: 'Privacy Policy', url: 'http://127.0.0.1:4010/pages/privacy-policy' },
+        { title: 'Terms of use', url: 'http://127.0.0.1:4010/pages/terms-of-use' },
+      ],
+    },
+  ],
 ];
 
 const keyOf = (collection, id) => `${collection}/${id}`;

@@ -3,6 +3,9 @@ import type { Bindings } from '@/core/navigation/Bindings';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/NetworkInfo';
 import { MaintenanceController } from '@/core/utils/maintenance/MaintenanceController';
 import { StorageService } from '@/core/utils/StorageService';
+import { OnboardingApi } from '@/modules/onboarding/data/data_source/OnboardingApi';
+import { OnboardingApiImpl } from '@/modules/onboarding/data/data_source/OnboardingApiImpl';
+import { OnboardingRepositoryImpl } from '@/modules/onboarding/data/repository/OnboardingRepositoryImpl';
 import { ProfileApi } from '@/modules/profile/data/data_source/ProfileApi';
 import { ProfileApiImpl } from '@/modules/profile/data/data_source/ProfileApiImpl';
 import { ProfileRepositoryImpl } from '@/modules/profile/data/repository/ProfileRepositoryImpl';
@@ -36,6 +39,12 @@ export class InitialBinding implements Bindings {
         },
       );
     };
+    area(
+      OnboardingApi,
+      () => new OnboardingApiImpl(),
+      OnboardingRepositoryImpl,
+      (api, net) => new OnboardingRepositoryImpl(api, net),
+    );
     area(
       ProfileApi,
       () => new ProfileApiImpl(),

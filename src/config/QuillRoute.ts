@@ -13,18 +13,85 @@ import { SessionExpiredView } from '@/core/utils/error_handling/views/SessionExp
 import { SlowInternetView } from '@/core/utils/error_handling/views/SlowInternetView';
 import { MaintenanceBinding } from '@/core/utils/maintenance/MaintenanceBinding';
 import { MaintenanceView } from '@/core/utils/maintenance/MaintenanceView';
+import { LinkEmailBinding } from '@/modules/onboarding/presentation/bindings/LinkEmailBinding';
+import { AuthDisclaimerBinding } from '@/modules/onboarding/presentation/bindings/AuthDisclaimerBinding';
+import { AuthenticationBinding } from '@/modules/onboarding/presentation/bindings/AuthenticationBinding';
+import { MeetingStatusBinding } from '@/modules/onboarding/presentation/bindings/MeetingStatusBinding';
+import { ReserveSlotBinding } from '@/modules/onboarding/presentation/bindings/ReserveSlotBinding';
+import { AuthDisclaimerScreen } from '@/modules/onboarding/presentation/views/AuthDisclaimerScreen';
+import { AuthenticationScreen } from '@/modules/onboarding/presentation/views/AuthenticationScreen';
+import { MeetingStatusCheckView } from '@/modules/onboarding/presentation/views/MeetingStatusCheckView';
+import { ReserveSlotView } from '@/modules/onboarding/presentation/views/ReserveSlotView';
 import { SplashBinding } from '@/modules/onboarding/presentation/bindings/SplashBinding';
+import { MobileNumberBinding } from '@/modules/onboarding/presentation/bindings/MobileNumberBinding';
+import { OtpBinding } from '@/modules/onboarding/presentation/bindings/OtpBinding';
+import { UserDetailsBinding } from '@/modules/onboarding/presentation/bindings/UserDetailsBinding';
+import { WalkthroughBinding } from '@/modules/onboarding/presentation/bindings/WalkthroughBinding';
+import { LinkEmailView } from '@/modules/onboarding/presentation/views/LinkEmailView';
 import { SplashView } from '@/modules/onboarding/presentation/views/SplashView';
+import { MobileNumberView } from '@/modules/onboarding/presentation/views/MobileNumberView';
+import { OtpView } from '@/modules/onboarding/presentation/views/OtpView';
+import { UserDetailsView } from '@/modules/onboarding/presentation/views/UserDetailsView';
+import { WalkthroughScreen } from '@/modules/onboarding/presentation/views/WalkthroughScreen';
 
 /** The route table, in order; each area adds its routes at their place. */
 export const QuillRoute: { readonly routes: readonly RouteDef[] } = {
   routes: [
     { name: '/splash-view', page: SplashView, binding: new SplashBinding(), argument: 'none' },
     {
+      name: '/walkthrough-view',
+      page: WalkthroughScreen,
+      binding: new WalkthroughBinding(),
+      argument: 'none',
+    },
+    {
+      name: '/mobile-number-view',
+      page: MobileNumberView,
+      binding: new MobileNumberBinding(),
+      argument: 'none',
+    },
+    { name: '/otp-view', page: OtpView, binding: new OtpBinding(), argument: 'optional' },
+    {
+      name: '/user-details-view',
+      page: UserDetailsView,
+      binding: new UserDetailsBinding(),
+      argument: 'none',
+    },
+    {
+      name: '/link-email-view',
+      page: LinkEmailView,
+      binding: new LinkEmailBinding(),
+      argument: 'none',
+    },
+    {
+      name: '/reserve-slot-View',
+      page: ReserveSlotView,
+      binding: new ReserveSlotBinding(),
+      argument: 'required',
+    },
+    {
+      name: '/auth-disclaimer-screen',
+      page: AuthDisclaimerScreen,
+      binding: new AuthDisclaimerBinding(),
+      argument: 'required',
+    },
+    {
+      name: '/authentication-screen',
+      page: AuthenticationScreen,
+      binding: new AuthenticationBinding(),
+      argument: 'required',
+    },
+    {
       name: '/error-handling-view',
       page: ErrorHandlingView,
       binding: new ErrorHandlingBinding(),
       argument: 'required',
+    },
+    {
+      name: '/meeting-status_view',
+      page: MeetingStatusCheckView,
+      binding: new MeetingStatusBinding(),
+      argument: 'none',
     },
     {
       name: '/maintenance-view',

@@ -79,5 +79,11 @@ export const webPackageName = pick(
   'com.quillary.app.dev',
 );
 
+/** Browser only: the account the Google sign-in stand-in offers. */
+export const webDemoGoogleAccount = pick(
+  process.env.EXPO_PUBLIC_WEB_DEMO_GOOGLE_ACCOUNT,
+  'demo.customer@example.com',
+);
+
 /** Browser test builds expose the navigator to the journeys (never set for a real build). */
 export const e2eHooks = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';

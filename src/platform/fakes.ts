@@ -8,12 +8,18 @@ import { FakeDocumentStore } from './documents/fake';
 import { FakeEngagementService } from './engagement/fake';
 import { CallLog } from './fakeCalls';
 import { FakeFileCache } from './fileCache/fake';
+import { FakeGoogleSignIn } from './googleSignIn/fake';
 import { FakeLauncher } from './launcher/fake';
 import { FakeOrientation } from './orientation/fake';
 import { FakeReachabilityProbe } from './probes/fake';
 import { FakePushMessaging } from './push/fake';
 import { FakeSecureStore } from './secureStore/fake';
+import { FakeSmsRetriever } from './smsRetriever/fake';
 import { FakeUuidGenerator } from './uuid/fake';
+import { FakeAppLifecycle } from './appLifecycle/fake';
+import { FakeLocalAuthentication } from './localAuth/fake';
+import { FakeSoundService } from './sound/fake';
+import { FakeVibration } from './vibration/fake';
 
 /** Every platform capability as its test double; `log` holds all their calls in order. */
 export type FakePlatform = PlatformServices & {
@@ -25,9 +31,15 @@ export type FakePlatform = PlatformServices & {
   analytics: FakeAnalyticsService;
   attribution: FakeAttributionService;
   engagement: FakeEngagementService;
+  googleSignIn: FakeGoogleSignIn;
   secureStore: FakeSecureStore;
+  smsRetriever: FakeSmsRetriever;
   probes: FakeReachabilityProbe;
   uuid: FakeUuidGenerator;
+  appLifecycle: FakeAppLifecycle;
+  localAuth: FakeLocalAuthentication;
+  sound: FakeSoundService;
+  vibration: FakeVibration;
   documents: FakeDocumentStore;
   launcher: FakeLauncher;
   fileCache: FakeFileCache;
@@ -45,9 +57,15 @@ export function fakePlatform(): FakePlatform {
     analytics: new FakeAnalyticsService(log),
     attribution: new FakeAttributionService(log),
     engagement: new FakeEngagementService(log),
+    googleSignIn: new FakeGoogleSignIn(log),
     secureStore: new FakeSecureStore(log),
+    smsRetriever: new FakeSmsRetriever(log),
     probes: new FakeReachabilityProbe(log),
     uuid: new FakeUuidGenerator(log),
+    appLifecycle: new FakeAppLifecycle(log),
+    localAuth: new FakeLocalAuthentication(log),
+    sound: new FakeSoundService(log),
+    vibration: new FakeVibration(log),
     documents: new FakeDocumentStore(log),
     launcher: new FakeLauncher(log),
     fileCache: new FakeFileCache(log),

@@ -6,12 +6,18 @@ import type { CrashReporter } from './crash';
 import type { DocumentStore } from './documents';
 import type { EngagementService } from './engagement';
 import type { FileCache } from './fileCache';
+import type { GoogleSignIn } from './googleSignIn';
 import type { Launcher } from './launcher';
 import type { Orientation } from './orientation';
 import type { ReachabilityProbe } from './probes';
 import type { PushMessaging } from './push';
 import type { SecureStore } from './secureStore';
+import type { SmsRetriever } from './smsRetriever';
 import type { UuidGenerator } from './uuid';
+import type { AppLifecycle } from './appLifecycle';
+import type { LocalAuthentication } from './localAuth';
+import type { SoundService } from './sound';
+import type { VibrationService } from './vibration';
 
 /** Every platform capability the app codes against. */
 export type PlatformServices = {
@@ -23,9 +29,15 @@ export type PlatformServices = {
   analytics: AnalyticsService;
   attribution: AttributionService;
   engagement: EngagementService;
+  googleSignIn: GoogleSignIn;
   secureStore: SecureStore;
+  smsRetriever: SmsRetriever;
   probes: ReachabilityProbe;
   uuid: UuidGenerator;
+  appLifecycle: AppLifecycle;
+  localAuth: LocalAuthentication;
+  sound: SoundService;
+  vibration: VibrationService;
   documents: DocumentStore;
   launcher: Launcher;
   fileCache: FileCache;

@@ -7,12 +7,18 @@ import { NativeCrashReporter } from './crash/CrashReporter.native';
 import { NativeDocumentStore } from './documents/DocumentStore.native';
 import { NativeEngagementService } from './engagement/EngagementService.native';
 import { NativeFileCache } from './fileCache/FileCache.native';
+import { NativeGoogleSignIn } from './googleSignIn/GoogleSignIn.native';
 import { NativeLauncher } from './launcher/Launcher.native';
 import { NativeOrientation } from './orientation/Orientation.native';
 import { NativeReachabilityProbe } from './probes/ReachabilityProbe.native';
 import { NativePushMessaging } from './push/PushMessaging.native';
 import { NativeSecureStore } from './secureStore/SecureStore.native';
+import { NativeSmsRetriever } from './smsRetriever/SmsRetriever.native';
 import { NativeUuidGenerator } from './uuid/UuidGenerator.native';
+import { NativeAppLifecycle } from './appLifecycle/AppLifecycle.native';
+import { NativeLocalAuthentication } from './localAuth/LocalAuthentication.native';
+import { NativeSoundService } from './sound/SoundService.native';
+import { NativeVibration } from './vibration/Vibration.native';
 
 export function installPlatformServices(): void {
   installPlatform({
@@ -24,9 +30,15 @@ export function installPlatformServices(): void {
     analytics: new NativeAnalyticsService(),
     attribution: new NativeAttributionService(),
     engagement: new NativeEngagementService(),
+    googleSignIn: new NativeGoogleSignIn(),
     secureStore: new NativeSecureStore(),
+    smsRetriever: new NativeSmsRetriever(),
     probes: new NativeReachabilityProbe(),
     uuid: new NativeUuidGenerator(),
+    appLifecycle: new NativeAppLifecycle(),
+    localAuth: new NativeLocalAuthentication(),
+    sound: new NativeSoundService(),
+    vibration: new NativeVibration(),
     documents: new NativeDocumentStore(),
     launcher: new NativeLauncher(),
     fileCache: new NativeFileCache(),

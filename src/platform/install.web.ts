@@ -7,12 +7,18 @@ import { WebCrashReporter } from './crash/CrashReporter.web';
 import { WebDocumentStore } from './documents/DocumentStore.web';
 import { WebEngagementService } from './engagement/EngagementService.web';
 import { WebFileCache } from './fileCache/FileCache.web';
+import { WebGoogleSignIn } from './googleSignIn/GoogleSignIn.web';
 import { WebLauncher } from './launcher/Launcher.web';
 import { WebOrientation } from './orientation/Orientation.web';
 import { WebReachabilityProbe } from './probes/ReachabilityProbe.web';
 import { WebPushMessaging } from './push/PushMessaging.web';
 import { WebSecureStore } from './secureStore/SecureStore.web';
+import { WebSmsRetriever } from './smsRetriever/SmsRetriever.web';
 import { WebUuidGenerator } from './uuid/UuidGenerator.web';
+import { WebAppLifecycle } from './appLifecycle/AppLifecycle.web';
+import { WebLocalAuthentication } from './localAuth/LocalAuthentication.web';
+import { WebSoundService } from './sound/SoundService.web';
+import { WebVibration } from './vibration/Vibration.web';
 
 export function installPlatformServices(): void {
   installPlatform({
@@ -24,9 +30,15 @@ export function installPlatformServices(): void {
     analytics: new WebAnalyticsService(),
     attribution: new WebAttributionService(),
     engagement: new WebEngagementService(),
+    googleSignIn: new WebGoogleSignIn(),
     secureStore: new WebSecureStore(),
+    smsRetriever: new WebSmsRetriever(),
     probes: new WebReachabilityProbe(),
     uuid: new WebUuidGenerator(),
+    appLifecycle: new WebAppLifecycle(),
+    localAuth: new WebLocalAuthentication(),
+    sound: new WebSoundService(),
+    vibration: new WebVibration(),
     documents: new WebDocumentStore(),
     launcher: new WebLauncher(),
     fileCache: new WebFileCache(),

@@ -1,10 +1,30 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
 import { MaintenanceController } from '@/core/utils/maintenance/MaintenanceController';
+import { OnboardingRepositoryImpl } from '@/modules/onboarding/data/repository/OnboardingRepositoryImpl';
+import { CustomerActivityUsecase } from '@/modules/onboarding/domain/usecase/CustomerActivityUsecase';
+import { FetchAppUpdateUseCase } from '@/modules/onboarding/domain/usecase/FetchAppUpdateUseCase';
+import { SplashController } from '@/modules/onboarding/presentation/controllers/SplashController';
 
 export class SplashBinding implements Bindings {
   dependencies(): void {
     // The first look-up starts the maintenance switch.
     container.find(MaintenanceController);
+    container.lazyPut(
+      FetchAppUpdateUseCase,
+      () => new FetchAppUpdateUseCase(container.find(OnboardingRepositoryImpl)),
+    );
+    container.lazyPut(
+      CustomerActivityUsecase,
+      () => new CustomerActivityUsecase(container.find(OnboardingRepositoryImpl)),
+    );
+    container.lazyPut(
+      SplashController,
+      () =>
+        new SplashController(
+          container.find(CustomerActivityUsecase),
+          container.find(FetchAppUpdateUseCase),
+        ),
+    );
   }
 }

@@ -1,0 +1,167 @@
+import { Animated, Easing } from 'react-native';
+import { makeObservable, observable, observableRef } from 'mobx';
+
+import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
+import { StorageKeys } from '@/core/constants/storageKeys';
+import { container } from '@/core/di/Container';
+import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
+import { navigator } from '@/core/navigation/navigator';
+import { Controller } from '@/core/state/Controller';
+import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
+import { LoadingDialog } from '@/core/ui/LoadingDialog';
+import { collapsed, type TextEditingValue } from '@/core/utils/formatters/TextInputFormatter';
+import { GetDeviceData } from '@/core/utils/GetDeviceData';
+import { StorageService } from '@/core/utils/StorageService';
+import {
+  RequestOtpUseCaseParams,
+  RequestOtpUseCaseParamsArguemnts,
+  type RequestOtpUseCase,
+} from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
+import { platform } from '@/platform';
+
+import { editedValue, MobileNumberInputFormatter } from './MobileNumberInputFormatter';
+import { otpRequestFailureText } from './otpRequestFailureText';
+
+const emptyField: TextEditingValue = { text: '', selection: collapsed(0) };
+
+/** The mobile-number screen: the number, the WhatsApp consent and the OTP request. */
+export class MobileNumberController extends Controller {
+  readonly storage: StorageService = container.find(StorageService);
+  /** What the customer typed, five digits, a blank and five digits. */
+  numberField: TextEditingValue = emptyField;
+  displayMobileNumber = '';
+  consent = false;
+  valid = false;
+  private readonly deviceData = new GetDeviceData();
+  appSignature = ' ';
+  appVersion = '';
+  devicePlatform = '';
+  deviceModel = '';
+  /** Progress of the shield animation, 0 to 1, repeating. */
+  shieldAnimController: Animated.Value | undefined;
+  private shieldLoop: Animated.CompositeAnimation | undefined;
+
+  constructor(private readonly requestOtpUseCase: RequestOtpUseCase) {
+    super();
+    makeObservable(this, {
+      numberField: observableRef,
+      displayMobileNumber: observable,
+      consent: observable,
+      valid: observable,
+    });
+  }
+
+  override onInit(): void {
+    this.shieldAnimController = new Animated.Value(0);
+    void this.fetchRequestData();
+    void AnalyticsMixin.logEvent('mobile_screen_visited');
+    void AnalyticsMixin.showATTDialog();
+  }
+
+  /** Signature, device model, app version and platform for the request, in that order. */
+  async fetchRequestData(): Promise<void> {
+    try {
+      this.appSignature = await platform().smsRetriever.appSignature();
+      this.deviceModel = await this.deviceData.getDeviceModel();
+      this.appVersion = await this.deviceData.getAppVersion();
+      this.devicePlatform = 'android';
+    } catch {
+      // A request made now sends what has arrived so far.
+    }
+  }
+
+  /** The shield animation has loaded: it repeats at its own length without end. */
+  readonly shieldAnimationOnLoaded = (durationMs: number): void => {
+    const progress = this.shieldAnimController;
+    if (!progress || this.isClosed || this.shieldLoop) return;
+    this.shieldLoop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: durationMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    this.shieldLoop.start();
+  };
+
+  /** An edit of the number field: the raw text as the input now holds it. */
+  onNumberChanged(text: string): void {
+    const next = MobileNumberInputFormatter.formatEditUpdate(
+      this.numberField,
+      editedValue(this.numberField, text),
+    );
+    this.numberField = next;
+    this.isMobileNumberValid(next.text);
+  }
+
+  onNumberSelectionChanged(start: number, end: number): void {
+    const { text } = this.numberField;
+    const clamp = (n: number) => Math.min(Math.max(n, 0), text.length);
+    this.numberField = { text, selection: { start: clamp(start), end: clamp(end) } };
+  }
+
+  isMobileNumberValid(text: string): void {
+    this.valid = text.length > 10;
+  }
+
+  isCheckBoxChecked(): void {
+    this.consent = !this.consent;
+  }
+
+  get isNextEnabled(): 'enable' | 'disable' {
+    return this.valid && this.consent ? 'enable' : 'disable';
+  }
+
+  /** The next button's action, or none while it is disabled. */
+  get nextAction(): (() => void) | undefined {
+    if (!this.valid || this.isNextEnabled !== 'enable') return undefined;
+    return this.onNextPressed;
+  }
+
+  readonly onNextPressed = (): void => {
+    void AnalyticsMixin.logEvent('request_otp_button');
+    void this.callRequestOtp(this.numberField.text);
+  };
+
+  async callRequestOtp(typed: string): Promise<void> {
+    const dialog = LoadingDialog.showDialogLoading('Requesting OTP');
+    this.displayMobileNumber = `+91 ${typed}`;
+    const params = new RequestOtpUseCaseParams(
+      new RequestOtpUseCaseParamsArguemnts({
+        mobileNumber: typed.replace(/ /g, ''),
+        otpAutoreadString: this.appSignature,
+        appVersion: this.appVersion,
+        devicePlatform: this.devicePlatform,
+        deviceModel: this.deviceModel,
+      }),
+    );
+    let failure: unknown;
+    try {
+      const result = await this.requestOtpUseCase.call(params);
+      if (result.isOk()) {
+        await this.storage.write(StorageKeys.DisplayMobileNumber, this.displayMobileNumber);
+        dialog.close();
+        navigator.open('otp-view', typed);
+        return;
+      }
+      failure = result.error;
+    } catch (error) {
+      // An unreadable reply fails like any other request.
+      failure = error;
+    }
+    dialog.close();
+    OkToastMessage.showErrorOkToast(otpRequestFailureText(failure), {
+      position: OkToastPosition.top,
+    });
+  }
+
+  override onClose(): void {
+    this.consent = false;
+    this.valid = false;
+    this.numberField = emptyField;
+    this.shieldLoop?.stop();
+    this.shieldLoop = undefined;
+    this.shieldAnimController?.stopAnimation();
+  }
+}

@@ -1,0 +1,52 @@
+import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
+import { container } from '@/core/di/Container';
+import { navigator } from '@/core/navigation/navigator';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
+import { Controller } from '@/core/state/Controller';
+import { OkToastMessage } from '@/core/utils/toast_message/OkToastMessage';
+import { CalendlyWebViewArguments } from '@/modules/home/presentation/views/CalendlyWebViewArguments';
+
+import { ReserveSlotViewArguments } from '../views/ReserveSlotViewArguments';
+
+/** The reserve-slot offer: opens the scheduling page for the discovery meeting. */
+export class ReserveSlotController extends Controller {
+  readonly args: ReserveSlotViewArguments;
+
+  constructor(
+    args: unknown = navigator.currentArguments,
+    readonly networkInfo: NetworkInfo = container.find(NetworkInfo),
+  ) {
+    super();
+    if (!(args instanceof ReserveSlotViewArguments)) {
+      throw new TypeError('"reserve-slot-View" needs a ReserveSlotViewArguments argument');
+    }
+    this.args = args;
+  }
+
+  override onInit(): void {
+    void AnalyticsMixin.logEvent('reserve_slot_screen_visited');
+  }
+
+  /** "Reserve your slot": the scheduling page when online, else the error toast. */
+  async onReserveYourSlot(): Promise<void> {
+    void AnalyticsMixin.logEvent('reserve_your_slot_button');
+    if (await this.networkInfo.isConnected()) {
+      if (!this.isClosed) this.reservedYourSlotButtonClick();
+      return;
+    }
+    OkToastMessage.showErrorOkToast('Please check your internet connection and try again');
+  }
+
+  reservedYourSlotButtonClick(): void {
+    navigator.open(
+      'calendly-view',
+      new CalendlyWebViewArguments({
+        isReschedule: false,
+        url: this.args.meetingLink,
+        meetType: 0,
+        fromReserveSlot: true,
+        isPaymentDone: false,
+      }),
+    );
+  }
+}

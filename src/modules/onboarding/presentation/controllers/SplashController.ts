@@ -1,0 +1,335 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+
+import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
+import { StorageKeys } from '@/core/constants/storageKeys';
+import { container } from '@/core/di/Container';
+import { AppError, type HttpError } from '@/core/error/HttpError';
+import { navigator } from '@/core/navigation/navigator';
+import { Controller } from '@/core/state/Controller';
+import { routeFailure } from '@/core/utils/error_handling/routeFailure';
+import { GetDeviceData } from '@/core/utils/GetDeviceData';
+import { StorageService } from '@/core/utils/StorageService';
+import type { Data as CustomerActivityData } from '@/modules/onboarding/data/model/CustomerActivityModel';
+import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
+import { LocalAuthModel } from '@/modules/onboarding/data/model/LocalAuthModel';
+import {
+  type CustomerActivityUsecase,
+  CustomerActivityUsecaseParams,
+} from '@/modules/onboarding/domain/usecase/CustomerActivityUsecase';
+import {
+  type FetchAppUpdateUseCase,
+  FetchAppUpdateUseCaseParams,
+} from '@/modules/onboarding/domain/usecase/FetchAppUpdateUseCase';
+import { routeAfterSignIn } from '@/modules/onboarding/presentation/routing/routeAfterSignIn';
+import { isStoreLink } from '@/modules/onboarding/presentation/widgets/isStoreLink';
+import { SplashAssets } from '@/modules/onboarding/presentation/widgets/SplashAssets';
+import { showSplashUpdateDialog } from '@/modules/onboarding/presentation/widgets/SplashUpdateDialog';
+import { VectorAnimationController } from '@/modules/onboarding/presentation/widgets/VectorAnimationController';
+import type { VectorAnimationData } from '@/modules/onboarding/presentation/widgets/VectorAnimationData';
+import { platform } from '@/platform';
+import type { AppLifecycleState } from '@/platform/appLifecycle';
+import type { AudioPlayer } from '@/platform/sound';
+
+const PUSH_TOKEN_WAIT_MS = 3_000;
+
+export const FORCED_UPDATE_MESSAGE =
+  'New Update Available to Download, Update your App for Better Experience';
+export const OPTIONAL_UPDATE_MESSAGE =
+  'New Update Available to Download, Would you like to Update your App?';
+
+/** Pause, pulse, pause, pulse, ...: 5 s in all. */
+const SPLASH_VIBRATION = {
+  duration: 5000,
+  timings: [300, 200, 300, 300, 2000, 100, 1000, 800],
+  intensities: [0, 120, 0, 120, 0, 120, 0, 100],
+  repeat: false,
+} as const;
+
+function emptyParams(): CustomerActivityUsecaseParams {
+  return new CustomerActivityUsecaseParams({
+    customerAppInstanceId: '',
+    appVersion: '',
+    devicePlatform: '',
+    deviceModel: '',
+    notificationToken: '',
+  });
+}
+
+/** The version name without the build suffix that non-production builds add. */
+function versionName(version: string | null): string {
+  return (version ?? '').split(' ')[0];
+}
+
+/**
+ * The splash: start animation (with sound and vibration on a first start), the update gate,
+ * then exactly one way on: walkthrough, mobile number, unlock, or the post-sign-in routing.
+ */
+export class SplashController extends Controller {
+  splashAnimationController!: VectorAnimationController;
+  loaderAnimationController!: VectorAnimationController;
+  animationPath = '';
+  customerActivityParams: CustomerActivityUsecaseParams = emptyParams();
+  readonly storage: StorageService = container.find(StorageService);
+  accessToken = '';
+  canProceed = true;
+  showLoader = false;
+  readonly audioPlayer: AudioPlayer;
+  isWalkDone = false;
+  private fiveSecChosen = false;
+  private splashStarted = false;
+  private loaderStarted = false;
+
+  constructor(
+    private readonly customerActivityUsecase: CustomerActivityUsecase,
+    private readonly fetchAppUpdateUseCase: FetchAppUpdateUseCase,
+  ) {
+    super();
+    this.audioPlayer = platform().sound.createPlayer();
+    makeObservable(this, {
+      animationPath: observable,
+      customerActivityParams: observableRef,
+      canProceed: observable,
+      showLoader: observable,
+    });
+  }
+
+  override onInit(): void {
+    void AnalyticsMixin.logEvent('splash_screen_visited');
+    this.splashAnimationController = new VectorAnimationController();
+    this.loaderAnimationController = new VectorAnimationController();
+    void this.setAnimation();
+    void this.getDeviceDetails();
+    this.own(platform().appLifecycle.subscribe((state) => this.didChangeAppLifecycleState(state)));
+  }
+
+  async setAnimation(): Promise<void> {
+    this.accessToken = (await this.storage.readString(StorageKeys.AccessToken)) ?? '';
+    this.isWalkDone = (await this.storage.readBool(StorageKeys.IsWalkDone)) ?? false;
+    if (this.isClosed) return;
+    if (this.isWalkDone || this.accessToken !== '') {
+      console.debug('3 Sec Splash');
+      void AnalyticsMixin.logEvent('three_sec_splash');
+      this.animationPath = SplashAssets.threeSecSplash;
+      return;
+    }
+    console.debug('5 Sec Splash');
+    void AnalyticsMixin.logEvent('five_sec_splash');
+    this.animationPath = SplashAssets.fiveSecSplash;
+    this.fiveSecChosen = true;
+    try {
+      await this.audioPlayer.setSource(SplashAssets.splashSound);
+      if (!this.isClosed) this.audioPlayer.play();
+    } catch (error) {
+      console.debug(String(error));
+    }
+    if (!this.isClosed) this.vibrateOnSplash();
+  }
+
+  async getDeviceDetails(): Promise<void> {
+    const customerAppInstanceId = platform().uuid.v4();
+    const notificationToken = await this.pushToken();
+    const deviceData = new GetDeviceData();
+    let deviceModel = '';
+    let appVersion = '';
+    try {
+      deviceModel = await deviceData.getDeviceModel();
+      appVersion = versionName(await deviceData.getAppVersion());
+    } catch (error) {
+      console.debug(String(error));
+    }
+    this.customerActivityParams = new CustomerActivityUsecaseParams({
+      customerAppInstanceId,
+      appVersion,
+      devicePlatform: 'android',
+      deviceModel,
+      notificationToken,
+    });
+  }
+
+  /** The push token within 3 s; "" on a failure or a time-out. */
+  private pushToken(): Promise<string> {
+    return new Promise((resolve) => {
+      const timer = this.after(PUSH_TOKEN_WAIT_MS, () => {
+        console.debug('Push token request timed out');
+        resolve('');
+      });
+      platform()
+        .push.getToken()
+        .then(
+          (token) => {
+            this.cancelTimer(timer);
+            resolve(token ?? '');
+          },
+          (error: unknown) => {
+            this.cancelTimer(timer);
+            console.debug(String(error));
+            resolve('');
+          },
+        );
+    });
+  }
+
+  vibrateOnSplash(): void {
+    console.debug('vibrate');
+    platform().vibration.vibrateWaveform(SPLASH_VIBRATION);
+  }
+
+  /** The start animation has loaded: play it once, then the loader and the update check. */
+  splashAnimationOnLoaded(animation: VectorAnimationData): void {
+    if (this.splashStarted || this.isClosed) return;
+    this.splashStarted = true;
+    this.splashAnimationController.duration = animation.duration;
+    this.splashAnimationController.forward(() => {
+      console.debug('splash complete');
+      this.showLoader = true;
+      if (this.canProceed) void this.fetchAppUpdate();
+    });
+  }
+
+  loaderAnimationOnLoaded(animation: VectorAnimationData): void {
+    if (this.loaderStarted || this.isClosed) return;
+    this.loaderStarted = true;
+    this.loaderAnimationController.duration = animation.duration;
+    this.loaderAnimationController.forward(() => console.debug('Showing loader'));
+  }
+
+  async fetchAppUpdate(): Promise<void> {
+    const buildNumber = await new GetDeviceData().getAppBuildNumber();
+    console.debug(`BuildNumber------${buildNumber}`);
+    const result = await this.fetchAppUpdateUseCase.call(
+      new FetchAppUpdateUseCaseParams('android', buildNumber),
+    );
+    if (this.isClosed) return;
+    if (result.isErr()) {
+      this.canProceed = false;
+      this.routeFailure(result.error);
+      return;
+    }
+    const data = result.value.data;
+    if (data?.isUpdateAvailable !== true) {
+      await this.checkAccessToken();
+      return;
+    }
+    const forced = data.isForceUpdate === true;
+    this.showUpdateDialog(
+      forced,
+      forced ? FORCED_UPDATE_MESSAGE : OPTIONAL_UPDATE_MESSAGE,
+      data.playStoreUrl ?? '',
+    );
+  }
+
+  /** Neither Back nor a tap outside closes it; "Update Now" leaves it open. */
+  showUpdateDialog(forced: boolean, message: string, link: string): void {
+    showSplashUpdateDialog({
+      forced,
+      message,
+      onUpdateNow: () => this._launchURL(link),
+      onCancel: () => void this.checkAccessToken(),
+    });
+  }
+
+  /** Opens the store link; anything but the Android app store is refused with an error. */
+  async _launchURL(link: string): Promise<void> {
+    const { launcher } = platform();
+    if (!isStoreLink(link) || !(await launcher.canOpen(link))) {
+      throw new Error(`Could not launch ${link}`);
+    }
+    await launcher.open(link);
+  }
+
+  async checkAccessToken(): Promise<void> {
+    if (this.accessToken === '') {
+      navigator.openReplacingAll(this.isWalkDone ? 'mobile-number-view' : 'walkthrough-view');
+      return;
+    }
+    if (!this.canProceed) return;
+    console.debug('entering local auth');
+    await this.checkLocalAuth();
+  }
+
+  async checkLocalAuth(): Promise<void> {
+    const stored = await this.storage.readString(StorageKeys.LocalAuth);
+    let setting: LocalAuthModel;
+    try {
+      setting = LocalAuthModel.fromStoredText(stored);
+    } catch {
+      // an unreadable setting counts as the lock off
+      setting = new LocalAuthModel({ screenView: false, isEnabled: false });
+    }
+    if (this.isClosed) return;
+    if (setting.screenView === true && setting.isEnabled === true) {
+      navigator.openReplacingAll('authentication-screen', navigator.currentRoute);
+      return;
+    }
+    await this.customerActivity(this.customerActivityParams);
+  }
+
+  async customerActivity(params: CustomerActivityUsecaseParams): Promise<void> {
+    const request = new CustomerActivityUsecaseParams({
+      customerAppInstanceId: params.customerAppInstanceId,
+      appVersion: versionName(params.appVersion),
+      devicePlatform: params.devicePlatform,
+      deviceModel: params.deviceModel,
+      notificationToken: params.notificationToken,
+    });
+    const result = await this.customerActivityUsecase.call(request);
+    if (this.isClosed) return;
+    this.canProceed = false;
+    if (result.isErr()) {
+      this.routeFailure(result.error);
+      return;
+    }
+    const data = result.value.data;
+    if (!data) {
+      this.routeFailure(new AppError('Customer activity reply without "data"'));
+      return;
+    }
+    const stored = this.setCustomerData(data);
+    void AnalyticsMixin.initFcmForUninstallToken();
+    void AnalyticsMixin.setAFCustomerUserId(data.userId ?? 'Null');
+    try {
+      await platform().engagement.login(data.userId ?? '');
+    } catch (error) {
+      console.debug(String(error));
+    }
+    // The next screen's requests must carry the refreshed token.
+    await stored;
+    await routeAfterSignIn(data.isEmailLinked);
+  }
+
+  async setCustomerData(data: CustomerActivityData): Promise<void> {
+    const customer = new CustomerDataModel({
+      userId: data.userId,
+      firstName: data.firstName,
+      lastName: data.lastName,
+      panName: data.panName,
+      mobileNumber: data.mobileNumber,
+      email: data.email,
+    });
+    await this.storage.write(StorageKeys.AccessToken, data.accessToken ?? '');
+    await this.storage.write(StorageKeys.CustomerData, JSON.stringify(customer.toJson()));
+    if (data.email !== null) await this.storage.write(StorageKeys.UserEmail, data.email);
+    await this.storage.write(StorageKeys.IsEmailLinked, data.isEmailLinked ?? false);
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    console.debug(state);
+    if (state !== 'resumed') this.stopOnLifecycle();
+  }
+
+  stopOnLifecycle(): void {
+    if (!this.fiveSecChosen) return;
+    this.audioPlayer.stop();
+    platform().vibration.cancel();
+  }
+
+  override onClose(): void {
+    this.splashAnimationController?.dispose();
+    this.loaderAnimationController?.dispose();
+    this.audioPlayer.release();
+  }
+
+  private routeFailure(error: HttpError): void {
+    routeFailure(error);
+  }
+}

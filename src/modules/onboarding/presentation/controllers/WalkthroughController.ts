@@ -1,0 +1,47 @@
+import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
+import { StorageKeys } from '@/core/constants/storageKeys';
+import { navigator } from '@/core/navigation/navigator';
+import { Controller } from '@/core/state/Controller';
+import type { StorageService } from '@/core/utils/StorageService';
+import { VectorAnimationController } from '@/modules/onboarding/presentation/widgets/VectorAnimationController';
+import type { VectorAnimationData } from '@/modules/onboarding/presentation/widgets/VectorAnimationData';
+
+const START_DELAY_MS = 500;
+
+/** The one introductory page before the first sign-in. */
+export class WalkthroughController extends Controller {
+  animationController!: VectorAnimationController;
+  private animationStarted = false;
+
+  constructor(readonly storageService: StorageService) {
+    super();
+  }
+
+  override onInit(): void {
+    void AnalyticsMixin.logEvent('walkthrough_screen_visited');
+    this.animationController = new VectorAnimationController();
+  }
+
+  /** Half a second after the animation has loaded it plays once, then holds its last frame. */
+  animationOnLoaded(animation: VectorAnimationData): void {
+    if (this.animationStarted) return;
+    this.animationStarted = true;
+    this.animationController.duration = animation.duration;
+    this.after(START_DELAY_MS, () => this.animationController.forward());
+  }
+
+  setWalkThroughVisited(): Promise<void> {
+    return this.storageService.write(StorageKeys.IsWalkDone, true);
+  }
+
+  /** "Get started". */
+  getStarted(): void {
+    void this.setWalkThroughVisited();
+    void AnalyticsMixin.logEvent('wt_get_started_button');
+    navigator.openReplacingAll('mobile-number-view');
+  }
+
+  override onClose(): void {
+    this.animationController?.dispose();
+  }
+}

@@ -1,0 +1,72 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  grey_4,
+  text,
+  textBorderColor,
+  textFieldBorderDefault,
+  white,
+} from '@/core/constants/colors';
+import { firaSans } from '@/core/constants/fonts';
+import { SvgAsset } from '@/core/ui/SvgAsset';
+import type { TextEditingValue } from '@/core/utils/formatters/TextInputFormatter';
+
+type Props = {
+  value: TextEditingValue;
+  onChangeText: (text: string) => void;
+  onSelectionChange: (start: number, end: number) => void;
+};
+
+/** The number field: flag, "+91 |" and the input. */
+export function MobileField({ value, onChangeText, onSelectionChange }: Props) {
+  const filled = value.text.length > 0;
+  return (
+    <View
+      testID="mobile-field"
+      style={[styles.box, { borderColor: filled ? textBorderColor : textFieldBorderDefault }]}
+    >
+      <SvgAsset asset="assets/onboarding/svg/flag.svg" width={24} height={16} />
+      <Text style={styles.prefix}>+91 |</Text>
+      <TextInput
+        testID="mobile-number-input"
+        style={styles.input}
+        value={value.text}
+        selection={value.selection}
+        onChangeText={onChangeText}
+        onSelectionChange={(e) =>
+          onSelectionChange(e.nativeEvent.selection.start, e.nativeEvent.selection.end)
+        }
+        placeholder="Enter Number"
+        placeholderTextColor={grey_4}
+        autoFocus
+        keyboardType="phone-pad"
+        returnKeyType="done"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        importantForAutofill="yes"
+        accessibilityLabel="Mobile number"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 54,
+    backgroundColor: white,
+    borderRadius: 2,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  prefix: { fontFamily: firaSans(400), fontSize: 16, color: text, marginLeft: 8, marginRight: 8 },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: firaSans(400),
+    fontSize: 16,
+    color: text,
+    padding: 0,
+  },
+});

@@ -1,0 +1,148 @@
+import { forwardRef, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { userDetailsIcons } from '../../../../../assets/onboarding/svg/userDetailsIcons';
+import {
+  grey_5,
+  red_7,
+  text as textDark,
+  textBorderColor,
+  textFieldBorderDefault,
+} from '@/core/constants/colors';
+import { firaSans } from '@/core/constants/fonts';
+import { SvgAsset } from '@/core/ui/SvgAsset';
+import { SvgAssets } from '@/core/ui/SvgAssets';
+import { NoLeadingSpaceFormatter } from '@/core/utils/formatters/NoLeadingSpaceFormatter';
+import {
+  applyFormatters,
+  collapsed,
+  lengthLimitingFormatter,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/core/utils/formatters/TextInputFormatter';
+
+SvgAssets.register(userDetailsIcons);
+
+export const NAME_MAX_LENGTH = 40;
+const ERROR_TEXT = 'Please enter a valid name';
+
+/** Keeps letters, dots, apostrophes and blanks; drops every other character. */
+export const nameCharactersFormatter: TextInputFormatter = {
+  formatEditUpdate(_oldValue, newValue) {
+    const { text, selection } = newValue;
+    const kept = (s: string) => s.replace(/[^a-zA-Z.' ]/g, '');
+    return {
+      text: kept(text),
+      selection: {
+        start: kept(text.slice(0, selection.start)).length,
+        end: kept(text.slice(0, selection.end)).length,
+      },
+    };
+  },
+};
+
+/** The input filters of a name, in order. */
+export const nameFormatters: readonly TextInputFormatter[] = [
+  NoLeadingSpaceFormatter,
+  nameCharactersFormatter,
+  lengthLimitingFormatter(NAME_MAX_LENGTH),
+];
+
+/** The name a field keeps after an edit from `previous` to `typed`. */
+export function formatName(previous: string, typed: string): string {
+  const old: TextEditingValue = { text: previous, selection: collapsed(previous.length) };
+  const next: TextEditingValue = { text: typed, selection: collapsed(typed.length) };
+  return applyFormatters(nameFormatters, old, next).text;
+}
+
+type Props = {
+  label: string;
+  value: string;
+  /** The text after the input filters, on every change. */
+  onChangeText: (text: string) => void;
+  showError: boolean;
+  returnKeyType: 'next' | 'done';
+  onSubmitEditing?: () => void;
+  testID?: string;
+};
+
+/** A single-line name field with its label inside and an error row under it. */
+export const NameTextField = forwardRef<TextInput, Props>(function NameTextField(
+  { label, value, onChangeText, showError, returnKeyType, onSubmitEditing, testID },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  const shown = useRef(value);
+  shown.current = value;
+  const borderColor = showError ? red_7 : value !== '' ? textBorderColor : textFieldBorderDefault;
+  const floating = focused || value !== '';
+  return (
+    <View style={styles.wrap}>
+      <View style={[styles.box, { borderColor }]}>
+        <Text
+          style={[styles.label, floating ? styles.labelFloating : null]}
+          numberOfLines={1}
+          pointerEvents="none"
+        >
+          {label}
+        </Text>
+        <TextInput
+          ref={ref}
+          testID={testID}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={(typed) => {
+            const next = formatName(shown.current, typed);
+            shown.current = next;
+            onChangeText(next);
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoCapitalize="sentences"
+          autoCorrect={false}
+          keyboardType="default"
+          returnKeyType={returnKeyType}
+          submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={onSubmitEditing}
+          multiline={false}
+          style={styles.input}
+        />
+      </View>
+      {showError ? (
+        <View style={styles.errorRow} testID={testID ? `${testID}-error` : undefined}>
+          <SvgAsset asset="assets/onboarding/svg/error_triangle.svg" width={14} height={14} />
+          <Text style={styles.errorText}>{ERROR_TEXT}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { marginTop: 20 },
+  box: {
+    height: 58,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+  },
+  label: {
+    position: 'absolute',
+    left: 14,
+    top: 19,
+    fontFamily: firaSans(400),
+    fontSize: 16,
+    color: grey_5,
+  },
+  labelFloating: { top: 6, fontSize: 12 },
+  input: {
+    marginTop: 14,
+    paddingVertical: 0,
+    fontFamily: firaSans(400),
+    fontSize: 16,
+    color: textDark,
+  },
+  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  errorText: { marginLeft: 6, fontFamily: firaSans(400), fontSize: 13, color: red_7 },
+});

@@ -1,0 +1,4 @@
+/** The policy page to show in the in-app web view. */
+export class PolicyWebviewArguments {
+  constructor(readonly url: string) {}
+}

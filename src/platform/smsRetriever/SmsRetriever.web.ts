@@ -1,0 +1,8 @@
+import type { SmsRetriever } from '.';
+
+/** A browser has no SMS retriever. */
+export class WebSmsRetriever implements SmsRetriever {
+  async appSignature(): Promise<string> {
+    return '';
+  }
+}
