@@ -18,8 +18,8 @@ type Registration = {
   instance?: unknown;
   built: boolean;
   fenix: boolean;
-  /** Route open when the registration was made; undefined for app-wide ones. */
-  owner?: string;
+  /** Routes whose bindings registered the type; empty for app-wide ones. */
+  owners: Set<string>;
   /** Route that was current when the instance was built. */
   instanceOwner?: string;
 };
@@ -44,13 +44,17 @@ export class Container {
   /** Register lazily: built on first look-up. */
   lazyPut<T>(key: Key<T>, factory: () => T, options: { fenix?: boolean } = {}): void {
     const existing = this.regs.get(key);
-    // A live instance, or an app-wide registration, is kept as it is.
-    if (existing && (existing.built || existing.owner === undefined)) return;
+    // A live instance, or an app-wide registration, is kept as it is; the registering route
+    // shares it, so the registration outlives the route that made it while this one is open.
+    if (existing && (existing.built || existing.owners.size === 0)) {
+      if (this.currentRoute && existing.owners.size > 0) existing.owners.add(this.currentRoute);
+      return;
+    }
     this.regs.set(key, {
       factory,
       built: false,
       fenix: options.fenix ?? false,
-      owner: this.currentRoute,
+      owners: new Set(this.currentRoute ? [this.currentRoute] : []),
     });
   }
 
@@ -69,7 +73,7 @@ export class Container {
       instance,
       built: true,
       fenix: existing?.fenix ?? false,
-      owner: existing?.owner ?? this.currentRoute,
+      owners: existing?.owners ?? new Set(this.currentRoute ? [this.currentRoute] : []),
       instanceOwner: this.currentRoute,
     });
     this.started(instance);
@@ -104,16 +108,20 @@ export class Container {
   disposeRoute(routeId: string): void {
     for (const [key, reg] of [...this.regs]) {
       const instanceBelongs = reg.built && reg.instanceOwner === routeId;
-      const registrationBelongs = reg.owner === routeId;
+      const registrationBelongs = reg.owners.has(routeId);
       if (!instanceBelongs && !registrationBelongs) continue;
       if (reg.built && reg.instance instanceof ContainerService) continue;
-      if (reg.built) {
+      if (instanceBelongs) {
         const instance = reg.instance;
         reg.instance = undefined;
         reg.built = false;
         reg.instanceOwner = undefined;
         if (instance instanceof Controller) instance.dispose();
       }
+      reg.owners.delete(routeId);
+      // Kept while another open route registered it, or to be rebuilt after disposal.
+      if (reg.owners.size > 0 && reg.factory) continue;
+      if (reg.built) continue;
       if (!reg.fenix || !reg.factory) this.regs.delete(key);
     }
   }

@@ -78,6 +78,21 @@ describe('Container', () => {
     expect(c.find(Screen)).toBe(first);
   });
 
+  it('rebuilds for a route still open when the route that first registered the type is removed', () => {
+    c.setCurrentRoute('splash');
+    c.lazyPut(Screen, () => new Screen());
+    const first = c.find(Screen);
+    c.setCurrentRoute('unlock');
+    c.lazyPut(Screen, () => new Screen());
+    c.disposeRoute('splash');
+    expect(first.isClosed).toBe(true);
+    const second = c.find(Screen);
+    expect(second).not.toBe(first);
+    c.disposeRoute('unlock');
+    expect(second.isClosed).toBe(true);
+    expect(c.isRegistered(Screen)).toBe(false);
+  });
+
   it('never disposes a container service', () => {
     c.lazyPut(Service, () => new Service(), { fenix: true });
     c.setCurrentRoute('r1');

@@ -1,0 +1,74 @@
+/** Sign-in and onboarding against the dev services. */
+
+const route = (page, name, timeout = 30_000) =>
+  page.locator(`[data-testid="route-${name}"]`).waitFor({ state: 'visible', timeout });
+
+/** First start up to the device-lock offer, as a new customer. */
+async function signUp(page, baseUrl, screenshot, mobile) {
+  await page.goto(baseUrl);
+  await route(page, 'walkthrough-view');
+  await screenshot?.('walkthrough');
+  await page.getByTestId('get-started').click();
+
+  await route(page, 'mobile-number-view');
+  await page.getByTestId('mobile-number-input').fill(mobile);
+  await page.getByTestId('whatsapp-consent').click();
+  await screenshot?.('mobile-number');
+  await page.getByTestId('mobile-next-button').click();
+
+  await route(page, 'otp-view');
+  await screenshot?.('otp');
+  await page.getByTestId('otp-input').fill('1234');
+
+  await route(page, 'user-details-view');
+  await page.getByTestId('first-name-field').fill('Asha');
+  await page.getByTestId('last-name-field').fill('Rao');
+  await page.getByTestId('privacy-checkbox').click();
+  await screenshot?.('user-details');
+  await page.getByTestId('user-details-submit').click();
+
+  await route(page, 'link-email-view');
+  await screenshot?.('link-email');
+  await page.getByTestId('google-sign-in-button').click();
+  await page.getByText(/^Continue as /).click();
+
+  await route(page, 'auth-disclaimer-screen');
+  await screenshot?.('auth-disclaimer');
+}
+
+export default [
+  async function newCustomerToReserveSlot({ page, baseUrl, screenshot }) {
+    await signUp(page, baseUrl, screenshot, '9123456789');
+    await page.getByTestId('not-now').click();
+    await page.getByText('Skip', { exact: true }).click();
+    await route(page, 'reserve-slot-View');
+    await page.getByText('Reserve your slot', { exact: true }).waitFor();
+    await screenshot('reserve-slot');
+  },
+
+  async function returningCustomerUnlocks({ page, baseUrl, screenshot }) {
+    await signUp(page, baseUrl, undefined, '9123400001');
+    await page.getByTestId('device-lock-main-button').click();
+    await route(page, 'authentication-screen');
+    await page.getByText('Unlock', { exact: true }).click();
+    await route(page, 'reserve-slot-View');
+
+    // The next start asks for the device lock first.
+    await page.reload();
+    await route(page, 'authentication-screen');
+    await screenshot('unlock-prompt');
+    await page.getByText('Unlock', { exact: true }).click();
+    await route(page, 'reserve-slot-View');
+  },
+
+  async function offlineAtSplashThenTryAgain({ page, baseUrl, screenshot }) {
+    // Both reachability probes fail: the device is offline.
+    await page.route('**/health**', (r) => r.abort());
+    await page.goto(baseUrl);
+    await route(page, 'no-internet-view');
+    await screenshot('no-internet');
+    await page.unroute('**/health**');
+    await page.getByText('Try again', { exact: true }).click();
+    await route(page, 'walkthrough-view');
+  },
+];
