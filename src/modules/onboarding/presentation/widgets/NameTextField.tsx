@@ -142,6 +142,8 @@ const styles = StyleSheet.create({
     fontFamily: firaSans(400),
     fontSize: 16,
     color: textDark,
+    // The box draws the focus; no browser outline inside it.
+    outlineWidth: 0,
   },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   errorText: { marginLeft: 6, fontFamily: firaSans(400), fontSize: 13, color: red_7 },
