@@ -27,6 +27,94 @@ const SEED_CUSTOMERS = [
     meetingBooked: false,
     cpGenerated: false,
   },
+  // Dashboard demo customers (see home.mjs for the keys that shape their dashboard).
+  {
+    mobile: '9876543212',
+    userId: 'QU-1003',
+    firstName: 'Neha',
+    lastName: 'Sharma',
+    panName: 'NEHA SHARMA',
+    email: 'neha.sharma@example.com',
+    meetingBooked: false,
+    cpGenerated: false,
+    homeStage: 'discovery',
+  },
+  {
+    mobile: '9876543213',
+    userId: 'QU-1004',
+    firstName: 'Vikram',
+    lastName: 'Singh',
+    panName: 'VIKRAM SINGH',
+    email: 'vikram.singh@example.com',
+    meetingBooked: true,
+    cpGenerated: false,
+    cpAnswered: 10,
+    homeStage: 'discovery',
+  },
+  {
+    mobile: '9876543214',
+    userId: 'QU-1005',
+    firstName: 'Priya',
+    lastName: 'Nair',
+    panName: 'PRIYA NAIR',
+    email: 'priya.nair@example.com',
+    meetingBooked: true,
+    cpGenerated: true,
+    homeStage: 'wellness-plan',
+    kyc: 'pending',
+    docsPending: true,
+  },
+  {
+    mobile: '9876543215',
+    userId: 'QU-1006',
+    firstName: 'Arjun',
+    lastName: 'Menon',
+    panName: 'ARJUN MENON',
+    email: 'arjun.menon@example.com',
+    meetingBooked: true,
+    cpGenerated: true,
+    homeStage: 'wellness-plan',
+    kyc: 'complete',
+    planReady: true,
+  },
+  {
+    mobile: '9876543216',
+    userId: 'QU-1007',
+    firstName: 'Kavya',
+    lastName: 'Reddy',
+    panName: 'KAVYA REDDY',
+    email: 'kavya.reddy@example.com',
+    meetingBooked: true,
+    cpGenerated: true,
+    homeStage: 'member',
+    kyc: 'complete',
+    paymentDue: true,
+  },
+  {
+    mobile: '9876543217',
+    userId: 'QU-1008',
+    firstName: 'Rahul',
+    lastName: 'Gupta',
+    panName: 'RAHUL GUPTA',
+    email: 'rahul.gupta@example.com',
+    meetingBooked: true,
+    cpGenerated: true,
+    homeStage: 'member',
+    kyc: 'complete',
+  },
+  {
+    mobile: '9876543218',
+    userId: 'QU-1009',
+    firstName: 'Sana',
+    lastName: 'Khan',
+    panName: 'SANA KHAN',
+    email: 'sana.khan@example.com',
+    meetingBooked: true,
+    cpGenerated: true,
+    homeStage: 'member',
+    kyc: 'pending',
+    actionPlanPending: true,
+  },
 ];
 
 const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=com.quillary.app';
@@ -117,13 +205,13 @@ function policyPage(title) {
 }
 
 /**
- * Sign-in and onboarding of the customer service, the update check, and the status tracker's
- * meeting answer of the main service. Never echoes an OTP, a temp code or a token it was sent.
+ * Sign-in and onboarding of the customer service and the update check (the status tracker, which
+ * also answers the discovery-meeting gate, is in home.mjs). Never echoes an OTP, a temp code or a
+ * token it was sent.
  */
 export default function register(router, state) {
   state.define('onboarding', initialState);
   const customer = router.scope(services.customer);
-  const tal = router.scope(services.tal);
 
   customer.post('api/v2/onboarding/request-for-otp', ({ body }) => {
     requireMobile(requireObject(body));
@@ -252,16 +340,6 @@ export default function register(router, state) {
       },
       { error: null },
     );
-  });
-
-  tal.get('customer/5/status-tracker', ({ bearer, headers }) => {
-    const known = requireCustomer(state, bearer);
-    const host = headers.host ?? '127.0.0.1:4010';
-    return ok('Status tracker', {
-      is_meeting_booked: known.meetingBooked,
-      meeting_link: `http://${host}/scheduling/discovery?user=${encodeURIComponent(known.userId)}`,
-      cp_generated: known.cpGenerated,
-    });
   });
 
   router.post('/__control/update', ({ body }) => {

@@ -19,14 +19,19 @@ export async function ensureWebExport() {
   if (process.env.E2E_SKIP_EXPORT === '1') {
     console.log('E2E_SKIP_EXPORT=1 but dist/ has no export: building it.');
   }
+  // --clear: the bundler's cache does not key on the EXPO_PUBLIC_ settings it inlines.
   console.log('Building the web export (expo export --platform web)...');
   const started = Date.now();
   await new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: PROJECT_ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_E2E_HOOKS: '1' },
-    });
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      {
+        cwd: PROJECT_ROOT,
+        stdio: 'inherit',
+        env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_E2E_HOOKS: '1' },
+      },
+    );
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) resolve();

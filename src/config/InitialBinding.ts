@@ -3,9 +3,18 @@ import type { Bindings } from '@/core/navigation/Bindings';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/NetworkInfo';
 import { MaintenanceController } from '@/core/utils/maintenance/MaintenanceController';
 import { StorageService } from '@/core/utils/StorageService';
+import { CoinprintApi } from '@/modules/coinprint/data/data_source/CoinprintApi';
+import { CoinprintApiImpl } from '@/modules/coinprint/data/data_source/CoinprintApiImpl';
+import { CoinprintRepositoryImpl } from '@/modules/coinprint/data/repository/CoinprintRepositoryImpl';
+import { HomePageApi } from '@/modules/home/data/data_source/HomePageApi';
+import { HomePageApiImpl } from '@/modules/home/data/data_source/HomePageApiImpl';
+import { HomePageRepositoryImpl } from '@/modules/home/data/repository/HomePageRepositoryImpl';
 import { OnboardingApi } from '@/modules/onboarding/data/data_source/OnboardingApi';
 import { OnboardingApiImpl } from '@/modules/onboarding/data/data_source/OnboardingApiImpl';
 import { OnboardingRepositoryImpl } from '@/modules/onboarding/data/repository/OnboardingRepositoryImpl';
+import { PaymentApi } from '@/modules/payment/data/data_source/PaymentApi';
+import { PaymentApiImpl } from '@/modules/payment/data/data_source/PaymentApiImpl';
+import { PaymentRepositoryImpl } from '@/modules/payment/data/repository/PaymentRepositoryImpl';
 import { ProfileApi } from '@/modules/profile/data/data_source/ProfileApi';
 import { ProfileApiImpl } from '@/modules/profile/data/data_source/ProfileApiImpl';
 import { ProfileRepositoryImpl } from '@/modules/profile/data/repository/ProfileRepositoryImpl';
@@ -46,10 +55,28 @@ export class InitialBinding implements Bindings {
       (api, net) => new OnboardingRepositoryImpl(api, net),
     );
     area(
+      CoinprintApi,
+      () => new CoinprintApiImpl(),
+      CoinprintRepositoryImpl,
+      (api, net) => new CoinprintRepositoryImpl(api, net),
+    );
+    area(
+      PaymentApi,
+      () => new PaymentApiImpl(),
+      PaymentRepositoryImpl,
+      (api, net) => new PaymentRepositoryImpl(api, net),
+    );
+    area(
       ProfileApi,
       () => new ProfileApiImpl(),
       ProfileRepositoryImpl,
       (api, net) => new ProfileRepositoryImpl(api, net),
+    );
+    area(
+      HomePageApi,
+      () => new HomePageApiImpl(),
+      HomePageRepositoryImpl,
+      (api, net) => new HomePageRepositoryImpl(api, net),
     );
     container.lazyPut(MaintenanceController, () => new MaintenanceController(), { fenix: true });
   }

@@ -13,6 +13,12 @@ import { SessionExpiredView } from '@/core/utils/error_handling/views/SessionExp
 import { SlowInternetView } from '@/core/utils/error_handling/views/SlowInternetView';
 import { MaintenanceBinding } from '@/core/utils/maintenance/MaintenanceBinding';
 import { MaintenanceView } from '@/core/utils/maintenance/MaintenanceView';
+import { AppointmentReservedBinding } from '@/modules/home/presentation/bindings/AppointmentReservedBinding';
+import { CalendlyWebviewBinding } from '@/modules/home/presentation/bindings/CalendlyWebviewBinding';
+import { AppointmentReservedView } from '@/modules/home/presentation/views/AppointmentReservedView';
+import { CalendlyWebView } from '@/modules/home/presentation/views/CalendlyWebView';
+import { HomeBinding } from '@/modules/home/presentation/bindings/HomeBinding';
+import { HomeView } from '@/modules/home/presentation/views/HomeView';
 import { LinkEmailBinding } from '@/modules/onboarding/presentation/bindings/LinkEmailBinding';
 import { AuthDisclaimerBinding } from '@/modules/onboarding/presentation/bindings/AuthDisclaimerBinding';
 import { AuthenticationBinding } from '@/modules/onboarding/presentation/bindings/AuthenticationBinding';
@@ -21,6 +27,10 @@ import { ReserveSlotBinding } from '@/modules/onboarding/presentation/bindings/R
 import { AuthDisclaimerScreen } from '@/modules/onboarding/presentation/views/AuthDisclaimerScreen';
 import { AuthenticationScreen } from '@/modules/onboarding/presentation/views/AuthenticationScreen';
 import { MeetingStatusCheckView } from '@/modules/onboarding/presentation/views/MeetingStatusCheckView';
+import { FbsScoreBinding } from '@/modules/home/presentation/bindings/FbsScoreBinding';
+import { RecommededActionPlanBinding } from '@/modules/home/presentation/bindings/RecommededActionPlanBinding';
+import { FbsScoreView } from '@/modules/home/presentation/views/FbsScoreView';
+import { RecommendedActionPlanView } from '@/modules/home/presentation/views/RecommendedActionPlanView';
 import { ReserveSlotView } from '@/modules/onboarding/presentation/views/ReserveSlotView';
 import { SplashBinding } from '@/modules/onboarding/presentation/bindings/SplashBinding';
 import { MobileNumberBinding } from '@/modules/onboarding/presentation/bindings/MobileNumberBinding';
@@ -69,6 +79,7 @@ export const QuillRoute: { readonly routes: readonly RouteDef[] } = {
       binding: new ReserveSlotBinding(),
       argument: 'required',
     },
+    { name: '/home-view', page: HomeView, binding: new HomeBinding(), argument: 'none' },
     {
       name: '/auth-disclaimer-screen',
       page: AuthDisclaimerScreen,
@@ -88,10 +99,34 @@ export const QuillRoute: { readonly routes: readonly RouteDef[] } = {
       argument: 'required',
     },
     {
+      name: '/calendly-view',
+      page: CalendlyWebView,
+      binding: new CalendlyWebviewBinding(),
+      argument: 'required',
+    },
+    {
       name: '/meeting-status_view',
       page: MeetingStatusCheckView,
       binding: new MeetingStatusBinding(),
       argument: 'none',
+    },
+    {
+      name: '/fbs-score-view',
+      page: FbsScoreView,
+      binding: new FbsScoreBinding(),
+      argument: 'none',
+    },
+    {
+      name: '/recommeded-action-plan-view',
+      page: RecommendedActionPlanView,
+      binding: new RecommededActionPlanBinding(),
+      argument: 'none',
+    },
+    {
+      name: '/appointment-reserved-view',
+      page: AppointmentReservedView,
+      binding: new AppointmentReservedBinding(),
+      argument: 'required',
     },
     {
       name: '/maintenance-view',

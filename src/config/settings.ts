@@ -87,3 +87,22 @@ export const webDemoGoogleAccount = pick(
 
 /** Browser test builds expose the navigator to the journeys (never set for a real build). */
 export const e2eHooks = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
+
+function originList(value: string | undefined, fallback: string): readonly string[] {
+  return pick(value, fallback)
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
+}
+
+/**
+ * In-app web views follow and trust https pages only; these origins ("http://host:port",
+ * comma-separated) are accepted over plain http as well. The development default is the dev
+ * services' own origin; the other environments accept none.
+ */
+export const webViewPlainHttpOrigins: Record<Flavor, readonly string[]> = {
+  dev: originList(process.env.EXPO_PUBLIC_DEV_WEB_VIEW_HTTP_ORIGINS, DEV_SERVICES),
+  qa: originList(process.env.EXPO_PUBLIC_QA_WEB_VIEW_HTTP_ORIGINS, ''),
+  uat: originList(process.env.EXPO_PUBLIC_UAT_WEB_VIEW_HTTP_ORIGINS, ''),
+  prod: originList(process.env.EXPO_PUBLIC_PROD_WEB_VIEW_HTTP_ORIGINS, ''),
+};

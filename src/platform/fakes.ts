@@ -8,6 +8,7 @@ import { FakeDocumentStore } from './documents/fake';
 import { FakeEngagementService } from './engagement/fake';
 import { CallLog } from './fakeCalls';
 import { FakeFileCache } from './fileCache/fake';
+import { FakeWebViewLayer } from './webView/fake';
 import { FakeGoogleSignIn } from './googleSignIn/fake';
 import { FakeLauncher } from './launcher/fake';
 import { FakeOrientation } from './orientation/fake';
@@ -20,6 +21,7 @@ import { FakeAppLifecycle } from './appLifecycle/fake';
 import { FakeLocalAuthentication } from './localAuth/fake';
 import { FakeSoundService } from './sound/fake';
 import { FakeVibration } from './vibration/fake';
+import { FakeVideoService } from './video/fake';
 
 /** Every platform capability as its test double; `log` holds all their calls in order. */
 export type FakePlatform = PlatformServices & {
@@ -40,9 +42,11 @@ export type FakePlatform = PlatformServices & {
   localAuth: FakeLocalAuthentication;
   sound: FakeSoundService;
   vibration: FakeVibration;
+  video: FakeVideoService;
   documents: FakeDocumentStore;
   launcher: FakeLauncher;
   fileCache: FakeFileCache;
+  webView: FakeWebViewLayer;
   log: CallLog;
 };
 
@@ -66,9 +70,11 @@ export function fakePlatform(): FakePlatform {
     localAuth: new FakeLocalAuthentication(log),
     sound: new FakeSoundService(log),
     vibration: new FakeVibration(log),
+    video: new FakeVideoService(log),
     documents: new FakeDocumentStore(log),
     launcher: new FakeLauncher(log),
     fileCache: new FakeFileCache(log),
+    webView: new FakeWebViewLayer(log),
     log,
   };
 }

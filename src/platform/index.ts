@@ -6,6 +6,7 @@ import type { CrashReporter } from './crash';
 import type { DocumentStore } from './documents';
 import type { EngagementService } from './engagement';
 import type { FileCache } from './fileCache';
+import type { WebViewLayer } from './webView';
 import type { GoogleSignIn } from './googleSignIn';
 import type { Launcher } from './launcher';
 import type { Orientation } from './orientation';
@@ -18,6 +19,7 @@ import type { AppLifecycle } from './appLifecycle';
 import type { LocalAuthentication } from './localAuth';
 import type { SoundService } from './sound';
 import type { VibrationService } from './vibration';
+import type { VideoService } from './video';
 
 /** Every platform capability the app codes against. */
 export type PlatformServices = {
@@ -38,9 +40,11 @@ export type PlatformServices = {
   localAuth: LocalAuthentication;
   sound: SoundService;
   vibration: VibrationService;
+  video: VideoService;
   documents: DocumentStore;
   launcher: Launcher;
   fileCache: FileCache;
+  webView: WebViewLayer;
 };
 
 let services: PlatformServices | undefined;

@@ -7,6 +7,7 @@ import { NativeCrashReporter } from './crash/CrashReporter.native';
 import { NativeDocumentStore } from './documents/DocumentStore.native';
 import { NativeEngagementService } from './engagement/EngagementService.native';
 import { NativeFileCache } from './fileCache/FileCache.native';
+import { NativeWebViewLayer } from './webView/InAppWebView.native';
 import { NativeGoogleSignIn } from './googleSignIn/GoogleSignIn.native';
 import { NativeLauncher } from './launcher/Launcher.native';
 import { NativeOrientation } from './orientation/Orientation.native';
@@ -19,6 +20,7 @@ import { NativeAppLifecycle } from './appLifecycle/AppLifecycle.native';
 import { NativeLocalAuthentication } from './localAuth/LocalAuthentication.native';
 import { NativeSoundService } from './sound/SoundService.native';
 import { NativeVibration } from './vibration/Vibration.native';
+import { NativeVideoService } from './video/VideoService.native';
 
 export function installPlatformServices(): void {
   installPlatform({
@@ -39,8 +41,10 @@ export function installPlatformServices(): void {
     localAuth: new NativeLocalAuthentication(),
     sound: new NativeSoundService(),
     vibration: new NativeVibration(),
+    video: new NativeVideoService(),
     documents: new NativeDocumentStore(),
     launcher: new NativeLauncher(),
     fileCache: new NativeFileCache(),
+    webView: new NativeWebViewLayer(),
   });
 }

@@ -7,6 +7,7 @@ import { WebCrashReporter } from './crash/CrashReporter.web';
 import { WebDocumentStore } from './documents/DocumentStore.web';
 import { WebEngagementService } from './engagement/EngagementService.web';
 import { WebFileCache } from './fileCache/FileCache.web';
+import { WebWebViewLayer } from './webView/InAppWebView.web';
 import { WebGoogleSignIn } from './googleSignIn/GoogleSignIn.web';
 import { WebLauncher } from './launcher/Launcher.web';
 import { WebOrientation } from './orientation/Orientation.web';
@@ -19,6 +20,7 @@ import { WebAppLifecycle } from './appLifecycle/AppLifecycle.web';
 import { WebLocalAuthentication } from './localAuth/LocalAuthentication.web';
 import { WebSoundService } from './sound/SoundService.web';
 import { WebVibration } from './vibration/Vibration.web';
+import { WebVideoService } from './video/VideoService.web';
 
 export function installPlatformServices(): void {
   installPlatform({
@@ -39,8 +41,10 @@ export function installPlatformServices(): void {
     localAuth: new WebLocalAuthentication(),
     sound: new WebSoundService(),
     vibration: new WebVibration(),
+    video: new WebVideoService(),
     documents: new WebDocumentStore(),
     launcher: new WebLauncher(),
     fileCache: new WebFileCache(),
+    webView: new WebWebViewLayer(),
   });
 }

@@ -19,6 +19,8 @@ export type AppBottomSheetOptions = {
   enableDrag?: boolean;
   /** A tap on the barrier closes it. */
   isDismissible?: boolean;
+  /** The system Back closes it (default true). */
+  closeOnSystemBack?: boolean;
 };
 
 /** A shown sheet: its handle, and a promise that settles (without a value) when it closes. */
@@ -109,12 +111,12 @@ function Sheet({ handle, color, enableDrag, keyboardLift, children }: SheetProps
 export function appShowBottomSheet(
   body: AppBottomSheetBody,
   color: Color,
-  { enableDrag = true, isDismissible = true }: AppBottomSheetOptions = {},
+  { enableDrag = true, isDismissible = true, closeOnSystemBack = true }: AppBottomSheetOptions = {},
 ): AppBottomSheet {
   const keyboardLift = Keyboard.isVisible() ? (Keyboard.metrics?.()?.height ?? 0) : 0;
   const handle = navigator.showOverlay({
     kind: 'sheet',
-    onSystemBack: 'close',
+    onSystemBack: closeOnSystemBack ? 'close' : 'ignore',
     barrierDismissible: isDismissible,
     barrierColor,
     render: (h) => (

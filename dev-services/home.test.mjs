@@ -1,0 +1,212 @@
+// Run with `node --test dev-services/`.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { DEMO_OTP } from './routes/onboarding.mjs';
+import { HOME_DEMO_CUSTOMERS, PAYMENT_WINDOW_MS, paymentExpiry } from './routes/home.mjs';
+import { startDevServices } from './server.mjs';
+
+let devServices;
+before(async () => {
+  devServices = await startDevServices({ port: 0 });
+});
+after(() => devServices.close());
+beforeEach(() => devServices.reset());
+
+async function call(method, path, { body, token } = {}) {
+  const headers = {};
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  const response = await fetch(`${devServices.url}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : null };
+}
+
+async function signIn(mobile) {
+  const reply = await call('POST', '/customer/api/v2/onboarding/validate-otp', {
+    body: { mobile_number: mobile, otp: DEMO_OTP, customer_app_instance_id: 'i' },
+  });
+  assert.equal(reply.body.data.customer_found, true, `${mobile} is a known customer`);
+  return reply.body.data.access_token;
+}
+
+const tracker = async (token) =>
+  (await call('GET', '/tal/api/customer/5/status-tracker?is_initial=false&version=5', { token }))
+    .body.data;
+
+const control = (body) => call('POST', '/__control/home', { body });
+
+describe('home: status tracker', () => {
+  it('answers 401 without a session', async () => {
+    for (const path of [
+      '/tal/api/customer/5/status-tracker',
+      '/tal/api/customer/1/financial-data',
+      '/tal/api/customer/recommended-action-plan',
+      '/tal/api/customer/meeting/cancel?meeting_id=x',
+      '/tal/api/customer/1/latest-meeting-details',
+    ]) {
+      assert.equal((await call('GET', path)).status, 401, path);
+    }
+  });
+
+  it('every demo customer signs in, e-mail linked, and gets a dashboard of their stage', async () => {
+    const seen = new Map();
+    for (const [mobile] of HOME_DEMO_CUSTOMERS) {
+      const data = await tracker(await signIn(mobile));
+      assert.equal(typeof data.user_name, 'string');
+      if (data.ria) assert.equal(typeof data.ria.kra_data, 'object', 'ria carries kra_data');
+      const details = data.appointment_details;
+      const key = [
+        details.user_stage,
+        details.meeting_data.is_meet_booked,
+        details.meeting_data.status.meeting_status,
+      ].join('/');
+      seen.set(mobile, key);
+    }
+    assert.deepEqual(Object.fromEntries(seen), {
+      9876543210: '0/true/CONFIRMED',
+      9876543212: '0/false/NOT BOOKED',
+      9876543213: '0/true/CONFIRMED',
+      9876543214: '1/true/CONFIRMED',
+      9876543215: '1/true/CONFIRMED',
+      9876543216: '2/true/PAYMENT PENDING',
+      9876543217: '2/true/CONFIRMED',
+      9876543218: '2/true/CONFIRMED',
+    });
+  });
+
+  it('keeps the sign-in gate keys in the same reply', async () => {
+    const reply = await call(
+      'GET',
+      '/tal/api/customer/5/status-tracker?is_initial=true&version=5',
+      {
+        token: await signIn('9876543212'),
+      },
+    );
+    assert.equal(reply.body.status_code, 200);
+    assert.equal(reply.body.data.is_meeting_booked, false);
+    assert.match(
+      reply.body.data.meeting_link,
+      /^http:\/\/.+\/scheduling\/discovery\?user=QU-1003$/,
+    );
+  });
+
+  it('an unpaid quarterly meeting expires ahead of now, in local "yyyy-MM-dd HH:mm:ss"', async () => {
+    const data = await tracker(await signIn('9876543216'));
+    const { meeting_expiry_time: expiry, booking_url: bookingUrl } = data.payment;
+    assert.match(expiry, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const [date, time] = expiry.split(' ');
+    const [y, mo, d] = date.split('-').map(Number);
+    const [h, mi, s] = time.split(':').map(Number);
+    const ahead = new Date(y, mo - 1, d, h, mi, s).getTime() - Date.now();
+    assert.ok(ahead > 0 && ahead <= PAYMENT_WINDOW_MS, `${ahead} ms ahead`);
+    assert.equal(bookingUrl, '');
+    assert.equal(data.quarterly_booking_card.price, '2499');
+  });
+
+  it('a passed payment window rolls to the next one, never to now or the past', () => {
+    const start = 1_000_000;
+    assert.equal(paymentExpiry(start, start).getTime(), start + PAYMENT_WINDOW_MS);
+    assert.equal(
+      paymentExpiry(start, start + PAYMENT_WINDOW_MS).getTime(),
+      start + 2 * PAYMENT_WINDOW_MS,
+    );
+    assert.equal(
+      paymentExpiry(start, start + PAYMENT_WINDOW_MS - 1).getTime(),
+      start + PAYMENT_WINDOW_MS,
+    );
+  });
+
+  it('the control sets a stage, the membership state and flags, and rejects bad values', async () => {
+    const token = await signIn('9876543212');
+    assert.equal(
+      (await control({ mobile: '9876543212', stage: 'member', kyc: 'none', paymentDue: true }))
+        .status,
+      200,
+    );
+    const data = await tracker(token);
+    assert.equal(data.appointment_details.user_stage, 2);
+    assert.equal(data.ria, undefined);
+    assert.notEqual(data.payment.meeting_expiry_time, '');
+    assert.equal((await control({ mobile: '9876543212', stage: 'gold' })).status, 400);
+    assert.equal((await control({ mobile: '9876543212', paymentDue: 'yes' })).status, 400);
+    assert.equal((await control({ mobile: '9000000000', stage: 'member' })).status, 404);
+  });
+});
+
+describe('home: score, action plan, cancel, latest meeting', () => {
+  it('the score has the parts the screen shows, colours as #RRGGBB', async () => {
+    const token = await signIn('9876543217');
+    const { data } = (await call('GET', '/tal/api/customer/1/financial-data', { token })).body;
+    assert.match(data.display_code, /^#[0-9A-F]{6}$/i);
+    assert.ok(data.details.some((d) => d.display_name === 'Emergency Planning'));
+  });
+
+  it('a tick toggles the action everywhere it appears and the tracker counts it once', async () => {
+    const token = await signIn('9876543217');
+    const statusOf = async (id) => {
+      const { data } = (await call('GET', '/tal/api/customer/recommended-action-plan', { token }))
+        .body;
+      return data.recommended_action.action_plans
+        .flatMap((g) => g.recomended_actions)
+        .filter((a) => a.action_id === id)
+        .map((a) => a.action_status);
+    };
+    assert.deepEqual(await statusOf(202), ['false', 'false']);
+    const put = await call('PUT', '/tal/api/customer/recommended-action-plan?actionPlanId=202', {
+      token,
+    });
+    assert.equal(put.status, 200);
+    assert.equal(typeof put.body.message, 'string');
+    assert.deepEqual(await statusOf(202), ['TRUE', 'TRUE']);
+    const summary = (await tracker(token)).action_plans;
+    assert.deepEqual(
+      [summary.recommended_action_plan_done, summary.recommended_action_plan],
+      [3, 5],
+    );
+    await call('PUT', '/tal/api/customer/recommended-action-plan?actionPlanId=202', { token });
+    assert.deepEqual(await statusOf(202), ['false', 'false']);
+    const unknown = await call('PUT', '/tal/api/customer/recommended-action-plan?actionPlanId=9', {
+      token,
+    });
+    assert.equal(unknown.status, 404);
+  });
+
+  it('cancel takes the meeting id, unbooks the meeting, and a second cancel fails', async () => {
+    const token = await signIn('9876543210');
+    const id = (await tracker(token)).appointment_details.meeting_data.meeting_id;
+    assert.notEqual(id, '');
+    const cancel = () =>
+      call('GET', `/tal/api/customer/meeting/cancel?meeting_id=${encodeURIComponent(id)}`, {
+        token,
+      });
+    const first = await cancel();
+    assert.equal(first.status, 200);
+    assert.deepEqual(first.body.data, {});
+    assert.equal((await tracker(token)).appointment_details.meeting_data.is_meet_booked, false);
+    assert.equal((await cancel()).status, 400);
+  });
+
+  it('latest meeting details carry text amount and meeting id for the unpaid member', async () => {
+    const token = await signIn('9876543216');
+    const { data } = (await call('GET', '/tal/api/customer/1/latest-meeting-details', { token }))
+      .body;
+    assert.equal(data.amount, '2499');
+    assert.equal(data.meeting_id, 'MT-QU-1007-2');
+    assert.deepEqual(Object.keys(data), [
+      'qfa_name',
+      'description',
+      'date',
+      'status',
+      'amount',
+      'profile_image',
+      'expiry_time',
+      'meeting_id',
+      'transaction_end_at',
+    ]);
+  });
+});

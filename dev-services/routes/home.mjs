@@ -1,0 +1,475 @@
+import { httpError, json, services } from '../router.mjs';
+import { customerForToken } from './onboarding.mjs';
+
+/*
+ * Stand-in for the home dashboard's calls to the main service: the status tracker (which also
+ * answers the discovery-meeting gate of sign-in), the Financial Behaviour Score, the recommended
+ * action plan and its ticks, cancelling a meeting and the latest meeting awaiting payment.
+ *
+ * A customer's dashboard follows their onboarding record: `homeStage` ("discovery",
+ * "wellness-plan" or "member"; discovery when absent), `meetingBooked`, and the optional
+ * `planReady`, `kyc` ("none", "pending", "failed", "complete"), `paymentDue`, `docsPending` and
+ * `actionPlanPending`. POST /__control/home {mobile, ...the same keys} changes them for tests.
+ */
+
+/** The dashboard demo customers, for the start-up lines. */
+export const HOME_DEMO_CUSTOMERS = [
+  ['9876543210', 'discovery, meeting booked, assessment done (membership card)'],
+  ['9876543212', 'discovery, no meeting booked, assessment not started'],
+  ['9876543213', 'discovery, meeting booked, assessment in progress (10 of 25)'],
+  ['9876543214', 'wellness plan in preparation, membership pending, documents pending'],
+  ['9876543215', 'wellness plan ready, member'],
+  ['9876543216', 'quarterly member, unpaid quarterly meeting expiring within 15 minutes'],
+  ['9876543217', 'quarterly member, meeting confirmed, quarterly booking card, action plan'],
+  ['9876543218', 'quarterly member, membership pending, action plan coming soon'],
+];
+
+export const HOME_STAGES = ['discovery', 'wellness-plan', 'member'];
+const KYC_STATES = ['none', 'pending', 'failed', 'complete'];
+const CONTROL_FLAGS = [
+  'meetingBooked',
+  'planReady',
+  'paymentDue',
+  'docsPending',
+  'actionPlanPending',
+];
+
+/** How far ahead an unpaid quarterly meeting expires; rolled forward once it has passed. */
+export const PAYMENT_WINDOW_MS = 15 * 60 * 1000;
+
+const ACTION_PLAN = [
+  {
+    id: 1,
+    title: 'Protect your family',
+    actions: [
+      [101, 'Buy a term life cover of at least 10 times your yearly income'],
+      [102, 'Add a family floater health cover of ₹10 lakh'],
+    ],
+  },
+  {
+    id: 2,
+    title: 'Build your safety net',
+    actions: [
+      [201, 'Keep six months of expenses in a liquid fund'],
+      [202, 'Set up a monthly transfer on salary day'],
+    ],
+  },
+  {
+    id: 3,
+    title: 'Grow your wealth',
+    actions: [
+      [301, 'Start a monthly SIP of ₹15,000 in an index fund'],
+      // the same action under a second group: both show one tick
+      [202, 'Set up a monthly transfer on salary day'],
+    ],
+  },
+];
+
+const pad = (n) => String(n).padStart(2, '0');
+/** Local "yyyy-MM-dd HH:mm:ss". */
+export function localDateTime(date) {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+function initialState() {
+  return {
+    /** When the payment windows started (server start or reset). */
+    startedAt: Date.now(),
+    /** mobile → Set of ticked action ids. */
+    ticks: new Map([['9876543217', new Set([101, 201])]]),
+  };
+}
+
+function requireCustomer(state, bearer) {
+  const customer = customerForToken(state, bearer);
+  if (!customer) {
+    throw httpError(401, 'Unauthorised', { status: 401, message: 'Unauthorised' });
+  }
+  return customer;
+}
+
+const envelope = (message, data, extra = {}) =>
+  json({ status: 200, ...extra, message, error: null, stackTrace: null, data });
+
+/** The end of the current payment window: always ahead of now. */
+export function paymentExpiry(startedAt, now = Date.now()) {
+  const windows = Math.max(1, Math.ceil((now - startedAt + 1) / PAYMENT_WINDOW_MS));
+  return new Date(startedAt + windows * PAYMENT_WINDOW_MS);
+}
+
+function stageNumber(customer) {
+  return Math.max(0, HOME_STAGES.indexOf(customer.homeStage ?? 'discovery'));
+}
+
+function journeyOf(stage, customer) {
+  const steps = [
+    ['Discovery', 'Discovery Call'],
+    ['Coinprint', 'Know your Coinprint'],
+    ['Membership', 'Become a member'],
+    ['Plan', 'Financial Wellness Plan'],
+    ['Quarterly', 'Quarterly Review'],
+  ];
+  let active;
+  if (stage === 0) active = customer.meetingBooked ? 1 : 0;
+  else if (stage === 1) active = customer.kyc === 'complete' ? 3 : 2;
+  else active = 4;
+  const data = steps.map(([title, name], i) => ({
+    title: i === active ? 'You are here' : '',
+    status: i < active ? 'completed' : i === active ? 'inprogress' : 'initial',
+    // the first step is 0 and the last the number of steps
+    user_state_id: i === steps.length - 1 ? steps.length : i,
+    state_name: name,
+  }));
+  return { active_state: active, data };
+}
+
+function riaOf(kyc, stage) {
+  if (kyc === 'none') return undefined;
+  const complete = kyc === 'complete';
+  return {
+    status: kyc,
+    pan_verified: kyc !== 'failed',
+    user_verification: complete,
+    customer_esign: complete,
+    customer_esign_generate: complete,
+    is_verification_failed: kyc === 'failed',
+    is_kradata_verified: complete,
+    is_fwp_ready: complete && stage > 0,
+    member_id: complete ? 'QM-4821' : '',
+    kra_data: {
+      occupation: complete ? 'Salaried' : '',
+      income: complete ? '10-25 Lakh' : '',
+      occupation_dd: [
+        { key: 'salaried', value: 'Salaried' },
+        { key: 'business', value: 'Business' },
+        { key: 'professional', value: 'Professional' },
+      ],
+      income_dd: [
+        { key: 'below_5', value: 'Below 5 Lakh' },
+        { key: '5_10', value: '5-10 Lakh' },
+        { key: '10_25', value: '10-25 Lakh' },
+        { key: 'above_25', value: 'Above 25 Lakh' },
+      ],
+    },
+  };
+}
+
+const STATE_IDS = { 0: [1, 4], 1: [6, 7], 2: [12, 11] };
+
+/** The status tracker of one customer (with the discovery gate's keys first). */
+export function statusTrackerOf(state, customer, host, now = Date.now()) {
+  const stage = stageNumber(customer);
+  const base = `http://${host}/scheduling`;
+  const user = encodeURIComponent(customer.userId);
+  const booked = customer.meetingBooked === true;
+  const kyc = KYC_STATES.includes(customer.kyc)
+    ? customer.kyc
+    : stage === 2
+      ? 'complete'
+      : 'pending';
+  const meetingType = ['discovery', 'wellness-plan', 'quarterly'][stage];
+  const paymentDue = stage === 2 && customer.paymentDue === true;
+  const meetingStatus = paymentDue ? 'PAYMENT PENDING' : 'CONFIRMED';
+  const name = [customer.firstName, customer.lastName].filter(Boolean).join(' ');
+  const ticks = state.home.ticks.get(customer.mobile) ?? new Set();
+  const actionIds = new Set(ACTION_PLAN.flatMap((g) => g.actions.map(([id]) => id)));
+  const planReady = stage === 2 || customer.planReady === true;
+
+  return {
+    is_meeting_booked: booked,
+    meeting_link: `${base}/discovery?user=${user}`,
+    cp_generated: customer.cpGenerated === true,
+
+    user_name: name,
+    cp_complete_by: '30 Jun 2025',
+    journey_state: journeyOf(stage, customer),
+    ria_document: kyc === 'complete' ? `http://${host}/pages/advisory-agreement.pdf` : '',
+    appointment_details: {
+      title: booked ? 'Your meeting is booked' : 'Book your discovery call',
+      description: booked
+        ? 'Your advisor will walk you through your money habits and goals.'
+        : 'A free 30-minute call with a qualified advisor.',
+      fc_data: {
+        profile_url: `http://${host}/media/advisor.png`,
+        fc_name: 'Meera Iyer',
+        fc_description: 'Financial Coach, 8 years of experience',
+      },
+      meeting_data: {
+        is_meet_booked: booked,
+        is_meet_cancel: false,
+        status: {
+          meeting_status_id: booked ? 1 : 2,
+          meeting_status: booked ? meetingStatus : 'NOT BOOKED',
+        },
+        meeting_date_time: booked ? 'Mon, 16 Jun 2025 · 11:00 AM' : '',
+        can_edit: booked,
+        reschedule_url: `${base}/reschedule?user=${user}&type=${meetingType}`,
+        cancel_url: '',
+        meeting_id: booked ? `MT-${customer.userId}-${stage}` : '',
+        faq: [
+          'What should I keep ready for the call?',
+          'How long is the meeting?',
+          'Can I bring my spouse?',
+        ],
+      },
+      video_url: {
+        url: `http://${host}/media/meeting-intro.mp4`,
+        title: 'What happens in the call',
+        description: 'Two minutes on how your advisor works with you.',
+        thumbnail_url: '',
+      },
+      meet_action_button: {
+        cta_name: booked ? '' : 'Book your call',
+        booking_url: booked ? '' : `${base}/${meetingType}?user=${user}`,
+        booking_limit_exhausted: false,
+      },
+      call_structure: {
+        title: 'How the call goes',
+        structure_list: ['Introductions', 'Your goals', 'Your money habits', 'Next steps'],
+      },
+      plan_progress: stage === 1 && !planReady ? 'inprogress' : 'complete',
+      plan_pdf:
+        planReady && stage > 0
+          ? { url: `http://${host}/pages/wellness-plan.pdf`, created_date: '02 Jun 2025' }
+          : { url: '', created_date: '' },
+      user_stage: stage,
+      qfa_data:
+        stage === 1
+          ? {
+              profile_url: `http://${host}/media/qfa.png`,
+              name: 'Karan Mehta',
+              designation: 'Qualified Financial Advisor',
+              founder_of: 'Co-founder, Mehta Advisory',
+              cta: 'Book a session',
+              url: `${base}/wellness-plan?user=${user}`,
+            }
+          : { name: '' },
+      is_card_visible: stage !== 2 || paymentDue,
+    },
+    pending_documents: {
+      is_doc_pending: customer.docsPending === true,
+      fc_profile_url: '',
+      assigned_fc_email: 'meera.iyer@example.com',
+      name: 'Meera Iyer',
+    },
+    ...(riaOf(kyc, stage) ? { ria: riaOf(kyc, stage) } : {}),
+    networth_stages: {
+      networth_steps:
+        stage === 2
+          ? []
+          : [
+              { is_done: customer.cpGenerated === true, title: 'Add your assets', sequence: 1 },
+              { is_done: false, title: 'Add your liabilities', sequence: 2 },
+            ],
+      is_networth_generated: stage === 1,
+      networth: { amount: stage === 1 ? '24,50,000' : '0' },
+      date: '01 Jun 2025',
+    },
+    fwp_data: { fbs_score: '72', date: '01 Jun 2025', networth: { amount: '38,75,000' } },
+    payment: paymentDue
+      ? {
+          is_payment_done: false,
+          meeting_expiry_time: localDateTime(paymentExpiry(state.home.startedAt, now)),
+          booking_url: '',
+          title: 'Pay for your review',
+        }
+      : { is_payment_done: true, meeting_expiry_time: '', booking_url: '', title: '' },
+    quarterly_booking_card: {
+      booking_url: `${base}/quarterly?user=${user}`,
+      show_card: stage === 2 && !paymentDue,
+      price: '2499',
+    },
+    action_plans: {
+      status: customer.actionPlanPending === true ? 'pending' : 'ready',
+      recommended_action_plan: actionIds.size,
+      recommended_action_plan_done: [...ticks].filter((id) => actionIds.has(id)).length,
+      complete_by: '30 Sep 2025',
+    },
+    reporting: {
+      profile_url: `http://${host}/media/advisor.png`,
+      name: 'Meera Iyer',
+      email: 'meera.iyer@example.com',
+      subject: `Question from ${name}`,
+    },
+    state_id: STATE_IDS[stage][booked ? 1 : 0],
+  };
+}
+
+function scoreData() {
+  return {
+    fbs: '72',
+    description: 'You manage your money well, with room to grow your safety net.',
+    display_code: '#3C8D2F',
+    display_bg_code: '#E8F4E4',
+    display_name: 'Good',
+    details: [
+      {
+        sequence: 1,
+        description: 'How much of your income you keep.',
+        display_name: 'Savings',
+        details: [
+          {
+            display_name: 'Savings rate',
+            score: '18',
+            ideal_range: '20% - 30%',
+            ideal_per: '25',
+            ideal_value: '',
+            user_actual_per: '18',
+            user_value: '27000',
+            var_per: '-7',
+            var_value: '',
+            guidance: '',
+            fbs_metrics: 'You save 18% of what you earn.',
+            color: '#F2A93B',
+          },
+        ],
+      },
+      {
+        sequence: 2,
+        description: 'Money set aside for surprises.',
+        display_name: 'Emergency Planning',
+        details: [
+          {
+            display_name: 'Emergency fund',
+            score: '',
+            ideal_range: '6 months of expenses',
+            ideal_per: '',
+            ideal_value: '540000',
+            user_actual_per: '40',
+            user_value: '216000',
+            var_per: '',
+            var_value: '',
+            guidance: '',
+            fbs_metrics: 'Your fund covers about 2.4 months.',
+            color: '#E5533D',
+          },
+        ],
+      },
+    ],
+  };
+}
+
+function actionPlanOf(state, customer) {
+  const ticks = state.home.ticks.get(customer.mobile) ?? new Set();
+  return {
+    recommended_action: {
+      title: 'Your recommended action plan',
+      action_plans: ACTION_PLAN.map((group) => ({
+        action_plan_id: group.id,
+        action_plan_title: group.title,
+        recomended_actions: group.actions.map(([id, title]) => ({
+          action_id: id,
+          action_title: title,
+          action_status: ticks.has(id) ? 'TRUE' : 'false',
+        })),
+      })),
+    },
+  };
+}
+
+function requireObject(body) {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw httpError(400, 'Expected a JSON object');
+  }
+  return body;
+}
+
+export default function register(router, state) {
+  state.define('home', initialState);
+  const tal = router.scope(services.tal);
+
+  tal.get('customer/5/status-tracker', ({ bearer, headers }) => {
+    const customer = requireCustomer(state, bearer);
+    // "status_code" too: the sign-in gate reads the same reply
+    return envelope(
+      'Status tracker',
+      statusTrackerOf(state, customer, headers.host ?? '127.0.0.1:4010'),
+      { status_code: 200 },
+    );
+  });
+
+  tal.get('customer/1/financial-data', ({ bearer }) => {
+    requireCustomer(state, bearer);
+    return envelope('Financial data', scoreData());
+  });
+
+  tal.get('customer/recommended-action-plan', ({ bearer }) => {
+    const customer = requireCustomer(state, bearer);
+    return envelope('Recommended action plan', actionPlanOf(state, customer));
+  });
+
+  tal.put('customer/recommended-action-plan', ({ bearer, query }) => {
+    const customer = requireCustomer(state, bearer);
+    const id = Number(query.actionPlanId);
+    const known = ACTION_PLAN.some((g) => g.actions.some(([a]) => a === id));
+    if (!Number.isInteger(id) || !known) {
+      throw httpError(404, 'Unknown action', { status: 404, message: 'Unknown action' });
+    }
+    const ticks = state.home.ticks.get(customer.mobile) ?? new Set();
+    if (ticks.has(id)) ticks.delete(id);
+    else ticks.add(id);
+    state.home.ticks.set(customer.mobile, ticks);
+    return json({ message: ticks.has(id) ? 'Action marked done' : 'Action marked pending' });
+  });
+
+  tal.get('customer/meeting/cancel', ({ bearer, query }) => {
+    const customer = requireCustomer(state, bearer);
+    if (
+      !customer.meetingBooked ||
+      typeof query.meeting_id !== 'string' ||
+      query.meeting_id === ''
+    ) {
+      throw httpError(400, 'No meeting to cancel', {
+        status: 400,
+        message: 'No meeting to cancel',
+      });
+    }
+    customer.meetingBooked = false;
+    customer.paymentDue = false;
+    return envelope('Meeting cancelled', {});
+  });
+
+  tal.get('customer/1/latest-meeting-details', ({ bearer, headers }) => {
+    const customer = requireCustomer(state, bearer);
+    const host = headers.host ?? '127.0.0.1:4010';
+    const due = customer.paymentDue === true;
+    return envelope('Latest meeting', {
+      qfa_name: 'Karan Mehta',
+      description: 'Quarterly Review Meeting · 45 minutes',
+      date: due ? 'Mon, 16 Jun 2025 · 11:00 AM' : '',
+      status: due ? 'Payment pending' : 'No payment due',
+      amount: '2499',
+      profile_image: `http://${host}/media/qfa.png`,
+      expiry_time: due ? localDateTime(paymentExpiry(state.home.startedAt)) : '',
+      meeting_id: due ? `MT-${customer.userId}-2` : '',
+      transaction_end_at: '',
+    });
+  });
+
+  router.post('/__control/home', ({ body }) => {
+    const input = requireObject(body);
+    const customer = state.onboarding.customers.get(input.mobile);
+    if (!customer) throw httpError(404, 'Unknown mobile number');
+    if (input.stage !== undefined) {
+      if (!HOME_STAGES.includes(input.stage)) {
+        throw httpError(400, `stage must be one of ${HOME_STAGES.join(', ')}`);
+      }
+      customer.homeStage = input.stage;
+    }
+    if (input.kyc !== undefined) {
+      if (!KYC_STATES.includes(input.kyc)) {
+        throw httpError(400, `kyc must be one of ${KYC_STATES.join(', ')}`);
+      }
+      customer.kyc = input.kyc;
+    }
+    for (const flag of CONTROL_FLAGS) {
+      if (input[flag] === undefined) continue;
+      if (typeof input[flag] !== 'boolean') throw httpError(400, `${flag} must be true or false`);
+      customer[flag] = input[flag];
+    }
+    return json({ ok: true, mobile: customer.mobile });
+  });
+}

@@ -1,0 +1,201 @@
+/**
+ * @jest-environment node
+ */
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
+import { container } from '@/core/di/Container';
+import {
+  AppError,
+  NoInternetError,
+  SlowInternetError,
+  UnAuthorizedError,
+} from '@/core/error/HttpError';
+import { StorageService } from '@/core/utils/StorageService';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+
+import { CoinprintApiImpl } from '../data/data_source/CoinprintApiImpl';
+import { CoinprintRepositoryImpl } from '../data/repository/CoinprintRepositoryImpl';
+import { GetQuestionUseCase, GetQuestionUseCaseParams } from '../domain/usecase/GetQuestionUseCase';
+import {
+  SaveAnswersParam,
+  SaveAnswerUseCase,
+  SaveAnswerUseCaseParams,
+} from '../domain/usecase/SaveAnswerUseCase';
+
+let mockBase = '';
+jest.mock('@/config/FlavorConfig', () => ({
+  FlavorConfig: { instance: { getCpBaseUrl: () => `${mockBase}cp/` } },
+}));
+
+type Seen = { method?: string; url?: string; body: string; authorization?: string };
+let seen: Seen[] = [];
+let reply: { status: number; body: string } = { status: 200, body: '{}' };
+
+const server = http.createServer((req, res) => {
+  let body = '';
+  req.on('data', (c: Buffer) => (body += c.toString()));
+  req.on('end', () => {
+    seen.push({
+      method: req.method,
+      url: req.url,
+      body,
+      authorization: req.headers.authorization,
+    });
+    res.writeHead(reply.status, { 'content-type': 'application/json' });
+    res.end(reply.body);
+  });
+});
+
+const envelope = { status: 200, message: 'ok', error: '', stackTrace: '' };
+const stage = { isCoinprintGenerated: false, is_assesment_start: true, noOfQuestionsFilled: 3 };
+const persona = {
+  coinprint: 'Patient Beaver',
+  description: 'Builds slowly',
+  cp_doc: 'https://example.test/report.pdf',
+  strength: ['Patience'],
+  weakness: ['Caution'],
+  otherlikeyou: [],
+};
+
+let fakes: FakePlatform;
+let online = true;
+let events: jest.SpyInstance;
+const repository = () =>
+  new CoinprintRepositoryImpl(new CoinprintApiImpl(), { isConnected: async () => online });
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  mockBase = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeEach(() => {
+  fakes = installFakePlatform();
+  seen = [];
+  online = true;
+  reply = { status: 200, body: '{}' };
+  const storage = { read: async (key: string) => (key === 'AccessToken' ? 'tok-1' : null) };
+  container.put(StorageService, storage as unknown as StorageService);
+  events = jest.spyOn(AnalyticsMixin, 'logEvent').mockResolvedValue(undefined);
+});
+afterEach(() => events.mockRestore());
+
+const eventNames = () => events.mock.calls.map((c: unknown[]) => [c[0], c[1]]);
+
+describe('CoinprintRepositoryImpl', () => {
+  it.each([true, false])(
+    'the stage is a GET with cp_validate %s and version "1" in the query, without a body',
+    async (validate) => {
+      reply = { status: 200, body: JSON.stringify({ ...envelope, data: stage }) };
+      const result = await new GetQuestionUseCase(repository()).call(
+        new GetQuestionUseCaseParams(validate, '1'),
+      );
+      expect(result._unsafeUnwrap().data).toMatchObject({
+        isAssesmentStart: true,
+        noOfQuestionsFilled: 3,
+      });
+      expect(seen).toHaveLength(1);
+      const url = new URL(seen[0].url ?? '', mockBase);
+      expect(seen[0]).toMatchObject({ method: 'GET', body: '' });
+      expect(url.pathname).toBe('/cp/api/user/coinprint/1/stage');
+      expect(Object.fromEntries(url.searchParams)).toEqual({
+        cp_validate: String(validate),
+        version: '1',
+      });
+      expect(seen[0].authorization).toBe('Bearer tok-1');
+      expect(eventNames()).toEqual([['api_success', { api_url: 'api/user/coinprint/1/stage' }]]);
+    },
+  );
+
+  it.each<[string, (r: CoinprintRepositoryImpl) => Promise<unknown>, string, string, string]>([
+    [
+      'logAssessmentStart',
+      (r) => r.logAssessmentStart(),
+      '{}',
+      '/cp/api/user/assessment-log',
+      'api/user/assessment-log',
+    ],
+    [
+      'getCoinprintData',
+      (r) => r.getCoinprintData(),
+      JSON.stringify({ data: persona }),
+      '/cp/api/user/coin-print/coinprintdetails',
+      'api/user/coin-print/coinprintdetails',
+    ],
+    [
+      'generateCoinprint',
+      (r) => r.generateCoinprint(),
+      JSON.stringify({ data: persona }),
+      '/cp/api/user/coin-print/generate',
+      'api/user/coin-print/generate',
+    ],
+  ])('%s is a POST without a body to its path', async (_, run, body, path, apiUrl) => {
+    reply = { status: 200, body };
+    await run(repository());
+    expect(seen).toEqual([expect.objectContaining({ method: 'POST', url: path, body: '' })]);
+    expect(eventNames()).toEqual([['api_success', { api_url: apiUrl }]]);
+  });
+
+  it('a save sends the chosen answers in order and always an empty user code', async () => {
+    reply = {
+      status: 200,
+      body: JSON.stringify({
+        ...envelope,
+        data: { cp_data: { ...stage, noOfQuestionsFilled: 4 } },
+      }),
+    };
+    const result = await new SaveAnswerUseCase(repository()).call(
+      new SaveAnswerUseCaseParams('C123', [new SaveAnswersParam(12, ['5', '2'], [44, 41])]),
+    );
+    expect(result._unsafeUnwrap().data.cpData.noOfQuestionsFilled).toBe(4);
+    expect(seen[0]).toMatchObject({ method: 'POST', url: '/cp/api/user/coin-print/add-response' });
+    expect(JSON.parse(seen[0].body)).toEqual({
+      userCode: '',
+      answers: [{ questionId: '12', scores: ['5', '2'], answerids: ['44', '41'] }],
+    });
+  });
+
+  it.each<
+    [string, (r: CoinprintRepositoryImpl) => Promise<{ isErr(): boolean }>, string | undefined]
+  >([
+    ['a save', (r) => r.saveAnswer([new SaveAnswersParam(1, ['1'], [1])], ''), 'No Internet'],
+    ['the stage', (r) => r.getQuestions(new GetQuestionUseCaseParams(true)), undefined],
+    ['the details', (r) => r.getCoinprintData(), undefined],
+  ])('offline, %s sends nothing and fails with its message', async (_, run, message) => {
+    online = false;
+    const result = (await run(repository())) as Awaited<
+      ReturnType<CoinprintRepositoryImpl['getCoinprintData']>
+    >;
+    const error = result._unsafeUnwrapErr();
+    expect(error).toBeInstanceOf(NoInternetError);
+    expect(error.message ?? undefined).toBe(message);
+    expect(seen).toEqual([]);
+    expect(events).not.toHaveBeenCalled();
+  });
+
+  it.each<[number, new (...args: never[]) => unknown]>([
+    [401, UnAuthorizedError],
+    [500, AppError],
+  ])(
+    'HTTP %i is a failure value after "api_failure" and one crash report',
+    async (status, kind) => {
+      reply = { status, body: '{"message":"no"}' };
+      const result = await repository().getQuestions(new GetQuestionUseCaseParams(true));
+      expect(result._unsafeUnwrapErr()).toBeInstanceOf(kind);
+      expect(eventNames()).toEqual([['api_failure', { api_url: 'api/user/coinprint/1/stage' }]]);
+      const reports = fakes.crash.argsOf('recordError');
+      expect(reports).toHaveLength(1);
+      expect(JSON.stringify(reports[0][1])).toContain(' in getQuestions api');
+      expect(JSON.stringify(reports[0][1])).toContain('API failure');
+    },
+  );
+
+  it('a stage reply that does not decode is a failure value, never an exception', async () => {
+    reply = { status: 200, body: JSON.stringify({ ...envelope, error: null, data: stage }) };
+    const result = await repository().getQuestions(new GetQuestionUseCaseParams(true));
+    const error = result._unsafeUnwrapErr();
+    expect(error).toBeInstanceOf(AppError);
+    expect(error).not.toBeInstanceOf(SlowInternetError);
+  });
+});

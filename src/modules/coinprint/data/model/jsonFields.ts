@@ -1,0 +1,21 @@
+import { z } from 'zod';
+
+/*
+ * Field types of the assessment replies: an absent key or a JSON null reads as null; a value of
+ * another JSON type fails the whole decoding.
+ */
+
+const absentAsNull = <T extends z.ZodType>(type: T) =>
+  type.nullish().transform((value): z.output<T> | null => value ?? null);
+
+export const jsonText = absentAsNull(z.string());
+export const jsonFlag = absentAsNull(z.boolean());
+export const jsonInt = absentAsNull(z.number().int());
+export const jsonIntList = absentAsNull(z.array(z.number().int()));
+export const jsonObject = absentAsNull(z.record(z.string(), z.unknown()));
+
+/** A key that must be there with a text (null is refused). */
+export const requiredText = z.string();
+export const requiredInt = z.number().int();
+export const requiredObject = z.record(z.string(), z.unknown());
+export const requiredTextList = z.array(z.string());

@@ -1,0 +1,21 @@
+import type { Result } from 'neverthrow';
+
+import { container } from '@/core/di/Container';
+import type { HttpError } from '@/core/error/HttpError';
+import { type BaseUsecase, Params } from '@/core/utils/BaseUsecase';
+
+import { CoinprintRepositoryImpl } from '../../data/repository/CoinprintRepositoryImpl';
+import type { Coinprint } from '../entity/Coinprint';
+
+export class CPGenerationUseCaseParams extends Params {}
+
+/** Generates the persona from the saved answers. */
+export class CPGenerationUseCase implements BaseUsecase<Coinprint, CPGenerationUseCaseParams> {
+  constructor(
+    private readonly repository: CoinprintRepositoryImpl = container.find(CoinprintRepositoryImpl),
+  ) {}
+
+  call(_params: CPGenerationUseCaseParams): Promise<Result<Coinprint, HttpError>> {
+    return this.repository.generateCoinprint();
+  }
+}

@@ -1,0 +1,24 @@
+import type { Result } from 'neverthrow';
+
+import { container } from '@/core/di/Container';
+import type { HttpError } from '@/core/error/HttpError';
+import { type BaseUsecase, Params } from '@/core/utils/BaseUsecase';
+
+import { CoinprintRepositoryImpl } from '../../data/repository/CoinprintRepositoryImpl';
+import type { LogAssessmentStart } from '../entity/LogAssessmentStart';
+
+export class LogAssessmentStartUseCaseParams extends Params {}
+
+/** Tells the service the customer started the assessment. */
+export class LogAssessmentStartUseCase implements BaseUsecase<
+  LogAssessmentStart,
+  LogAssessmentStartUseCaseParams
+> {
+  constructor(
+    private readonly repository: CoinprintRepositoryImpl = container.find(CoinprintRepositoryImpl),
+  ) {}
+
+  call(_params: LogAssessmentStartUseCaseParams): Promise<Result<LogAssessmentStart, HttpError>> {
+    return this.repository.logAssessmentStart();
+  }
+}

@@ -1,0 +1,218 @@
+/**
+ * @jest-environment node
+ */
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
+import { container } from '@/core/di/Container';
+import { AppError, NoInternetError, UnAuthorizedError } from '@/core/error/HttpError';
+import { StorageService } from '@/core/utils/StorageService';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+
+import { HomePageApiImpl } from '../data/data_source/HomePageApiImpl';
+import { HomePageRepositoryImpl } from '../data/repository/HomePageRepositoryImpl';
+import { CancelMeetUseCase, CancelMeetUseCaseParams } from '../domain/usecase/CancelMeetUseCase';
+import { FbsScoreUseCase, FbsScoreUseCaseParams } from '../domain/usecase/FbsScoreUseCase';
+import {
+  GetRecommendedActionPlanUseCase,
+  RecommendedActionPlanUseCaseParams,
+} from '../domain/usecase/GetRecommendedActionPlanUseCase';
+import { HomePageUseCase, HomePageUseCaseParams } from '../domain/usecase/HomePageUseCase';
+import {
+  ToggleActionPlanStatusUseCase,
+  ToggleActionPlanStatusUseCaseParams,
+} from '../domain/usecase/ToggleActionPlanStatusUseCase';
+
+let mockBase = '';
+jest.mock('@/config/FlavorConfig', () => ({
+  FlavorConfig: { instance: { getTalBaseUrl: () => `${mockBase}tal/api/` } },
+}));
+
+type Seen = { method?: string; url?: string; body: string; authorization?: string };
+let seen: Seen[] = [];
+let reply: { status: number; body: string } = { status: 200, body: '{}' };
+
+const server = http.createServer((req, res) => {
+  let body = '';
+  req.on('data', (c: Buffer) => (body += c.toString()));
+  req.on('end', () => {
+    seen.push({ method: req.method, url: req.url, body, authorization: req.headers.authorization });
+    res.writeHead(reply.status, { 'content-type': 'application/json' });
+    res.end(reply.body);
+  });
+});
+
+let fakes: FakePlatform;
+let online = true;
+let events: jest.SpyInstance;
+const repository = () =>
+  new HomePageRepositoryImpl(new HomePageApiImpl(), { isConnected: async () => online });
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  mockBase = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeEach(() => {
+  fakes = installFakePlatform();
+  seen = [];
+  online = true;
+  reply = { status: 200, body: '{}' };
+  const storage = { read: async (key: string) => (key === 'AccessToken' ? 'tok-1' : null) };
+  container.put(StorageService, storage as unknown as StorageService);
+  events = jest.spyOn(AnalyticsMixin, 'logEvent').mockResolvedValue(undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const eventsSent = () => events.mock.calls.map((c: unknown[]) => [c[0], c[1]]);
+
+type Operation = {
+  name: string;
+  run: (r: HomePageRepositoryImpl) => Promise<{ isOk(): boolean; isErr(): boolean }>;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  apiUrl: string;
+  lineEnding: string;
+};
+
+const operations: Operation[] = [
+  {
+    name: 'score',
+    run: (r) => new FbsScoreUseCase(r).call(new FbsScoreUseCaseParams()),
+    method: 'GET',
+    path: '/tal/api/customer/1/financial-data',
+    query: {},
+    apiUrl: 'customer/1/financial-data',
+    lineEnding: ' in FbsScore api',
+  },
+  {
+    name: 'cancel of a meeting without an id',
+    run: (r) => new CancelMeetUseCase(r).call(new CancelMeetUseCaseParams('')),
+    method: 'GET',
+    path: '/tal/api/customer/meeting/cancel',
+    query: { meeting_id: '' },
+    apiUrl: 'customer/meeting/cancel',
+    lineEnding: ' in CancelMeeting api',
+  },
+  {
+    name: 'status tracker',
+    run: (r) => new HomePageUseCase(r).call(new HomePageUseCaseParams(false, 5)),
+    method: 'GET',
+    path: '/tal/api/customer/5/status-tracker',
+    query: { is_initial: 'false', version: '5' },
+    apiUrl: 'customer/5/status-tracker',
+    lineEnding: ' in HomePage api',
+  },
+  {
+    name: 'action plan',
+    run: (r) =>
+      new GetRecommendedActionPlanUseCase(r).call(new RecommendedActionPlanUseCaseParams()),
+    method: 'GET',
+    path: '/tal/api/customer/recommended-action-plan',
+    query: {},
+    apiUrl: '/customer/recommended-action-plan',
+    lineEnding: ' in getRecommendedActionPlan api',
+  },
+  {
+    name: 'tick',
+    run: (r) =>
+      new ToggleActionPlanStatusUseCase(r).call(new ToggleActionPlanStatusUseCaseParams(202)),
+    method: 'PUT',
+    path: '/tal/api/customer/recommended-action-plan',
+    query: { actionPlanId: '202' },
+    apiUrl: '/customer/recommended-action-plan',
+    lineEnding: ' in toggleActionPlanStatus api',
+  },
+];
+
+describe('HomePageRepositoryImpl', () => {
+  it.each(operations)(
+    '$name: $method $path with its query, no body, the bearer token and "api_success"',
+    async (op) => {
+      const result = await op.run(repository());
+      expect(result.isOk()).toBe(true);
+      expect(seen).toHaveLength(1);
+      const url = new URL(seen[0].url ?? '', mockBase);
+      expect({ method: seen[0].method, path: url.pathname, body: seen[0].body }).toEqual({
+        method: op.method,
+        path: op.path,
+        body: '',
+      });
+      expect(Object.fromEntries(url.searchParams)).toEqual(op.query);
+      expect(seen[0].authorization).toBe('Bearer tok-1');
+      expect(eventsSent()).toEqual([['api_success', { api_url: op.apiUrl }]]);
+    },
+  );
+
+  it.each(operations)(
+    '$name: a 500 is a left AppError, "api_failure" and one crash report ending "$lineEnding"',
+    async (op) => {
+      reply = { status: 500, body: '{"message":"boom"}' };
+      const result = await op.run(repository());
+      expect(result.isErr()).toBe(true);
+      expect(eventsSent()).toEqual([['api_failure', { api_url: op.apiUrl }]]);
+      const reports = fakes.crash.argsOf('recordError');
+      expect(reports).toHaveLength(1);
+      const options = reports[0][1] as { reason: string; information: string[] };
+      expect(options.reason).toBe('API failure');
+      expect(options.information).toHaveLength(1);
+      expect(options.information[0].endsWith(op.lineEnding)).toBe(true);
+    },
+  );
+
+  it.each(operations)('$name: offline sends nothing, logs nothing', async (op) => {
+    online = false;
+    const result = (await op.run(repository())) as unknown as {
+      _unsafeUnwrapErr(): unknown;
+    };
+    expect(result._unsafeUnwrapErr()).toBeInstanceOf(NoInternetError);
+    expect(seen).toEqual([]);
+    expect(eventsSent()).toEqual([]);
+    expect(fakes.crash.calls('recordError')).toHaveLength(0);
+  });
+
+  it('a 401 on the status tracker is UnAuthorizedError', async () => {
+    reply = { status: 401, body: '{"message":"expired"}' };
+    const result = await repository().getHomePageData(new HomePageUseCaseParams(false, 5));
+    expect(result._unsafeUnwrapErr()).toBeInstanceOf(UnAuthorizedError);
+  });
+
+  it('decodes the status tracker reply into the records the dashboard reads', async () => {
+    reply = {
+      status: 200,
+      body: JSON.stringify({
+        data: {
+          user_name: 'Asha',
+          appointment_details: { user_stage: 2, meeting_data: { meeting_id: 'MT-9' } },
+          ria: { status: 'complete', kra_data: { occupation: 'Salaried' } },
+        },
+      }),
+    };
+    const data = (
+      await repository().getHomePageData(new HomePageUseCaseParams(false, 5))
+    )._unsafeUnwrap().data;
+    expect(data?.userName).toBe('Asha');
+    expect(data?.appointmentDetails?.meetingData?.meetingId).toBe('MT-9');
+    expect(data?.ria?.kraData.occupation).toBe('Salaried');
+  });
+
+  it.each([
+    ['"ria" without "kra_data"', { data: { ria: { status: 'pending' } } }],
+    ['a number where text is declared', { data: { user_name: 12 } }],
+    ['a JSON list', []],
+  ])(
+    'a status tracker that does not decode (%s) is a left AppError with a crash report',
+    async (_case, body) => {
+      reply = { status: 200, body: JSON.stringify(body) };
+      const result = await repository().getHomePageData(new HomePageUseCaseParams(false, 5));
+      const error = result._unsafeUnwrapErr();
+      expect(error).toBeInstanceOf(AppError);
+      expect(error).not.toBeInstanceOf(UnAuthorizedError);
+      expect(fakes.crash.calls('recordError')).toHaveLength(1);
+      expect(eventsSent()).toEqual([['api_failure', { api_url: 'customer/5/status-tracker' }]]);
+    },
+  );
+});

@@ -1,0 +1,14 @@
+import { z } from 'zod';
+
+import { jsonText } from '@/modules/onboarding/data/model/jsonFields';
+
+const schema = z.object({ message: jsonText });
+
+/** The tick reply: success by arriving; only "message" is read. */
+export class ToggleActionPlanStatusModel {
+  constructor(readonly message: string | null = null) {}
+
+  static fromJson(json: unknown): ToggleActionPlanStatusModel {
+    return new ToggleActionPlanStatusModel(schema.parse(json).message);
+  }
+}

@@ -1,0 +1,9 @@
+import { jsonInt, jsonText } from '@/modules/onboarding/data/model/jsonFields';
+
+/** Keys of the service's reply envelope, read around each reply's own "data". */
+export const envelopeShape = {
+  status: jsonInt,
+  message: jsonText,
+  error: jsonText,
+  stackTrace: jsonText,
+};

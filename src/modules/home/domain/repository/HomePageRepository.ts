@@ -1,0 +1,19 @@
+import type { Result } from 'neverthrow';
+
+import type { HttpError } from '@/core/error/HttpError';
+
+import type { CancelMeetingModel } from '../../data/model/CancelMeetingModel';
+import type { FbsScoreModel } from '../../data/model/FbsScoreModel';
+import type { HomePageModel } from '../../data/model/HomePageModel';
+import type { RecommendedActionPlan } from '../../data/model/RecommendedActionPlan';
+import type { ToggleActionPlanStatusModel } from '../../data/model/ToggleActionPlanStatusModel';
+import type { CancelMeetUseCaseParams } from '../usecase/CancelMeetUseCase';
+import type { HomePageUseCaseParams } from '../usecase/HomePageUseCase';
+
+export interface HomePageRepository {
+  getFbsScoreData(): Promise<Result<FbsScoreModel, HttpError>>;
+  cancelMeeting(params: CancelMeetUseCaseParams): Promise<Result<CancelMeetingModel, HttpError>>;
+  getHomePageData(params: HomePageUseCaseParams): Promise<Result<HomePageModel, HttpError>>;
+  getRecommendedActionPlan(): Promise<Result<RecommendedActionPlan, HttpError>>;
+  toggleActionPlanStatus(actionId: number): Promise<Result<ToggleActionPlanStatusModel, HttpError>>;
+}

@@ -1,0 +1,27 @@
+import type { Result } from 'neverthrow';
+
+import { container } from '@/core/di/Container';
+import type { HttpError } from '@/core/error/HttpError';
+import type { BaseUsecase } from '@/core/utils/BaseUsecase';
+
+import type { CancelMeetingModel } from '../../data/model/CancelMeetingModel';
+import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
+
+export class CancelMeetUseCaseParams {
+  constructor(readonly meetingId: string) {}
+
+  toJson(): Record<string, unknown> {
+    return { meeting_id: this.meetingId };
+  }
+}
+
+/** Cancels the booked meeting. */
+export class CancelMeetUseCase implements BaseUsecase<CancelMeetingModel, CancelMeetUseCaseParams> {
+  constructor(
+    private readonly repository: HomePageRepositoryImpl = container.find(HomePageRepositoryImpl),
+  ) {}
+
+  call(params: CancelMeetUseCaseParams): Promise<Result<CancelMeetingModel, HttpError>> {
+    return this.repository.cancelMeeting(params);
+  }
+}

@@ -1,0 +1,21 @@
+import type { Result } from 'neverthrow';
+
+import { container } from '@/core/di/Container';
+import type { HttpError } from '@/core/error/HttpError';
+import type { BaseUsecase } from '@/core/utils/BaseUsecase';
+
+import type { FbsScoreModel } from '../../data/model/FbsScoreModel';
+import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
+
+export class FbsScoreUseCaseParams {}
+
+/** Reads the Financial Behaviour Score. */
+export class FbsScoreUseCase implements BaseUsecase<FbsScoreModel, FbsScoreUseCaseParams> {
+  constructor(
+    private readonly repository: HomePageRepositoryImpl = container.find(HomePageRepositoryImpl),
+  ) {}
+
+  call(_params: FbsScoreUseCaseParams): Promise<Result<FbsScoreModel, HttpError>> {
+    return this.repository.getFbsScoreData();
+  }
+}

@@ -1,0 +1,26 @@
+import type { Result } from 'neverthrow';
+
+import { container } from '@/core/di/Container';
+import type { HttpError } from '@/core/error/HttpError';
+import type { BaseUsecase } from '@/core/utils/BaseUsecase';
+
+import type { RecommendedActionPlan } from '../../data/model/RecommendedActionPlan';
+import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
+
+export class RecommendedActionPlanUseCaseParams {}
+
+/** Reads the recommended action plan. */
+export class GetRecommendedActionPlanUseCase implements BaseUsecase<
+  RecommendedActionPlan,
+  RecommendedActionPlanUseCaseParams
+> {
+  constructor(
+    private readonly repository: HomePageRepositoryImpl = container.find(HomePageRepositoryImpl),
+  ) {}
+
+  call(
+    _params: RecommendedActionPlanUseCaseParams,
+  ): Promise<Result<RecommendedActionPlan, HttpError>> {
+    return this.repository.getRecommendedActionPlan();
+  }
+}

@@ -1,0 +1,30 @@
+import type { Result } from 'neverthrow';
+
+import { container } from '@/core/di/Container';
+import type { HttpError } from '@/core/error/HttpError';
+import type { BaseUsecase } from '@/core/utils/BaseUsecase';
+
+import type { HomePageModel } from '../../data/model/HomePageModel';
+import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
+
+export class HomePageUseCaseParams {
+  constructor(
+    readonly isInitial: boolean,
+    readonly version: number,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return { is_initial: this.isInitial, version: this.version };
+  }
+}
+
+/** Reads the status tracker. */
+export class HomePageUseCase implements BaseUsecase<HomePageModel, HomePageUseCaseParams> {
+  constructor(
+    private readonly repository: HomePageRepositoryImpl = container.find(HomePageRepositoryImpl),
+  ) {}
+
+  call(params: HomePageUseCaseParams): Promise<Result<HomePageModel, HttpError>> {
+    return this.repository.getHomePageData(params);
+  }
+}

@@ -1,0 +1,28 @@
+import type { Result } from 'neverthrow';
+
+import { container } from '@/core/di/Container';
+import type { HttpError } from '@/core/error/HttpError';
+import type { BaseUsecase } from '@/core/utils/BaseUsecase';
+
+import type { ToggleActionPlanStatusModel } from '../../data/model/ToggleActionPlanStatusModel';
+import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
+
+export class ToggleActionPlanStatusUseCaseParams {
+  constructor(readonly actionId: number) {}
+}
+
+/** Ticks or unticks one action of the plan. */
+export class ToggleActionPlanStatusUseCase implements BaseUsecase<
+  ToggleActionPlanStatusModel,
+  ToggleActionPlanStatusUseCaseParams
+> {
+  constructor(
+    private readonly repository: HomePageRepositoryImpl = container.find(HomePageRepositoryImpl),
+  ) {}
+
+  call(
+    params: ToggleActionPlanStatusUseCaseParams,
+  ): Promise<Result<ToggleActionPlanStatusModel, HttpError>> {
+    return this.repository.toggleActionPlanStatus(params.actionId);
+  }
+}

@@ -1,0 +1,160 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { ok, type Result } from 'neverthrow';
+
+import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
+import { container } from '@/core/di/Container';
+import type { HttpError } from '@/core/error/HttpError';
+import type { Bindings } from '@/core/navigation/Bindings';
+import { navigator } from '@/core/navigation/navigator';
+import type { RouteDef } from '@/core/navigation/RouteDef';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
+import { StorageService } from '@/core/utils/StorageService';
+import { GetQuestions } from '@/modules/coinprint/domain/entity/GetQuestions';
+import type { GetQuestionUseCase } from '@/modules/coinprint/domain/usecase/GetQuestionUseCase';
+import { HomePageModel } from '@/modules/home/data/model/HomePageModel';
+import type { CancelMeetUseCase } from '@/modules/home/domain/usecase/CancelMeetUseCase';
+import type { HomePageUseCase } from '@/modules/home/domain/usecase/HomePageUseCase';
+import { installFakePlatform } from '@/platform/fakes';
+
+import { questions, trackerJson } from '../__fixtures__/homeFixtures';
+import { HomeController } from '../controllers/HomeController';
+import { formatCountdown, parseExpiryTime } from '../controllers/paymentCountdown';
+import { PaymentStageBottomBar } from '../widgets/PaymentStageBottomBar';
+
+const Page = () => null;
+let homeCall: jest.Mock<Promise<Result<HomePageModel, HttpError>>, []>;
+
+const binding: Bindings = {
+  dependencies() {
+    container.lazyPut(
+      HomeController,
+      () =>
+        new HomeController(
+          {
+            call: async () => ok(new GetQuestions(questions(true, { name: 'Hushed Orca' }))),
+          } as unknown as GetQuestionUseCase,
+          { call: homeCall } as unknown as HomePageUseCase,
+          { call: jest.fn() } as unknown as CancelMeetUseCase,
+        ),
+    );
+  },
+};
+const routes: RouteDef[] = [{ name: '/home-view', page: Page, binding, argument: 'none' }];
+
+/** A quarterly member with an unpaid meeting due at `expiry`. */
+const unpaid = (expiry: string) =>
+  ok(
+    HomePageModel.fromJson({
+      data: trackerJson({ stage: 2, booked: true, meetingStatus: 'PENDING', expiry }),
+    }),
+  ) as Result<HomePageModel, HttpError>;
+
+async function openHome(): Promise<HomeController> {
+  navigator.openReplacingAll('home-view');
+  const controller = container.find(HomeController);
+  await jest.advanceTimersByTimeAsync(0);
+  return controller;
+}
+
+const shown = (c: HomeController) =>
+  c.paymentRemainingSeconds === null ? null : formatCountdown(c.paymentRemainingSeconds);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  // 5 March 2024, 10:20:10 local time
+  jest.setSystemTime(new Date(2024, 2, 5, 10, 20, 10));
+  installFakePlatform();
+  container.reset();
+  navigator.resetForTests();
+  navigator.setRoutes(routes);
+  await AsyncStorage.clear();
+  container.lazyPut(StorageService, () => new StorageService());
+  container.put(NetworkInfo, { isConnected: async () => true });
+});
+
+afterEach(() => {
+  container.reset();
+  jest.useRealTimers();
+});
+
+describe('payment deadline text', () => {
+  it.each([
+    ['2024-03-05 10:30:45', new Date(2024, 2, 5, 10, 30, 45).getTime()],
+    ['2024-3-5 9:05:00', new Date(2024, 2, 5, 9, 5, 0).getTime()],
+    ['', null],
+    ['2024-03-05', null],
+    ['2024-02-30 10:00:00', null],
+    ['2024-03-05T10:30:45', null],
+  ])('"%s"', (text, expected) => {
+    expect(parseExpiryTime(text)).toBe(expected);
+  });
+
+  it.each([
+    [585, '09 min 45 sec'],
+    [3900, '05 min 00 sec'],
+    [5, '00 min 05 sec'],
+  ])('%i s shows as "%s"', (seconds, text) => {
+    expect(formatCountdown(seconds)).toBe(text);
+  });
+});
+
+describe('payment bar countdown', () => {
+  it('counts the time left to the deadline, seconds included, and reloads once at zero', async () => {
+    homeCall = jest.fn(async () => unpaid('2024-03-05 10:30:45'));
+    const controller = await openHome();
+    expect(shown(controller)).toBe('10 min 35 sec');
+
+    await jest.advanceTimersByTimeAsync(50_000); // 10:21:00
+    expect(shown(controller)).toBe('09 min 45 sec');
+
+    await jest.advanceTimersByTimeAsync(584_000); // 10:30:44
+    expect(shown(controller)).toBe('00 min 01 sec');
+    expect(homeCall).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(1_000); // 10:30:45: the reload finds the deadline past
+    expect(homeCall).toHaveBeenCalledTimes(2);
+    expect(controller.paymentRemainingSeconds).toBeNull();
+
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(homeCall).toHaveBeenCalledTimes(2);
+  });
+
+  it('a deadline without seconds runs to the minute and reloads once', async () => {
+    homeCall = jest.fn(async () => unpaid('2024-03-05 10:21:00'));
+    const controller = await openHome();
+    expect(shown(controller)).toBe('00 min 50 sec');
+    await jest.advanceTimersByTimeAsync(50_000);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(homeCall).toHaveBeenCalledTimes(2);
+    expect(controller.paymentRemainingSeconds).toBeNull();
+  });
+
+  it.each(['2024-03-05 10:20:10', '2024-03-05 09:00:00', '', 'tomorrow'])(
+    'a deadline of "%s" shows no countdown and never reloads',
+    async (expiry) => {
+      homeCall = jest.fn(async () => unpaid(expiry));
+      const controller = await openHome();
+      expect(controller.paymentRemainingSeconds).toBeNull();
+      await jest.advanceTimersByTimeAsync(10 * 60_000);
+      expect(homeCall).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('the bar shows the running countdown and sends its show event once per reply', async () => {
+    const log = jest.spyOn(AnalyticsMixin, 'logEvent');
+    homeCall = jest.fn(async () => unpaid('2024-03-05 10:30:45'));
+    const controller = await openHome();
+    await jest.advanceTimersByTimeAsync(50_000);
+    await render(<PaymentStageBottomBar controller={controller} />);
+    expect(screen.getByText('Complete in')).toBeTruthy();
+    expect(screen.getByText('09 min 45 sec')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByText('09 min 44 sec')).toBeTruthy();
+    const showEvents = () => log.mock.calls.filter(([name]) => name === 'payment_card_show');
+    expect(showEvents()).toEqual([
+      ['payment_card_show', { title: 'Pay now', meeting_expiry_time: '2024-03-05 10:30:45' }],
+    ]);
+  });
+});

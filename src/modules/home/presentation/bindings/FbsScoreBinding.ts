@@ -1,0 +1,20 @@
+import { container } from '@/core/di/Container';
+import type { Bindings } from '@/core/navigation/Bindings';
+import { HomePageRepositoryImpl } from '@/modules/home/data/repository/HomePageRepositoryImpl';
+import { FbsScoreUseCase } from '@/modules/home/domain/usecase/FbsScoreUseCase';
+
+import { FbsScoreController } from '../controllers/FbsScoreController';
+
+/** The score screen's use case and controller. */
+export class FbsScoreBinding implements Bindings {
+  dependencies(): void {
+    container.lazyPut(
+      FbsScoreUseCase,
+      () => new FbsScoreUseCase(container.find(HomePageRepositoryImpl)),
+    );
+    container.lazyPut(
+      FbsScoreController,
+      () => new FbsScoreController(container.find(FbsScoreUseCase)),
+    );
+  }
+}

@@ -1,0 +1,19 @@
+import { navigator } from '@/core/navigation/navigator';
+import { Controller } from '@/core/state/Controller';
+
+/** The appointment-reserved screen: confirmed, or reserved with the assessment to take next. */
+export class AppointmentReservedController extends Controller {
+  /** Whether the customer's assessment result has been generated. */
+  readonly isCpGenerated: boolean;
+
+  constructor(isCpGenerated: unknown = navigator.currentArguments) {
+    super();
+    this.isCpGenerated = isCpGenerated === true;
+  }
+
+  /** "Return to home". */
+  readonly openHome = (): void => navigator.openReplacingAll('home-view');
+
+  /** "Complete assessment": the first screen of the assessment. */
+  readonly openAssessment = (): void => navigator.openReplacingAll('disclaimer-view');
+}

@@ -1,0 +1,92 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+
+import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
+import { BG, text as textDark, type Color } from '@/core/constants/colors';
+import { AppError } from '@/core/error/HttpError';
+import { navigator } from '@/core/navigation/navigator';
+import { Controller } from '@/core/state/Controller';
+import { routeFailure } from '@/core/utils/error_handling/routeFailure';
+import { FbsScoreData } from '@/modules/home/data/model/FbsScoreModel';
+import {
+  FbsScoreUseCase,
+  FbsScoreUseCaseParams,
+} from '@/modules/home/domain/usecase/FbsScoreUseCase';
+import { platform } from '@/platform';
+
+import { hexToColor } from './fbsScoreFormat';
+
+/** Palette colours used when the reply's colour text is absent or malformed. */
+export const FBS_FALLBACK_COLORS = {
+  background: BG,
+  score: textDark,
+} as const;
+
+/** The Financial Behaviour Score screen: one load when it opens. */
+export class FbsScoreController extends Controller {
+  isLoading = false;
+  /** The reply's "data"; null when a successful reply had none. */
+  scoreData: FbsScoreData | null = new FbsScoreData();
+
+  constructor(readonly fbsScoreUseCase: FbsScoreUseCase) {
+    super();
+    makeObservable(this, { isLoading: observable, scoreData: observableRef });
+  }
+
+  override onInit(): void {
+    void this.getFbsScoreData();
+    void AnalyticsMixin.logEvent('fbs_screen_visited');
+  }
+
+  async getFbsScoreData(): Promise<void> {
+    this.isLoading = true;
+    let result;
+    try {
+      result = await this.fbsScoreUseCase.call(new FbsScoreUseCaseParams());
+    } catch (error) {
+      // A reply that could not be read: the failure page, not the placeholder for ever.
+      if (this.isClosed) return;
+      void this.report(error);
+      this.isLoading = false;
+      routeFailure(new AppError('Unexpected score reply'));
+      return;
+    }
+    if (this.isClosed) return;
+    if (result.isOk()) {
+      this.scoreData = result.value.data;
+      this.isLoading = false;
+      return;
+    }
+    this.isLoading = false;
+    routeFailure(result.error);
+  }
+
+  /** The opaque colour of a "#RRGGBB" text; `fallback` when it is not of that form. */
+  hexToColor(code: string | null | undefined, fallback: Color = FBS_FALLBACK_COLORS.score): Color {
+    return hexToColor(code, fallback);
+  }
+
+  get backgroundColor(): Color {
+    return this.hexToColor(this.scoreData?.displayBgCode, FBS_FALLBACK_COLORS.background);
+  }
+
+  get scoreColor(): Color {
+    return this.hexToColor(this.scoreData?.displayCode, FBS_FALLBACK_COLORS.score);
+  }
+
+  onBackPressed = (): void => {
+    void AnalyticsMixin.logEvent('fbs_screen_back_button');
+    navigator.back();
+  };
+
+  private async report(error: unknown): Promise<void> {
+    try {
+      await platform().crash.recordError(error, {
+        fatal: false,
+        reason: 'FbsScoreController',
+        information: ['Score reply not read'],
+      });
+    } catch {
+      // a lost report changes nothing
+    }
+  }
+}

@@ -1,0 +1,6 @@
+export {
+  Data,
+  MeetingDetailsData,
+  MeetingDetailsParams,
+  PaymentMeetingDetails,
+} from './MeetingDetailsModel';

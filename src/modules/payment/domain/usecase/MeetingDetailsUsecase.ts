@@ -1,0 +1,27 @@
+import type { Result } from 'neverthrow';
+
+import { container } from '@/core/di/Container';
+import type { HttpError } from '@/core/error/HttpError';
+import type { BaseUsecase } from '@/core/utils/BaseUsecase';
+
+import {
+  MeetingDetailsParams,
+  type PaymentMeetingDetails,
+} from '../../data/model/MeetingDetailsModel';
+import { PaymentRepositoryImpl } from '../../data/repository/PaymentRepositoryImpl';
+
+export { MeetingDetailsParams };
+
+/** Reads the latest meeting awaiting payment. */
+export class MeetingDetailsUsecase implements BaseUsecase<
+  PaymentMeetingDetails,
+  MeetingDetailsParams
+> {
+  constructor(
+    private readonly repository: PaymentRepositoryImpl = container.find(PaymentRepositoryImpl),
+  ) {}
+
+  call(_params: MeetingDetailsParams): Promise<Result<PaymentMeetingDetails, HttpError>> {
+    return this.repository.paymentMeetingDetails();
+  }
+}

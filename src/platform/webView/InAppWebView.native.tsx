@@ -1,0 +1,55 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewNavigation,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { startAddress, type InAppWebViewProps, type WebViewLayer } from '.';
+
+/** Every navigation reaches `shouldFollow`; none is handed to other apps. */
+const EVERY_ORIGIN = ['*'];
+
+function NativeInAppWebView({
+  url,
+  onProgress,
+  onVisited,
+  shouldFollow,
+  testID,
+}: InAppWebViewProps) {
+  const source = useMemo(() => ({ uri: startAddress(url, shouldFollow) }), [url, shouldFollow]);
+
+  const onLoadProgress = useCallback(
+    (event: WebViewProgressEvent) => onProgress?.(event.nativeEvent.progress * 100),
+    [onProgress],
+  );
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigation) => onVisited?.(state.url),
+    [onVisited],
+  );
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => !shouldFollow || shouldFollow(request.url),
+    [shouldFollow],
+  );
+
+  return (
+    <WebView
+      testID={testID}
+      source={source}
+      style={styles.fill}
+      originWhitelist={EVERY_ORIGIN}
+      onLoadProgress={onLoadProgress}
+      onNavigationStateChange={onNavigationStateChange}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+    />
+  );
+}
+
+/** react-native-webview. */
+export class NativeWebViewLayer implements WebViewLayer {
+  readonly View = NativeInAppWebView;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

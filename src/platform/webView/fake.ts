@@ -1,0 +1,56 @@
+import { createElement, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { startAddress, type InAppWebViewProps, type WebViewLayer } from '.';
+import { CallLog, Fake } from '../fakeCalls';
+
+/**
+ * Test double: draws an empty view and keeps the props of the view drawn last, so a test can
+ * play the page: `visit` is a navigation (refused ones are not followed and not reported),
+ * `pushHistory` a history update the page makes by itself, `progress` a progress report.
+ */
+export class FakeWebViewLayer extends Fake implements WebViewLayer {
+  current: InAppWebViewProps | undefined;
+  readonly View: (props: InAppWebViewProps) => ReturnType<typeof createElement>;
+
+  constructor(log?: CallLog) {
+    super('webView', log);
+    const layer = this;
+    this.View = function FakeInAppWebView(props: InAppWebViewProps) {
+      const { url, shouldFollow } = props;
+      useEffect(() => {
+        layer.record('load', startAddress(url, shouldFollow));
+      }, [url, shouldFollow]);
+      layer.current = props;
+      return createElement(View, { testID: props.testID ?? 'in-app-web-view' });
+    };
+  }
+
+  /** The address the view loaded first (an empty page when refused). */
+  get loaded(): string | undefined {
+    const calls = this.argsOf('load');
+    return calls.length ? (calls[calls.length - 1][0] as string) : undefined;
+  }
+
+  /** A navigation to `url`: reported when the view may follow it. Returns whether it was. */
+  visit(url: string): boolean {
+    const props = this.drawn();
+    if (props.shouldFollow && !props.shouldFollow(url)) return false;
+    props.onVisited?.(url);
+    return true;
+  }
+
+  /** A history update the page made itself (no load the view could refuse). */
+  pushHistory(url: string): void {
+    this.drawn().onVisited?.(url);
+  }
+
+  progress(percent: number): void {
+    this.drawn().onProgress?.(percent);
+  }
+
+  private drawn(): InAppWebViewProps {
+    if (!this.current) throw new Error('no web view drawn');
+    return this.current;
+  }
+}

@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+
+/** What the in-app web view is given. */
+export type InAppWebViewProps = {
+  /** The page to load; "" loads an empty page. */
+  url: string;
+  /** Load progress of the current page, 0 to 100. */
+  onProgress?: (percent: number) => void;
+  /** The address of each visited page, on every update of the view's history. */
+  onVisited?: (url: string) => void;
+  /**
+   * Whether the view may load `url` (the first page and every later navigation); a refused
+   * navigation is not loaded. Every address is followed when absent.
+   */
+  shouldFollow?: (url: string) => boolean;
+  testID?: string;
+};
+
+/** The in-app web view: a page of another party shown inside the app. */
+export interface WebViewLayer {
+  readonly View: ComponentType<InAppWebViewProps>;
+}
+
+/**
+ * In the browser the view is a frame, whose address the app cannot read when the page is of
+ * another origin: such a page reports each address it shows with
+ * `window.parent.postMessage({ type: LOCATION_MESSAGE, href: location.href }, '*')`.
+ */
+export const LOCATION_MESSAGE = 'in-app-web-view:location';
+
+/** The address a page with no address loads. */
+export const BLANK_PAGE = 'about:blank';
+
+/** The address to load for `url`: an empty page when it is empty or refused. */
+export function startAddress(url: string, shouldFollow?: (url: string) => boolean): string {
+  if (url === '') return BLANK_PAGE;
+  if (shouldFollow && !shouldFollow(url)) return BLANK_PAGE;
+  return url;
+}
