@@ -71,6 +71,7 @@ function WebInAppWebView({ url, onProgress, onVisited, shouldFollow, testID }: I
         title="web page"
         onLoad={onLoad}
         sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+        {...credentialless}
         style={frameStyle}
         data-testid="in-app-web-view"
       />
@@ -82,6 +83,12 @@ function WebInAppWebView({ url, onProgress, onVisited, shouldFollow, testID }: I
 export class WebWebViewLayer implements WebViewLayer {
   readonly View = WebInAppWebView;
 }
+
+/*
+ * The app's page is cross-origin isolated; a credentialless frame may show pages of other
+ * origins that do not declare the same isolation (Chromium).
+ */
+const credentialless = { credentialless: 'true' } as Record<string, string>;
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 } as const;
 

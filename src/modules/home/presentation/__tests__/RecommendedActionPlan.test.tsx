@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import { ok } from 'neverthrow';
 import { StyleSheet } from 'react-native';
@@ -67,6 +67,7 @@ async function showPlan(data: unknown): Promise<RAPController> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
+  await waitFor(() => expect(controller.isLoading).toBe(false));
   return controller;
 }
 

@@ -1,0 +1,60 @@
+// Run with `node --test dev-services/`.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { schedulingBookingOf } from './routes/scheduling.mjs';
+import { startDevServices } from './server.mjs';
+
+let devServices;
+before(async () => {
+  devServices = await startDevServices({ port: 0 });
+});
+after(() => devServices.close());
+beforeEach(() => devServices.reset());
+
+async function page(path) {
+  const response = await fetch(`${devServices.url}${path}`);
+  return { status: response.status, text: await response.text() };
+}
+
+const links = (text) =>
+  [...text.matchAll(/href="([^"]+)"/g)].map((m) => m[1].replace(/&amp;/g, '&'));
+const customer = (userId) =>
+  [...devServices.state.onboarding.customers.values()].find((c) => c.userId === userId);
+
+describe('scheduling stand-in', () => {
+  it('lists slots whose links end in an "invitees" segment, and booking marks the meeting', async () => {
+    const list = await page('/scheduling/discovery?user=QU-1002');
+    assert.equal(list.status, 200);
+    assert.match(list.text, /in-app-web-view:location/);
+    const slots = links(list.text);
+    assert.ok(slots.length >= 3);
+    for (const href of slots)
+      assert.match(href, /^\/scheduling\/discovery\/invitees\/slot-\d\?user=QU-1002$/);
+
+    assert.equal(customer('QU-1002').meetingBooked, false);
+    const booked = await page(slots[0]);
+    assert.equal(booked.status, 200);
+    assert.match(booked.text, /You are scheduled/);
+    assert.equal(customer('QU-1002').meetingBooked, true);
+    assert.equal(schedulingBookingOf(devServices.state, 'QU-1002').kind, 'discovery');
+  });
+
+  it('the reschedule page ends in a "confirmation" segment', async () => {
+    const list = await page('/scheduling/reschedule?user=QU-1001&type=quarterly');
+    const [first] = links(list.text);
+    assert.match(
+      first,
+      /^\/scheduling\/reschedule\/slot-1\/confirmation\?user=QU-1001&type=quarterly$/,
+    );
+    const done = await page(first);
+    assert.match(done.text, /Meeting rescheduled/);
+    assert.equal(schedulingBookingOf(devServices.state, 'QU-1001').kind, 'quarterly');
+  });
+
+  it('answers 404 for unknown pages and slots', async () => {
+    assert.equal((await page('/scheduling/unknown')).status, 404);
+    assert.equal((await page('/scheduling/discovery/invitees/slot-9?user=QU-1002')).status, 404);
+    assert.equal((await page('/scheduling/reschedule/invitees/slot-1')).status, 404);
+  });
+});

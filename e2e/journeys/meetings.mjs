@@ -1,0 +1,72 @@
+/** The meeting card's reschedule and cancel, the score screen and the action plan. */
+import { route, signInExisting } from '../lib/signIn.mjs';
+
+export default [
+  {
+    name: 'meetings: reschedule from the meeting card',
+    async run({ page, baseUrl, screenshot }) {
+      await signInExisting(page, baseUrl, '9876543210');
+      await route(page, 'home-view');
+      await page.getByTestId('edit-icon').click();
+      await page.getByTestId('edit-menu-Reschedule').click();
+      await page.getByText('Yes, reschedule', { exact: true }).click();
+      await route(page, 'calendly-view');
+      const frame = page.frameLocator('[data-testid="in-app-web-view"]');
+      await frame.locator('[data-slot]').first().click();
+      await page
+        .getByText(/rescheduled/i)
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await screenshot('rescheduled');
+      await route(page, 'home-view');
+    },
+  },
+  {
+    name: 'meetings: cancel from the meeting card',
+    async run({ page, baseUrl, screenshot }) {
+      await signInExisting(page, baseUrl, '9876543210');
+      await route(page, 'home-view');
+      await page.getByTestId('edit-icon').click();
+      await page.getByTestId('edit-menu-Cancel').click();
+      await page.getByText('Yes, cancel', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('cancel-sheet');
+      await page.getByText('Yes, cancel', { exact: true }).click();
+      await page.getByText('Your appointment has been cancelled.').waitFor();
+      await screenshot('cancelled');
+      await page.getByText('Book your call').first().waitFor({ timeout: 15_000 });
+      await route(page, 'home-view');
+      await screenshot('dashboard-after-cancel');
+    },
+  },
+  {
+    name: 'meetings: score screen and action plan tick',
+    async run({ page, baseUrl, screenshot }) {
+      await signInExisting(page, baseUrl, '9876543217');
+      await route(page, 'home-view');
+      await page.getByTestId('fbs-tile').click();
+      await route(page, 'fbs-score-view');
+      await page.waitForTimeout(1000);
+      await screenshot('fbs-score');
+      await page.getByTestId('fbs-back').click();
+      await route(page, 'home-view');
+
+      const before = await page.getByTestId('action-plan-count').innerText();
+      await page.getByTestId('action-plan-card-tap').click();
+      await route(page, 'recommeded-action-plan-view');
+      const untick = page.locator('[data-testid^="rap-checkbox-"]').filter({
+        has: page.getByTestId('rap-untick'),
+      });
+      await untick.first().click();
+      await page.waitForTimeout(2000);
+      await screenshot('action-plan-ticked');
+      await page.getByTestId('rap-back').click();
+      await route(page, 'home-view');
+      await page.waitForFunction(
+        (b) => document.querySelector('[data-testid="action-plan-count"]')?.innerText !== b,
+        before,
+        { timeout: 15_000 },
+      );
+    },
+  },
+];
