@@ -1,12 +1,9 @@
 import { formatNumber, numberFormat } from './formatNumber';
+import { pow10, roundToSignificant, shiftDecimal } from './compactDigits';
 
 const SYMBOL = '₹ ';
 const NO_AMOUNT = '₹ --';
 const SIGNIFICANT_DIGITS = 3;
-
-function pow10(exponent: number): bigint {
-  return BigInt(`1${'0'.repeat(exponent)}`);
-}
 
 const LAKH = pow10(5);
 
@@ -25,23 +22,6 @@ function readWholeRupees(text: string): bigint | undefined {
   let value = BigInt(whole === '' ? '0' : whole);
   if (fraction !== '' && fraction[0] >= '5') value += 1n;
   return sign === '-' ? -value : value;
-}
-
-function roundToSignificant(value: bigint, digits: number): bigint {
-  const length = value.toString().length;
-  if (length <= digits) return value;
-  const factor = pow10(length - digits);
-  let quotient = value / factor;
-  if ((value % factor) * 2n >= factor) quotient += 1n;
-  return quotient * factor;
-}
-
-/** `value / 10^exponent` as a decimal text without trailing zeros. */
-function shiftDecimal(value: bigint, exponent: number): string {
-  const digits = value.toString().padStart(exponent + 1, '0');
-  const whole = digits.slice(0, digits.length - exponent);
-  const fraction = digits.slice(digits.length - exponent).replace(/0+$/, '');
-  return fraction === '' ? whole : `${whole}.${fraction}`;
 }
 
 function compactAmount(value: bigint): string {

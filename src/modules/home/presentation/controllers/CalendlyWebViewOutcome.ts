@@ -1,5 +1,4 @@
-import { FlavorConfig } from '@/config/FlavorConfig';
-import { webViewPlainHttpOrigins } from '@/config/settings';
+import { trustedPlainOrigins } from '@/modules/home/presentation/widgets/serviceLink';
 import type { MeetingCheckStatusData } from '@/modules/onboarding/data/model/MeetingCheckStatusData';
 import { BLANK_PAGE } from '@/platform/webView';
 
@@ -71,7 +70,7 @@ export function isConfirmationAddress(url: string, isReschedule: boolean): boole
 
 /** The origins this build accepts over plain http (https only before start-up set the flavour). */
 export function plainHttpOrigins(): readonly string[] {
-  return FlavorConfig.isBuilt ? webViewPlainHttpOrigins[FlavorConfig.instance.environment] : [];
+  return trustedPlainOrigins();
 }
 
 /**

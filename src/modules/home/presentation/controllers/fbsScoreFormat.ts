@@ -1,4 +1,5 @@
 import { argb, type Color } from '@/core/constants/colors';
+import { pow10, roundToSignificant, shiftDecimal } from '@/core/utils/formatters/compactDigits';
 import type { DetailsData } from '@/modules/home/data/model/FbsScoreModel';
 
 /** The one section whose rows show rupee amounts instead of percentages. */
@@ -25,10 +26,6 @@ export function withOpacity(color: Color, opacity: number): Color {
   return argb(((alpha << 24) | rgb) >>> 0);
 }
 
-function pow10(exponent: number): bigint {
-  return 10n ** BigInt(exponent);
-}
-
 // Indian compact units, largest first, with the power of ten each counts in.
 const units: readonly { suffix: string; exponent: number }[] = [
   { suffix: 'LCr', exponent: 12 },
@@ -37,23 +34,6 @@ const units: readonly { suffix: string; exponent: number }[] = [
   { suffix: 'L', exponent: 5 },
   { suffix: 'K', exponent: 3 },
 ];
-
-function roundToSignificant(value: bigint, digits: number): bigint {
-  const length = value.toString().length;
-  if (length <= digits) return value;
-  const factor = pow10(length - digits);
-  let quotient = value / factor;
-  if ((value % factor) * 2n >= factor) quotient += 1n;
-  return quotient * factor;
-}
-
-/** `value / 10^exponent` as decimal text without trailing zeros. */
-function shiftDecimal(value: bigint, exponent: number): string {
-  const digits = value.toString().padStart(exponent + 1, '0');
-  const whole = digits.slice(0, digits.length - exponent);
-  const fraction = digits.slice(digits.length - exponent).replace(/0+$/, '');
-  return fraction === '' ? whole : `${whole}.${fraction}`;
-}
 
 /**
  * An emergency-fund amount: "₹ " and the whole-rupee text in the Indian compact form with three

@@ -1,6 +1,5 @@
-import { Flavor } from '@/config/Flavor';
 import { FlavorConfig } from '@/config/FlavorConfig';
-import { devServicesUrl } from '@/config/settings';
+import { webViewPlainHttpOrigins } from '@/config/settings';
 
 /** scheme, then "//", then the host with its port; no user part, no blanks. */
 const absolute = /^([a-z][a-z\d+.-]*):\/\/([^/?#\s@\\]+)(?:[/?#]|$)/i;
@@ -12,13 +11,14 @@ export function originOf(url: string): string | undefined {
 }
 
 /**
- * Origins trusted besides https: the dev services' own origin in the development flavour, whose
- * pages are served over plain http on the local machine.
+ * Origins trusted besides https: this flavour's plain-http origins setting (by default the dev
+ * services' own origin in the development flavour, none elsewhere).
  */
 export function trustedPlainOrigins(): readonly string[] {
-  if (!FlavorConfig.isBuilt || FlavorConfig.instance.environment !== Flavor.dev) return [];
-  const origin = originOf(devServicesUrl);
-  return origin ? [origin] : [];
+  if (!FlavorConfig.isBuilt) return [];
+  return webViewPlainHttpOrigins[FlavorConfig.instance.environment]
+    .map(originOf)
+    .filter((o): o is string => o !== undefined);
 }
 
 /** True when a link sent by the service may be opened: https, or one of `trusted` origins. */
