@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { Coinprint, CoinprintData } from '../../domain/entity/Coinprint';
-import { jsonInt, jsonText, requiredObject, requiredTextList } from './jsonFields';
+import { jsonInt, jsonText, requiredObject, requiredTextList } from '@/core/utils/jsonFields';
 
 export { Coinprint, CoinprintData };
 

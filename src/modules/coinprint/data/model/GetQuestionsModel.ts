@@ -9,7 +9,7 @@ import {
   requiredInt,
   requiredObject,
   requiredText,
-} from './jsonFields';
+} from '@/core/utils/jsonFields';
 
 export { Active, Answer, GetQuestions, QuestionsData };
 

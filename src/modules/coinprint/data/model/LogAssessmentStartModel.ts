@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { Data, LogAssessmentStart } from '../../domain/entity/LogAssessmentStart';
-import { jsonInt, jsonObject, jsonText } from './jsonFields';
+import { jsonInt, jsonObject, jsonText } from '@/core/utils/jsonFields';
 
 export { Data, LogAssessmentStart };
 

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { CPData, SaveAnswers } from '../../domain/entity/SaveAnswers';
 import { QuestionDataModel } from './GetQuestionsModel';
-import { jsonInt, jsonText, requiredObject } from './jsonFields';
+import { jsonInt, jsonText, requiredObject } from '@/core/utils/jsonFields';
 
 export { CPData, SaveAnswers };
 

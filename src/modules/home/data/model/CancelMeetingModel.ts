@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonRecord } from '@/modules/onboarding/data/model/jsonFields';
+import { jsonRecord } from '@/core/utils/jsonFields';
 
 import { envelopeShape } from './envelope';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonInt, jsonRecord, jsonText } from '@/modules/onboarding/data/model/jsonFields';
+import { jsonInt, jsonRecord, jsonText } from '@/core/utils/jsonFields';
 
 import { envelopeShape } from './envelope';
 

@@ -1,11 +1,6 @@
 import { z } from 'zod';
 
-import {
-  jsonFlag,
-  jsonInt,
-  jsonRecord,
-  jsonText,
-} from '@/modules/onboarding/data/model/jsonFields';
+import { jsonFlag, jsonInt, jsonRecord, jsonText } from '@/core/utils/jsonFields';
 import { IncomeOccupationDetails } from '@/modules/ria/data/model/IncomeOccupationDetails';
 
 /*

@@ -1,4 +1,4 @@
-import { jsonInt, jsonText } from '@/modules/onboarding/data/model/jsonFields';
+import { jsonInt, jsonText } from '@/core/utils/jsonFields';
 
 /** Keys of the service's reply envelope, read around each reply's own "data". */
 export const envelopeShape = {

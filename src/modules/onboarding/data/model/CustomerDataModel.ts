@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonFlag, jsonInt, jsonText } from './jsonFields';
+import { jsonFlag, jsonInt, jsonText } from '@/core/utils/jsonFields';
 
 type Fields = {
   id: string | null;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonFlag, jsonInt, jsonRecord, jsonText } from './jsonFields';
+import { jsonFlag, jsonInt, jsonRecord, jsonText } from '@/core/utils/jsonFields';
 
 type EmailDataFields = {
   userId: string | null;

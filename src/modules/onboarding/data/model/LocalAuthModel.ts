@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonFlag } from './jsonFields';
+import { jsonFlag } from '@/core/utils/jsonFields';
 
 type Fields = { screenView: boolean | null; isEnabled: boolean | null };
 

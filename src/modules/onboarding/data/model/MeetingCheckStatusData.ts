@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonFlag, jsonText } from './jsonFields';
+import { jsonFlag, jsonText } from '@/core/utils/jsonFields';
 
 type Fields = {
   isMeetingBooked: boolean | null;

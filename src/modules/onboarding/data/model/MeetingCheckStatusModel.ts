@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonInt, jsonRecord, jsonText } from './jsonFields';
+import { jsonInt, jsonRecord, jsonText } from '@/core/utils/jsonFields';
 import { MeetingCheckStatusData } from './MeetingCheckStatusData';
 
 export { MeetingCheckStatusData };

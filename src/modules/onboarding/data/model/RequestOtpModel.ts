@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonInt, jsonRecord, jsonText } from './jsonFields';
+import { jsonInt, jsonRecord, jsonText } from '@/core/utils/jsonFields';
 
 /** The OTP request's data: an object with nothing the app reads. */
 export class Data {

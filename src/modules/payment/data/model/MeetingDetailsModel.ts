@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonInt, jsonText } from '@/modules/onboarding/data/model/jsonFields';
+import { jsonInt, jsonText } from '@/core/utils/jsonFields';
 
 type Init<T> = { -readonly [K in keyof T]?: T[K] };
 

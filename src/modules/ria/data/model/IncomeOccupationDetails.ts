@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonRecord, jsonText } from '@/modules/onboarding/data/model/jsonFields';
+import { jsonRecord, jsonText } from '@/core/utils/jsonFields';
 
 import { MemberOnboardingDropdownData } from './MemberOnboardingDropdownData';
 

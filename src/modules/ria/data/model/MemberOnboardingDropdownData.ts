@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonText } from '@/modules/onboarding/data/model/jsonFields';
+import { jsonText } from '@/core/utils/jsonFields';
 
 type Fields = { key: string | null; value: string | null };
 
