@@ -1,30 +1,15 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { text } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
-import { SvgAsset } from '@/core/ui/SvgAsset';
+
+import { ConsentTick } from './ConsentTick';
 
 /** The WhatsApp-updates consent row. */
 export function MobileCheckbox({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
   return (
     <View style={styles.row}>
-      <Pressable
-        testID="whatsapp-consent"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        hitSlop={8}
-        onPress={onToggle}
-      >
-        <SvgAsset
-          asset={
-            checked
-              ? 'assets/onboarding/svg/enable_checkbox.svg'
-              : 'assets/onboarding/svg/empty_checkbox.svg'
-          }
-          width={25}
-          height={25}
-        />
-      </Pressable>
+      <ConsentTick checked={checked} onToggle={onToggle} size={25} testID="whatsapp-consent" />
       <Text style={styles.text} numberOfLines={3}>
         Receive relevant updates and information from us over WhatsApp
       </Text>

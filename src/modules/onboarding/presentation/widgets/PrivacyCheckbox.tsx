@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { userDetailsIcons } from '../../../../../assets/onboarding/svg/userDetailsIcons';
 import { grey_8 } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
-import { SvgAsset } from '@/core/ui/SvgAsset';
 import { SvgAssets } from '@/core/ui/SvgAssets';
+
+import { ConsentTick } from './ConsentTick';
 
 SvgAssets.register(userDetailsIcons);
 
@@ -19,23 +20,7 @@ type Props = {
 export function PrivacyCheckbox({ checked, onToggle, onTermsPress, onPrivacyPress }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable
-        testID="privacy-checkbox"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        hitSlop={8}
-        onPress={onToggle}
-      >
-        <SvgAsset
-          asset={
-            checked
-              ? 'assets/onboarding/svg/enable_checkbox.svg'
-              : 'assets/onboarding/svg/empty_checkbox.svg'
-          }
-          width={22}
-          height={22}
-        />
-      </Pressable>
+      <ConsentTick checked={checked} onToggle={onToggle} size={22} testID="privacy-checkbox" />
       <Text style={styles.text} numberOfLines={3}>
         {'By creating an account, I agree to Quillary’s '}
         <Text accessibilityRole="link" style={styles.link} onPress={onTermsPress}>

@@ -1,0 +1,28 @@
+import { Pressable } from 'react-native';
+
+import { SvgAsset } from '@/core/ui/SvgAsset';
+
+type Props = { checked: boolean; onToggle: () => void; size: number; testID: string };
+
+/** The tick box of the consent rows. */
+export function ConsentTick({ checked, onToggle, size, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      hitSlop={8}
+      onPress={onToggle}
+    >
+      <SvgAsset
+        asset={
+          checked
+            ? 'assets/onboarding/svg/enable_checkbox.svg'
+            : 'assets/onboarding/svg/empty_checkbox.svg'
+        }
+        width={size}
+        height={size}
+      />
+    </Pressable>
+  );
+}
