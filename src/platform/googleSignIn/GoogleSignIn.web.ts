@@ -1,13 +1,5 @@
-import { createElement } from 'react';
-
-import { webDemoGoogleAccount } from '@/config/settings';
-import { argb } from '@/core/constants/colors';
-import { navigator } from '@/core/navigation/navigator';
-
+import type { PlatformPresenter } from '../setup';
 import type { GoogleAccount, GoogleSignIn } from '.';
-import { GoogleAccountChooser } from './GoogleAccountChooser';
-
-const barrierColor = argb(0x8a000000);
 
 /** "demo.customer@example.com" gives "Demo Customer". */
 function nameFrom(email: string): string | null {
@@ -24,28 +16,21 @@ function idFrom(email: string): string {
   return `1${String(hash).padStart(20, '0')}`;
 }
 
-/** The configured demo account. */
-export function demoGoogleAccount(email: string = webDemoGoogleAccount): GoogleAccount {
+/** The demo account for a configured address. */
+export function demoGoogleAccount(email: string): GoogleAccount {
   return { id: idFrom(email), email, displayName: nameFrom(email) };
 }
 
-/** Browser stand-in: a chooser on the overlay stack offering the configured demo account. */
+/** Browser stand-in: a chooser offering the configured demo account. */
 export class WebGoogleSignIn implements GoogleSignIn {
+  constructor(
+    private readonly presenter: PlatformPresenter,
+    private readonly demoEmail: string,
+  ) {}
+
   async signIn(): Promise<GoogleAccount | null> {
-    const account = demoGoogleAccount();
-    const handle = navigator.showOverlay({
-      kind: 'dialog',
-      barrierDismissible: true,
-      barrierColor,
-      render: (h) =>
-        createElement(GoogleAccountChooser, {
-          account,
-          onChoose: () => h.close(account),
-          onCancel: () => h.close(null),
-        }),
-    });
-    const result = await handle.closed;
-    return result === account ? { ...account } : null;
+    const account = demoGoogleAccount(this.demoEmail);
+    return (await this.presenter.chooseAccount(account)) ? { ...account } : null;
   }
 
   async signOut(): Promise<void> {}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { nativeDriver } from '@/platform/nativeDriver';
 import { black3, grey_3 } from '@/core/constants/colors';
 
 const TURN_MS = 900;
@@ -14,7 +15,7 @@ export function RecommendedActionPlanLoadingAnimation() {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { nativeDriver } from '@/platform/nativeDriver';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
 import type { CheckboxAnimationController } from '../controllers/CheckboxAnimationController';
@@ -35,7 +36,7 @@ export const RecommendedActionPlanTickAnimation = observer(
         toValue: 1,
         duration: controller.duration ?? TICK_ANIMATION_MS,
         easing: Easing.out(Easing.back(2)),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       });
       run.start();
       return () => run.stop();

@@ -1,4 +1,6 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { nativeDriver } from '@/platform/nativeDriver';
 
 /**
  * Drives one vector animation from its first frame (0) to its last (1). The duration is set from
@@ -24,7 +26,7 @@ export class VectorAnimationController {
       toValue: 1,
       duration: this.duration,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     this.running.start();
     // The end is timed here rather than by the drawing, which may lag or be paused.

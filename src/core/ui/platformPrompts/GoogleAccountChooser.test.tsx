@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { webDemoGoogleAccount } from '@/config/settings';
 import { navigator } from '@/core/navigation/navigator';
 import { OverlayHost } from '@/core/navigation/OverlayHost';
+import { demoGoogleAccount, WebGoogleSignIn } from '@/platform/googleSignIn/GoogleSignIn.web';
 
-import { demoGoogleAccount, WebGoogleSignIn } from './GoogleSignIn.web';
+import { overlayPresenter } from './overlayPresenter';
 
 beforeEach(() => {
   navigator.resetForTests();
@@ -21,7 +23,7 @@ async function openChooser(): Promise<{ answer: Promise<unknown> }> {
   );
   let answer: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    answer = new WebGoogleSignIn().signIn();
+    answer = new WebGoogleSignIn(overlayPresenter, webDemoGoogleAccount).signIn();
   });
   return { answer };
 }
