@@ -133,4 +133,5 @@ export function appConfig(
   };
 }
 
-export default ({ config, projectRoot }: ConfigContext): ExpoConfig => appConfig(config, projectRoot);
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig =>
+  appConfig(config, projectRoot);

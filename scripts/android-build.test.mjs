@@ -237,7 +237,9 @@ describe('release manifest', () => {
 
 describe('JavaScript bundle', () => {
   it('builds as Hermes bytecode', () => {
-    const bytecode = bundleFiles.filter((f) => f.includes(`${path.sep}android${path.sep}`) && f.endsWith('.hbc'));
+    const bytecode = bundleFiles.filter(
+      (f) => f.includes(`${path.sep}android${path.sep}`) && f.endsWith('.hbc'),
+    );
     assert.ok(bytecode.length > 0, `no .hbc file in ${bundleFiles.join(', ')}`);
   });
 });
