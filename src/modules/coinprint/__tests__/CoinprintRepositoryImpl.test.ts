@@ -17,12 +17,13 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { CoinprintApiImpl } from '../data/data_source/CoinprintApiImpl';
 import { CoinprintRepositoryImpl } from '../data/repository/CoinprintRepositoryImpl';
-import { GetQuestionUseCase, GetQuestionUseCaseParams } from '../domain/usecase/GetQuestionUseCase';
+import { GetQuestionUseCase } from '../domain/usecase/GetQuestionUseCase';
+import { GetQuestionUseCaseParams } from '@/modules/coinprint/domain/params/GetQuestionUseCaseParams';
+import { SaveAnswerUseCase } from '../domain/usecase/SaveAnswerUseCase';
 import {
   SaveAnswersParam,
-  SaveAnswerUseCase,
   SaveAnswerUseCaseParams,
-} from '../domain/usecase/SaveAnswerUseCase';
+} from '@/modules/coinprint/domain/params/SaveAnswerUseCaseParams';
 
 let mockBase = '';
 jest.mock('@/config/FlavorConfig', () => ({

@@ -12,17 +12,16 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { HomePageApiImpl } from '../data/data_source/HomePageApiImpl';
 import { HomePageRepositoryImpl } from '../data/repository/HomePageRepositoryImpl';
-import { CancelMeetUseCase, CancelMeetUseCaseParams } from '../domain/usecase/CancelMeetUseCase';
-import { FbsScoreUseCase, FbsScoreUseCaseParams } from '../domain/usecase/FbsScoreUseCase';
-import {
-  GetRecommendedActionPlanUseCase,
-  RecommendedActionPlanUseCaseParams,
-} from '../domain/usecase/GetRecommendedActionPlanUseCase';
-import { HomePageUseCase, HomePageUseCaseParams } from '../domain/usecase/HomePageUseCase';
-import {
-  ToggleActionPlanStatusUseCase,
-  ToggleActionPlanStatusUseCaseParams,
-} from '../domain/usecase/ToggleActionPlanStatusUseCase';
+import { CancelMeetUseCase } from '../domain/usecase/CancelMeetUseCase';
+import { CancelMeetUseCaseParams } from '@/modules/home/domain/params/CancelMeetUseCaseParams';
+import { FbsScoreUseCase } from '../domain/usecase/FbsScoreUseCase';
+import { FbsScoreUseCaseParams } from '@/modules/home/domain/params/FbsScoreUseCaseParams';
+import { GetRecommendedActionPlanUseCase } from '../domain/usecase/GetRecommendedActionPlanUseCase';
+import { RecommendedActionPlanUseCaseParams } from '@/modules/home/domain/params/RecommendedActionPlanUseCaseParams';
+import { HomePageUseCase } from '../domain/usecase/HomePageUseCase';
+import { HomePageUseCaseParams } from '@/modules/home/domain/params/HomePageUseCaseParams';
+import { ToggleActionPlanStatusUseCase } from '../domain/usecase/ToggleActionPlanStatusUseCase';
+import { ToggleActionPlanStatusUseCaseParams } from '@/modules/home/domain/params/ToggleActionPlanStatusUseCaseParams';
 
 let mockBase = '';
 jest.mock('@/config/FlavorConfig', () => ({

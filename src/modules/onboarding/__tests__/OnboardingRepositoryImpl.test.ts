@@ -11,16 +11,16 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { OnboardingApiImpl } from '../data/data_source/OnboardingApiImpl';
 import { OnboardingRepositoryImpl } from '../data/repository/OnboardingRepositoryImpl';
-import { CustomerActivityUsecaseParams } from '../domain/usecase/CustomerActivityUsecase';
-import { FetchAppUpdateUseCaseParams } from '../domain/usecase/FetchAppUpdateUseCase';
-import { LinkEmailUseCaseParams } from '../domain/usecase/LinkEmailUseCase';
-import { MeetingCheckStatusUseCaseParams } from '../domain/usecase/MeetingCheckStatusUseCase';
-import { OnBoardUserUseCaseParams } from '../domain/usecase/OnBoardUserUseCase';
+import { CustomerActivityUsecaseParams } from '@/modules/onboarding/domain/params/CustomerActivityUsecaseParams';
+import { FetchAppUpdateUseCaseParams } from '@/modules/onboarding/domain/params/FetchAppUpdateUseCaseParams';
+import { LinkEmailUseCaseParams } from '@/modules/onboarding/domain/params/LinkEmailUseCaseParams';
+import { MeetingCheckStatusUseCaseParams } from '@/modules/onboarding/domain/params/MeetingCheckStatusUseCaseParams';
+import { OnBoardUserUseCaseParams } from '@/modules/onboarding/domain/params/OnBoardUserUseCaseParams';
 import {
   RequestOtpUseCaseParams,
   RequestOtpUseCaseParamsArguemnts,
-} from '../domain/usecase/RequestOtpUseCase';
-import { ValidateOtpParams } from '../domain/usecase/ValidateOtpUseCase';
+} from '@/modules/onboarding/domain/params/RequestOtpUseCaseParams';
+import { ValidateOtpParams } from '@/modules/onboarding/domain/params/ValidateOtpParams';
 
 let mockBase = '';
 jest.mock('@/config/FlavorConfig', () => ({

@@ -12,10 +12,8 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { PaymentApiImpl } from '../data/data_source/PaymentApiImpl';
 import { PaymentRepositoryImpl } from '../data/repository/PaymentRepositoryImpl';
-import {
-  MeetingDetailsParams,
-  MeetingDetailsUsecase,
-} from '../domain/usecase/MeetingDetailsUsecase';
+import { MeetingDetailsUsecase } from '../domain/usecase/MeetingDetailsUsecase';
+import { MeetingDetailsParams } from '@/modules/payment/domain/params/MeetingDetailsParams';
 
 let mockBase = '';
 jest.mock('@/config/FlavorConfig', () => ({

@@ -9,8 +9,8 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { ProfileApiImpl } from '../data/data_source/ProfileApiImpl';
 import { ProfileRepositoryImpl } from '../data/repository/ProfileRepositoryImpl';
-import { DeleteUserAccountUseCaseParams } from '../domain/usecase/DeleteUserAccountUseCase';
-import { LogoutUserUseCaseParams } from '../domain/usecase/LogoutUserUseCase';
+import { DeleteUserAccountUseCaseParams } from '@/modules/profile/domain/params/DeleteUserAccountUseCaseParams';
+import { LogoutUserUseCaseParams } from '@/modules/profile/domain/params/LogoutUserUseCaseParams';
 
 let mockBase = '';
 jest.mock('@/config/FlavorConfig', () => ({

@@ -2,12 +2,11 @@ import type { Result } from 'neverthrow';
 
 import { container } from '@/core/di/Container';
 import type { HttpError } from '@/core/error/HttpError';
-import { type BaseUsecase, Params } from '@/core/utils/BaseUsecase';
+import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import { CoinprintRepositoryImpl } from '../../data/repository/CoinprintRepositoryImpl';
 import type { LogAssessmentStart } from '../entity/LogAssessmentStart';
-
-export class LogAssessmentStartUseCaseParams extends Params {}
+import type { LogAssessmentStartUseCaseParams } from '@/modules/coinprint/domain/params/LogAssessmentStartUseCaseParams';
 
 /** Tells the service the customer started the assessment. */
 export class LogAssessmentStartUseCase implements BaseUsecase<

@@ -6,14 +6,7 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { CancelMeetingModel } from '../../data/model/CancelMeetingModel';
 import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
-
-export class CancelMeetUseCaseParams {
-  constructor(readonly meetingId: string) {}
-
-  toJson(): Record<string, unknown> {
-    return { meeting_id: this.meetingId };
-  }
-}
+import type { CancelMeetUseCaseParams } from '@/modules/home/domain/params/CancelMeetUseCaseParams';
 
 /** Cancels the booked meeting. */
 export class CancelMeetUseCase implements BaseUsecase<CancelMeetingModel, CancelMeetUseCaseParams> {

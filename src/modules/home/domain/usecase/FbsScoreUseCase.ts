@@ -6,8 +6,7 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { FbsScoreModel } from '../../data/model/FbsScoreModel';
 import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
-
-export class FbsScoreUseCaseParams {}
+import type { FbsScoreUseCaseParams } from '@/modules/home/domain/params/FbsScoreUseCaseParams';
 
 /** Reads the Financial Behaviour Score. */
 export class FbsScoreUseCase implements BaseUsecase<FbsScoreModel, FbsScoreUseCaseParams> {

@@ -6,8 +6,7 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { RecommendedActionPlan } from '../../data/model/RecommendedActionPlan';
 import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
-
-export class RecommendedActionPlanUseCaseParams {}
+import type { RecommendedActionPlanUseCaseParams } from '@/modules/home/domain/params/RecommendedActionPlanUseCaseParams';
 
 /** Reads the recommended action plan. */
 export class GetRecommendedActionPlanUseCase implements BaseUsecase<

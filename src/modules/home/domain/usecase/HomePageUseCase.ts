@@ -6,17 +6,7 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { HomePageModel } from '../../data/model/HomePageModel';
 import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
-
-export class HomePageUseCaseParams {
-  constructor(
-    readonly isInitial: boolean,
-    readonly version: number,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return { is_initial: this.isInitial, version: this.version };
-  }
-}
+import type { HomePageUseCaseParams } from '@/modules/home/domain/params/HomePageUseCaseParams';
 
 /** Reads the status tracker. */
 export class HomePageUseCase implements BaseUsecase<HomePageModel, HomePageUseCaseParams> {

@@ -6,10 +6,7 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { ToggleActionPlanStatusModel } from '../../data/model/ToggleActionPlanStatusModel';
 import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
-
-export class ToggleActionPlanStatusUseCaseParams {
-  constructor(readonly actionId: number) {}
-}
+import type { ToggleActionPlanStatusUseCaseParams } from '@/modules/home/domain/params/ToggleActionPlanStatusUseCaseParams';
 
 /** Ticks or unticks one action of the plan. */
 export class ToggleActionPlanStatusUseCase implements BaseUsecase<

@@ -6,18 +6,7 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { FetchAppUpdateModel } from '../../data/model/FetchAppUpdateModel';
 import { OnboardingRepositoryImpl } from '../../data/repository/OnboardingRepositoryImpl';
-
-export class FetchAppUpdateUseCaseParams {
-  constructor(
-    readonly platform: string | null,
-    readonly appBuildNumber: number | null,
-  ) {}
-
-  /** The platform is always "android". */
-  toJson(): Record<string, unknown> {
-    return { platform: 'android', app_build_number: this.appBuildNumber };
-  }
-}
+import type { FetchAppUpdateUseCaseParams } from '@/modules/onboarding/domain/params/FetchAppUpdateUseCaseParams';
 
 /** Asks whether a newer app version exists. */
 export class FetchAppUpdateUseCase implements BaseUsecase<

@@ -4,13 +4,9 @@ import { container } from '@/core/di/Container';
 import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
-import {
-  MeetingDetailsParams,
-  type PaymentMeetingDetails,
-} from '../../data/model/MeetingDetailsModel';
+import type { PaymentMeetingDetails } from '../../data/model/MeetingDetailsModel';
 import { PaymentRepositoryImpl } from '../../data/repository/PaymentRepositoryImpl';
-
-export { MeetingDetailsParams };
+import type { MeetingDetailsParams } from '@/modules/payment/domain/params/MeetingDetailsParams';
 
 /** Reads the latest meeting awaiting payment. */
 export class MeetingDetailsUsecase implements BaseUsecase<

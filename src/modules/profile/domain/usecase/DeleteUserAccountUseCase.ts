@@ -6,18 +6,7 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { DeleteUserAccountModel } from '../../data/model/DeleteUserAccountModel';
 import { ProfileRepositoryImpl } from '../../data/repository/ProfileRepositoryImpl';
-
-export class DeleteUserAccountUseCaseParams {
-  constructor(
-    readonly mobileNumber: string,
-    readonly otp: string,
-    readonly reason: string,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return { mobile_number: this.mobileNumber, otp: this.otp, reason: this.reason };
-  }
-}
+import type { DeleteUserAccountUseCaseParams } from '@/modules/profile/domain/params/DeleteUserAccountUseCaseParams';
 
 /** Deletes the customer's data with the OTP and a reason. */
 export class DeleteUserAccountUseCase implements BaseUsecase<
