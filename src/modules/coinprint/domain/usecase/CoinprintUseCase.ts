@@ -5,13 +5,14 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import { CoinprintRepositoryImpl } from '../../data/repository/CoinprintRepositoryImpl';
+import type { CoinprintRepository } from '../repository/CoinprintRepository';
 import type { Coinprint } from '../entity/Coinprint';
 import type { CoinprintUseCaseParams } from '@/modules/coinprint/domain/params/CoinprintUseCaseParams';
 
 /** Reads the generated persona's details. */
 export class CoinprintUseCase implements BaseUsecase<Coinprint, CoinprintUseCaseParams> {
   constructor(
-    private readonly repository: CoinprintRepositoryImpl = container.find(CoinprintRepositoryImpl),
+    private readonly repository: CoinprintRepository = container.find(CoinprintRepositoryImpl),
   ) {}
 
   call(_params: CoinprintUseCaseParams): Promise<Result<Coinprint, HttpError>> {

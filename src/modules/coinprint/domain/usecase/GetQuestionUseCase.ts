@@ -5,13 +5,14 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import { CoinprintRepositoryImpl } from '../../data/repository/CoinprintRepositoryImpl';
+import type { CoinprintRepository } from '../repository/CoinprintRepository';
 import type { GetQuestions } from '../entity/GetQuestions';
 import type { GetQuestionUseCaseParams } from '@/modules/coinprint/domain/params/GetQuestionUseCaseParams';
 
 /** Reads the assessment's current question stage. */
 export class GetQuestionUseCase implements BaseUsecase<GetQuestions, GetQuestionUseCaseParams> {
   constructor(
-    private readonly repository: CoinprintRepositoryImpl = container.find(CoinprintRepositoryImpl),
+    private readonly repository: CoinprintRepository = container.find(CoinprintRepositoryImpl),
   ) {}
 
   call(params: GetQuestionUseCaseParams): Promise<Result<GetQuestions, HttpError>> {

@@ -5,6 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import { CoinprintRepositoryImpl } from '../../data/repository/CoinprintRepositoryImpl';
+import type { CoinprintRepository } from '../repository/CoinprintRepository';
 import type { LogAssessmentStart } from '../entity/LogAssessmentStart';
 import type { LogAssessmentStartUseCaseParams } from '@/modules/coinprint/domain/params/LogAssessmentStartUseCaseParams';
 
@@ -14,7 +15,7 @@ export class LogAssessmentStartUseCase implements BaseUsecase<
   LogAssessmentStartUseCaseParams
 > {
   constructor(
-    private readonly repository: CoinprintRepositoryImpl = container.find(CoinprintRepositoryImpl),
+    private readonly repository: CoinprintRepository = container.find(CoinprintRepositoryImpl),
   ) {}
 
   call(_params: LogAssessmentStartUseCaseParams): Promise<Result<LogAssessmentStart, HttpError>> {

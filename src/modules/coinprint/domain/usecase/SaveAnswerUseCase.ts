@@ -5,13 +5,14 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import { CoinprintRepositoryImpl } from '../../data/repository/CoinprintRepositoryImpl';
+import type { CoinprintRepository } from '../repository/CoinprintRepository';
 import type { SaveAnswers } from '../entity/SaveAnswers';
 import type { SaveAnswerUseCaseParams } from '@/modules/coinprint/domain/params/SaveAnswerUseCaseParams';
 
 /** Saves the answer to one question and returns the next stage. */
 export class SaveAnswerUseCase implements BaseUsecase<SaveAnswers, SaveAnswerUseCaseParams> {
   constructor(
-    private readonly repository: CoinprintRepositoryImpl = container.find(CoinprintRepositoryImpl),
+    private readonly repository: CoinprintRepository = container.find(CoinprintRepositoryImpl),
   ) {}
 
   call(params: SaveAnswerUseCaseParams): Promise<Result<SaveAnswers, HttpError>> {

@@ -6,6 +6,7 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { ToggleActionPlanStatusModel } from '../../data/model/ToggleActionPlanStatusModel';
 import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
+import type { HomePageRepository } from '../repository/HomePageRepository';
 import type { ToggleActionPlanStatusUseCaseParams } from '@/modules/home/domain/params/ToggleActionPlanStatusUseCaseParams';
 
 /** Ticks or unticks one action of the plan. */
@@ -14,7 +15,7 @@ export class ToggleActionPlanStatusUseCase implements BaseUsecase<
   ToggleActionPlanStatusUseCaseParams
 > {
   constructor(
-    private readonly repository: HomePageRepositoryImpl = container.find(HomePageRepositoryImpl),
+    private readonly repository: HomePageRepository = container.find(HomePageRepositoryImpl),
   ) {}
 
   call(

@@ -6,6 +6,7 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { CustomerActivityModel } from '../../data/model/CustomerActivityModel';
 import { OnboardingRepositoryImpl } from '../../data/repository/OnboardingRepositoryImpl';
+import type { OnboardingRepository } from '../repository/OnboardingRepository';
 import type { CustomerActivityUsecaseParams } from '@/modules/onboarding/domain/params/CustomerActivityUsecaseParams';
 
 /** Refreshes a signed-in customer's token and data. */
@@ -14,9 +15,7 @@ export class CustomerActivityUsecase implements BaseUsecase<
   CustomerActivityUsecaseParams
 > {
   constructor(
-    private readonly repository: OnboardingRepositoryImpl = container.find(
-      OnboardingRepositoryImpl,
-    ),
+    private readonly repository: OnboardingRepository = container.find(OnboardingRepositoryImpl),
   ) {}
 
   call(params: CustomerActivityUsecaseParams): Promise<Result<CustomerActivityModel, HttpError>> {

@@ -6,6 +6,7 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { FetchAppUpdateModel } from '../../data/model/FetchAppUpdateModel';
 import { OnboardingRepositoryImpl } from '../../data/repository/OnboardingRepositoryImpl';
+import type { OnboardingRepository } from '../repository/OnboardingRepository';
 import type { FetchAppUpdateUseCaseParams } from '@/modules/onboarding/domain/params/FetchAppUpdateUseCaseParams';
 
 /** Asks whether a newer app version exists. */
@@ -14,9 +15,7 @@ export class FetchAppUpdateUseCase implements BaseUsecase<
   FetchAppUpdateUseCaseParams
 > {
   constructor(
-    private readonly repository: OnboardingRepositoryImpl = container.find(
-      OnboardingRepositoryImpl,
-    ),
+    private readonly repository: OnboardingRepository = container.find(OnboardingRepositoryImpl),
   ) {}
 
   call(params: FetchAppUpdateUseCaseParams): Promise<Result<FetchAppUpdateModel, HttpError>> {

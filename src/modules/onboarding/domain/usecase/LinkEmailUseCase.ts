@@ -6,14 +6,13 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { LinkEmailModel } from '../../data/model/LinkEmailModel';
 import { OnboardingRepositoryImpl } from '../../data/repository/OnboardingRepositoryImpl';
+import type { OnboardingRepository } from '../repository/OnboardingRepository';
 import type { LinkEmailUseCaseParams } from '@/modules/onboarding/domain/params/LinkEmailUseCaseParams';
 
 /** Links the customer's e-mail address. */
 export class LinkEmailUseCase implements BaseUsecase<LinkEmailModel, LinkEmailUseCaseParams> {
   constructor(
-    private readonly repository: OnboardingRepositoryImpl = container.find(
-      OnboardingRepositoryImpl,
-    ),
+    private readonly repository: OnboardingRepository = container.find(OnboardingRepositoryImpl),
   ) {}
 
   call(params: LinkEmailUseCaseParams): Promise<Result<LinkEmailModel, HttpError>> {

@@ -6,6 +6,7 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { MeetingCheckStatusModel } from '../../data/model/MeetingCheckStatusModel';
 import { OnboardingRepositoryImpl } from '../../data/repository/OnboardingRepositoryImpl';
+import type { OnboardingRepository } from '../repository/OnboardingRepository';
 import type { MeetingCheckStatusUseCaseParams } from '@/modules/onboarding/domain/params/MeetingCheckStatusUseCaseParams';
 
 /** Asks the status tracker whether a discovery meeting is booked. */
@@ -14,9 +15,7 @@ export class MeetingCheckStatusUseCase implements BaseUsecase<
   MeetingCheckStatusUseCaseParams
 > {
   constructor(
-    private readonly repository: OnboardingRepositoryImpl = container.find(
-      OnboardingRepositoryImpl,
-    ),
+    private readonly repository: OnboardingRepository = container.find(OnboardingRepositoryImpl),
   ) {}
 
   call(

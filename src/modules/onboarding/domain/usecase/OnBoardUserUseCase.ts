@@ -6,14 +6,13 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { OnboardUserModel } from '../../data/model/OnboardUserModel';
 import { OnboardingRepositoryImpl } from '../../data/repository/OnboardingRepositoryImpl';
+import type { OnboardingRepository } from '../repository/OnboardingRepository';
 import type { OnBoardUserUseCaseParams } from '@/modules/onboarding/domain/params/OnBoardUserUseCaseParams';
 
 /** Registers a new customer after the OTP check. */
 export class OnBoardUserUseCase implements BaseUsecase<OnboardUserModel, OnBoardUserUseCaseParams> {
   constructor(
-    private readonly repository: OnboardingRepositoryImpl = container.find(
-      OnboardingRepositoryImpl,
-    ),
+    private readonly repository: OnboardingRepository = container.find(OnboardingRepositoryImpl),
   ) {}
 
   call(params: OnBoardUserUseCaseParams): Promise<Result<OnboardUserModel, HttpError>> {

@@ -6,14 +6,13 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { RequestOtpModel } from '../../data/model/RequestOtpModel';
 import { OnboardingRepositoryImpl } from '../../data/repository/OnboardingRepositoryImpl';
+import type { OnboardingRepository } from '../repository/OnboardingRepository';
 import type { RequestOtpUseCaseParams } from '@/modules/onboarding/domain/params/RequestOtpUseCaseParams';
 
 /** Asks the customer service to send an OTP to the number. */
 export class RequestOtpUseCase implements BaseUsecase<RequestOtpModel, RequestOtpUseCaseParams> {
   constructor(
-    private readonly repository: OnboardingRepositoryImpl = container.find(
-      OnboardingRepositoryImpl,
-    ),
+    private readonly repository: OnboardingRepository = container.find(OnboardingRepositoryImpl),
   ) {}
 
   call(params: RequestOtpUseCaseParams): Promise<Result<RequestOtpModel, HttpError>> {

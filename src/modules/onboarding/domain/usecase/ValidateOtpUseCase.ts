@@ -6,14 +6,13 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { ValidateOtpModel } from '../../data/model/ValidateOtpModel';
 import { OnboardingRepositoryImpl } from '../../data/repository/OnboardingRepositoryImpl';
+import type { OnboardingRepository } from '../repository/OnboardingRepository';
 import type { ValidateOtpParams } from '@/modules/onboarding/domain/params/ValidateOtpParams';
 
 /** Checks the OTP the customer entered. */
 export class ValidateOtpUseCase implements BaseUsecase<ValidateOtpModel, ValidateOtpParams> {
   constructor(
-    private readonly repository: OnboardingRepositoryImpl = container.find(
-      OnboardingRepositoryImpl,
-    ),
+    private readonly repository: OnboardingRepository = container.find(OnboardingRepositoryImpl),
   ) {}
 
   call(params: ValidateOtpParams): Promise<Result<ValidateOtpModel, HttpError>> {

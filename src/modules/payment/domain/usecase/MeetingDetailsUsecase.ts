@@ -6,6 +6,7 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { PaymentMeetingDetails } from '../../data/model/MeetingDetailsModel';
 import { PaymentRepositoryImpl } from '../../data/repository/PaymentRepositoryImpl';
+import type { PaymentRepository } from '../repository/PaymentRepository';
 import type { MeetingDetailsParams } from '@/modules/payment/domain/params/MeetingDetailsParams';
 
 /** Reads the latest meeting awaiting payment. */
@@ -14,7 +15,7 @@ export class MeetingDetailsUsecase implements BaseUsecase<
   MeetingDetailsParams
 > {
   constructor(
-    private readonly repository: PaymentRepositoryImpl = container.find(PaymentRepositoryImpl),
+    private readonly repository: PaymentRepository = container.find(PaymentRepositoryImpl),
   ) {}
 
   call(_params: MeetingDetailsParams): Promise<Result<PaymentMeetingDetails, HttpError>> {
