@@ -175,10 +175,17 @@ describe('CoinprintRepositoryImpl', () => {
     },
   );
 
+  it('a stage reply with null "error", "message" and "stackTrace" is a stage, not a failure', async () => {
+    const nulls = { status: 200, message: null, error: null, stackTrace: null };
+    mockServer.reply = { status: 200, body: JSON.stringify({ ...nulls, data: stage }) };
+    const result = await repository().getQuestions(new GetQuestionUseCaseParams(false));
+    expect(result._unsafeUnwrap().data.noOfQuestionsFilled).toBe(3);
+  });
+
   it('a stage reply that does not decode is a failure value, never an exception', async () => {
     mockServer.reply = {
       status: 200,
-      body: JSON.stringify({ ...envelope, error: null, data: stage }),
+      body: JSON.stringify({ ...envelope, status: '200', data: stage }),
     };
     const result = await repository().getQuestions(new GetQuestionUseCaseParams(true));
     const error = result._unsafeUnwrapErr();
