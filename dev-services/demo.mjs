@@ -12,6 +12,7 @@ export function demoLines(url) {
     'Dashboard demo customers (OTP as above, all e-mail linked):',
     ...HOME_DEMO_CUSTOMERS.map(([mobile, what]) => `  ${mobile}: ${what}`),
     `Set a customer's dashboard: curl -X POST ${url}/__control/home -H 'Content-Type: application/json' -d '{"mobile":"9876543212","stage":"member","kyc":"complete","paymentDue":true}'`,
+    `State is in memory: each start begins again from these customers (reset without a restart: curl -X POST ${url}/__control/reset).`,
     `Events the app sent: ${url}/events`,
     `Maintenance switch on: curl -X PUT ${url}/documents/maintenance_mode/DEV -H 'Content-Type: application/json' -d '{"isUnderMaintenance":true}'`,
   ];
