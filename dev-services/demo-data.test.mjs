@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { istAt, istDate, istDateTime } from './dates.mjs';
+import { COINPRINT_DEMO_CUSTOMERS } from './routes/coinprint.mjs';
 import { DEMO_OTP } from './routes/onboarding.mjs';
 import { HOME_DEMO_CUSTOMERS } from './routes/home.mjs';
 import { slots } from './routes/scheduling.mjs';
@@ -18,7 +19,10 @@ after(() => devServices.close());
 beforeEach(() => devServices.reset());
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const DEMO_MOBILES = ['9876543210', ...HOME_DEMO_CUSTOMERS.map(([mobile]) => mobile)];
+const DEMO_MOBILES = [
+  '9876543210',
+  ...[...HOME_DEMO_CUSTOMERS, ...COINPRINT_DEMO_CUSTOMERS].map(([mobile]) => mobile),
+];
 
 async function call(method, path, { body, token } = {}) {
   const headers = {};
