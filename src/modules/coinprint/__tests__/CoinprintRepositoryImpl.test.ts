@@ -191,8 +191,15 @@ describe('CoinprintRepositoryImpl', () => {
     },
   );
 
+  it('a stage reply with null "error", "message" and "stackTrace" is a stage, not a failure', async () => {
+    const nulls = { status: 200, message: null, error: null, stackTrace: null };
+    reply = { status: 200, body: JSON.stringify({ ...nulls, data: stage }) };
+    const result = await repository().getQuestions(new GetQuestionUseCaseParams(false));
+    expect(result._unsafeUnwrap().data.noOfQuestionsFilled).toBe(3);
+  });
+
   it('a stage reply that does not decode is a failure value, never an exception', async () => {
-    reply = { status: 200, body: JSON.stringify({ ...envelope, error: null, data: stage }) };
+    reply = { status: 200, body: JSON.stringify({ ...envelope, status: '200', data: stage }) };
     const result = await repository().getQuestions(new GetQuestionUseCaseParams(true));
     const error = result._unsafeUnwrapErr();
     expect(error).toBeInstanceOf(AppError);
