@@ -35,7 +35,7 @@ export function installPlatformServices({ settings, presenter }: PlatformSetup):
     analytics: new WebAnalyticsService(collector),
     attribution: new WebAttributionService(collector),
     engagement: new WebEngagementService(collector),
-    googleSignIn: new WebGoogleSignIn(presenter, settings.webDemoGoogleAccount),
+    googleSignIn: new WebGoogleSignIn(presenter, settings.webDemoGoogleAccounts),
     secureStore: new WebSecureStore(),
     smsRetriever: new WebSmsRetriever(),
     probes: new WebReachabilityProbe(),

@@ -12,15 +12,15 @@ export type Prompt<T> = { title: string; body: string; actions: PromptAction<T>[
 export interface PlatformPresenter {
   /** The device-lock prompt: the chosen action's value, or undefined when it closes otherwise. */
   devicePrompt<T>(prompt: Prompt<T>): Promise<T | undefined>;
-  /** The account chooser offering one account: true when it is chosen. */
-  chooseAccount(account: GoogleAccount): Promise<boolean>;
+  /** The account chooser: the account chosen, or null when it closes without a choice. */
+  chooseAccount(accounts: readonly GoogleAccount[]): Promise<GoogleAccount | null>;
 }
 
 /** The deployment settings the browser layers read. */
 export type PlatformSettings = {
   devServicesUrl: string;
   webPackageName: string;
-  webDemoGoogleAccount: string;
+  webDemoGoogleAccounts: readonly string[];
 };
 
 /** What start-up hands to the platform layer. */

@@ -16,21 +16,23 @@ function idFrom(email: string): string {
   return `1${String(hash).padStart(20, '0')}`;
 }
 
-/** The demo account for a configured address. */
+/** The demo account of an address. */
 export function demoGoogleAccount(email: string): GoogleAccount {
   return { id: idFrom(email), email, displayName: nameFrom(email) };
 }
 
-/** Browser stand-in: a chooser offering the configured demo account. */
+/** Browser stand-in: a chooser offering the configured demo accounts. */
 export class WebGoogleSignIn implements GoogleSignIn {
   constructor(
     private readonly presenter: PlatformPresenter,
-    private readonly demoEmail: string,
+    private readonly emails: readonly string[],
   ) {}
 
   async signIn(): Promise<GoogleAccount | null> {
-    const account = demoGoogleAccount(this.demoEmail);
-    return (await this.presenter.chooseAccount(account)) ? { ...account } : null;
+    const accounts = this.emails.map(demoGoogleAccount);
+    const result = await this.presenter.chooseAccount(accounts);
+    const chosen = accounts.find((account) => account === result);
+    return chosen ? { ...chosen } : null;
   }
 
   async signOut(): Promise<void> {}

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { webDemoGoogleAccount } from '@/config/settings';
+import { webDemoGoogleAccounts } from '@/config/settings';
 import { navigator } from '@/core/navigation/navigator';
 import { OverlayHost } from '@/core/navigation/OverlayHost';
 import { demoGoogleAccount, WebGoogleSignIn } from '@/platform/googleSignIn/GoogleSignIn.web';
 
 import { overlayPresenter } from './overlayPresenter';
+
+const signInWith = (emails: readonly string[] = webDemoGoogleAccounts) =>
+  new WebGoogleSignIn(overlayPresenter, emails);
 
 beforeEach(() => {
   navigator.resetForTests();
@@ -15,7 +18,7 @@ beforeEach(() => {
 });
 
 /** Opens the chooser; the answer is wrapped so that awaiting this does not wait for it. */
-async function openChooser(): Promise<{ answer: Promise<unknown> }> {
+async function openChooser(signIn = signInWith()): Promise<{ answer: Promise<unknown> }> {
   await render(
     <View style={{ flex: 1 }}>
       <OverlayHost />
@@ -23,7 +26,7 @@ async function openChooser(): Promise<{ answer: Promise<unknown> }> {
   );
   let answer: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    answer = new WebGoogleSignIn(overlayPresenter, webDemoGoogleAccount).signIn();
+    answer = signIn.signIn();
   });
   return { answer };
 }
@@ -39,6 +42,23 @@ describe('browser Google account chooser', () => {
       displayName: 'Demo Customer',
     });
     expect(screen.queryByTestId('google-account-chooser')).toBeNull();
+  });
+
+  it('offers each configured account, and gives the one chosen', async () => {
+    const { answer } = await openChooser(
+      signInWith(['first.one@example.com', 'second.one@example.com']),
+    );
+    expect(screen.getByText('Continue as first.one@example.com')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Continue as second.one@example.com'));
+
+    await expect(answer).resolves.toEqual(
+      expect.objectContaining({ email: 'second.one@example.com', displayName: 'Second One' }),
+    );
+  });
+
+  it('offers more than one demo account by default', async () => {
+    await openChooser();
+    expect(screen.getAllByText(/^Continue as /).length).toBeGreaterThanOrEqual(2);
   });
 
   it.each([

@@ -37,17 +37,17 @@ export const overlayPresenter: PlatformPresenter = {
     return chosen?.value;
   },
 
-  async chooseAccount(account: GoogleAccount): Promise<boolean> {
-    let chosen = false;
+  async chooseAccount(accounts: readonly GoogleAccount[]): Promise<GoogleAccount | null> {
+    let chosen: GoogleAccount | null = null;
     const handle = navigator.showOverlay({
       kind: 'dialog',
       barrierDismissible: true,
       barrierColor: chooserBarrier,
       render: (h) => (
         <GoogleAccountChooser
-          account={account}
-          onChoose={() => {
-            chosen = true;
+          accounts={accounts}
+          onChoose={(account) => {
+            chosen = account;
             h.close();
           }}
           onCancel={() => h.close()}
