@@ -1,10 +1,12 @@
 import { httpError, json, services } from '../router.mjs';
 import { customerForToken } from './onboarding.mjs';
+import { quarterlyPrice } from './payment.mjs';
 
 /*
  * Stand-in for the home dashboard's calls to the main service: the status tracker (which also
  * answers the discovery-meeting gate of sign-in), the Financial Behaviour Score, the recommended
- * action plan and its ticks, cancelling a meeting and the latest meeting awaiting payment.
+ * action plan and its ticks and cancelling a meeting (the latest meeting awaiting payment is in
+ * payment.mjs).
  *
  * A customer's dashboard follows their onboarding record: `homeStage` ("discovery",
  * "wellness-plan" or "member"; discovery when absent), `meetingBooked`, and the optional
@@ -280,7 +282,7 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
     quarterly_booking_card: {
       booking_url: `${base}/quarterly?user=${user}`,
       show_card: stage === 2 && !paymentDue,
-      price: '2499',
+      price: quarterlyPrice(state),
     },
     action_plans: {
       status: customer.actionPlanPending === true ? 'pending' : 'ready',
@@ -430,23 +432,6 @@ export default function register(router, state) {
     customer.meetingBooked = false;
     customer.paymentDue = false;
     return envelope('Meeting cancelled', {});
-  });
-
-  tal.get('customer/1/latest-meeting-details', ({ bearer, headers }) => {
-    const customer = requireCustomer(state, bearer);
-    const host = headers.host ?? '127.0.0.1:4010';
-    const due = customer.paymentDue === true;
-    return envelope('Latest meeting', {
-      qfa_name: 'Karan Mehta',
-      description: 'Quarterly Review Meeting · 45 minutes',
-      date: due ? 'Mon, 16 Jun 2025 · 11:00 AM' : '',
-      status: due ? 'Payment pending' : 'No payment due',
-      amount: '2499',
-      profile_image: `http://${host}/media/qfa.png`,
-      expiry_time: due ? localDateTime(paymentExpiry(state.home.startedAt)) : '',
-      meeting_id: due ? `MT-${customer.userId}-2` : '',
-      transaction_end_at: '',
-    });
   });
 
   router.post('/__control/home', ({ body }) => {

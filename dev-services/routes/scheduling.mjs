@@ -92,7 +92,7 @@ export function schedulingBookingOf(state, userId) {
 /**
  * The scheduling stand-in: GET /scheduling/<kind>?user=<user id> lists slots; choosing one
  * visits /scheduling/<kind>/invitees/<slot> (a booking, which also marks the customer's meeting
- * booked) or, on the reschedule page, /scheduling/reschedule/<slot>/confirmation.
+ * booked, and a quarterly one unpaid) or, on the reschedule page, /scheduling/reschedule/<slot>/confirmation.
  */
 export default function register(router, state) {
   state.define('scheduling', () => ({ bookings: new Map() }));
@@ -127,6 +127,8 @@ export default function register(router, state) {
     const customer = typeof query.user === 'string' ? customerOf(state, query.user) : null;
     if (customer) {
       setMeetingBooked(state, customer.mobile, true);
+      // a quarterly meeting is held for the customer until it is paid
+      if (kind === 'quarterly') customer.paymentDue = true;
       state.scheduling.bookings.set(customer.userId, { kind, slot: slot.label });
     }
     return page(
