@@ -115,6 +115,18 @@ const SEED_CUSTOMERS = [
     kyc: 'pending',
     actionPlanPending: true,
   },
+  // Assessment demo customer (coinprint.mjs).
+  {
+    mobile: '9876543230',
+    userId: 'QU-1030',
+    firstName: 'Meera',
+    lastName: 'Iyer',
+    panName: 'MEERA IYER',
+    email: 'meera.iyer@example.com',
+    meetingBooked: true,
+    cpGenerated: false,
+    homeStage: 'discovery',
+  },
 ];
 
 const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=com.quillary.app';

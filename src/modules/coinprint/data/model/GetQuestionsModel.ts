@@ -106,15 +106,18 @@ export class QuestionDataModel extends QuestionsData {
   }
 }
 
+/** An envelope text the app never reads: it must be there; null reads as "". */
+const envelopeText = requiredText.nullable().transform((value) => value ?? '');
+
 const schema = z.object({
   data: requiredObject,
   status: requiredInt,
-  message: requiredText,
-  error: requiredText,
-  stackTrace: requiredText,
+  message: envelopeText,
+  error: envelopeText,
+  stackTrace: envelopeText,
 });
 
-/** The stage reply: every envelope key must be there, none of them null. */
+/** The stage reply: every envelope key must be there. */
 export class GetQuestionsModel extends GetQuestions {
   static fromJson(json: unknown): GetQuestionsModel {
     const d = schema.parse(json);
