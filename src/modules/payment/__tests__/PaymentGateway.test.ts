@@ -1,12 +1,10 @@
 /**
  * @jest-environment node
  */
-import http from 'http';
-import type { AddressInfo } from 'net';
-
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
 import { AppError, NoInternetError, UnAuthorizedError } from '@/core/error/HttpError';
+import { startLocalServer } from '@/core/network/__fixtures__/localServer';
 import { StorageService } from '@/core/utils/StorageService';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
@@ -19,34 +17,22 @@ import { CheckStatusUsecase } from '../domain/usecase/CheckStatusUsecase';
 import { UpiCollectUsecase } from '../domain/usecase/UpiCollectUsecase';
 import { UpiIntentUsecase } from '../domain/usecase/UpiIntentUsecase';
 
-let mockBase = '';
+const mockServer = startLocalServer({
+  record: (r) => ({
+    method: r.method,
+    url: r.url,
+    authorization: r.headers.authorization,
+    body: r.body === '' ? undefined : (JSON.parse(r.body) as unknown),
+  }),
+});
 jest.mock('@/config/FlavorConfig', () => ({
   FlavorConfig: {
     instance: {
-      getTalBaseUrl: () => `${mockBase}tal/api/`,
-      getCustomerBaseUrl: () => `${mockBase}customer/`,
+      getTalBaseUrl: () => `${mockServer.origin}/tal/api/`,
+      getCustomerBaseUrl: () => `${mockServer.origin}/customer/`,
     },
   },
 }));
-
-type Seen = { method?: string; url?: string; authorization?: string; body: unknown };
-let seen: Seen[] = [];
-let reply = { status: 200, body: '{}' };
-const server = http.createServer((req, res) => {
-  const chunks: Buffer[] = [];
-  req.on('data', (chunk: Buffer) => chunks.push(chunk));
-  req.on('end', () => {
-    const text = Buffer.concat(chunks).toString('utf8');
-    seen.push({
-      method: req.method,
-      url: req.url,
-      authorization: req.headers.authorization,
-      body: text === '' ? undefined : JSON.parse(text),
-    });
-    res.writeHead(reply.status, { 'content-type': 'application/json' });
-    res.end(reply.body);
-  });
-});
 
 let fakes: FakePlatform;
 let online = true;
@@ -54,17 +40,12 @@ let events: jest.SpyInstance;
 const repository = () =>
   new PaymentRepositoryImpl(new PaymentApiImpl(), { isConnected: async () => online });
 const answer = (body: unknown, status = 200) => {
-  reply = { status, body: JSON.stringify(body) };
+  mockServer.reply = { status, body: JSON.stringify(body) };
 };
+const seen = mockServer.seen;
 
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockBase = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
   fakes = installFakePlatform();
-  seen = [];
   online = true;
   const storage = { read: async (key: string) => (key === 'AccessToken' ? 'tok-5' : null) };
   container.put(StorageService, storage as unknown as StorageService);
@@ -207,7 +188,7 @@ describe('CheckStatusUsecase', () => {
         await new CheckStatusUsecase(repository()).call(new CheckStatusParams('a'))
       )._unsafeUnwrapErr(),
     ).toBeInstanceOf(UnAuthorizedError);
-    seen = [];
+    seen.length = 0;
     online = false;
     expect(
       (
