@@ -9,7 +9,8 @@ const packages = [
   'com.whatsapp',
   'com.android.vending',
 ];
-const schemes = ['upi', 'whatsapp', 'mailto', 'market', 'https'];
+// "upi" and the UPI apps' own payment schemes, which the gateway's intent addresses use.
+const schemes = ['upi', 'tez', 'phonepe', 'paytmmp', 'whatsapp', 'mailto', 'market', 'https'];
 
 module.exports = function withAndroidQueries(config) {
   return withAndroidManifest(config, (cfg) => {

@@ -79,6 +79,12 @@ export const webPackageName = pick(
   'com.quillary.app.dev',
 );
 
+/** Browser only: the page that stands in for the customer's UPI app. */
+export const webUpiAppUrl = pick(
+  process.env.EXPO_PUBLIC_WEB_UPI_APP_URL,
+  `${DEV_SERVICES}/upi-app`,
+);
+
 /** Browser only: the account the Google sign-in stand-in offers. */
 export const webDemoGoogleAccount = pick(
   process.env.EXPO_PUBLIC_WEB_DEMO_GOOGLE_ACCOUNT,

@@ -1,3 +1,5 @@
+import { UPI_APP_SCHEMES } from '@/config/upiAppSchemes';
+
 /** The payment option chosen on the options screen. */
 export const PaymentMode = {
   none: 0,
@@ -36,20 +38,8 @@ export function isButtonVisible({
   );
 }
 
-// Schemes of UPI payment addresses: the standard one and the three apps' (and the one held for
-// CRED); a gateway reply with any other address is not launched.
-const UPI_SCHEMES: ReadonlySet<string> = new Set([
-  'upi',
-  'tez',
-  'gpay',
-  'phonepe',
-  'paytmmp',
-  'paytm',
-  'credpay',
-]);
-
 /** Whether an address from the gateway may be handed to a UPI app. */
 export function isUpiAppAddress(address: string): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1];
-  return scheme !== undefined && UPI_SCHEMES.has(scheme.toLowerCase());
+  return scheme !== undefined && UPI_APP_SCHEMES.has(scheme.toLowerCase());
 }
