@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { html, httpError, json, services } from '../router.mjs';
-import { localDateTime, paymentExpiry } from './home.mjs';
+import { localDateTime, meetingTimeOf, paymentExpiry, stageNumber } from './home.mjs';
 import { customerForToken } from './onboarding.mjs';
 
 /*
@@ -344,9 +344,10 @@ export default function register(router, state) {
   tal.get('customer/1/latest-meeting-details', ({ bearer, headers }) => {
     const customer = requireCustomer(state, bearer);
     const host = headers.host ?? '127.0.0.1:4010';
-    const due = customer.paymentDue === true;
+    const booked = stageNumber(customer) === 2 && customer.meetingBooked === true;
+    const due = booked && customer.paymentDue === true;
     const last = state.payment.settled.get(customer.mobile);
-    const paid = !due && last?.decided === 'success';
+    const paid = booked && !due && last?.decided === 'success';
     return json({
       status: 200,
       message: 'Latest meeting',
@@ -355,7 +356,7 @@ export default function register(router, state) {
       data: {
         qfa_name: 'Karan Mehta',
         description: 'Quarterly Review Meeting · 45 minutes',
-        date: due || paid ? 'Mon, 16 Jun 2025 · 11:00 AM' : '',
+        date: due || paid ? meetingTimeOf(customer, Date.now()) : '',
         status: paid ? 'Confirmed' : due ? 'Payment pending' : 'No payment due',
         amount: quarterlyPrice(state),
         profile_image: `http://${host}/media/qfa.png`,
