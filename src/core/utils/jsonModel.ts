@@ -31,7 +31,11 @@ export interface JsonRecord {
 }
 
 /** The class `jsonModel` makes; extend it to name the model. */
-export interface JsonModelClass<S extends JsonShape, D extends keyof FieldsOf<S>, B extends object> {
+export interface JsonModelClass<
+  S extends JsonShape,
+  D extends keyof FieldsOf<S>,
+  B extends object,
+> {
   new (...args: ConstructorArgs<InitOf<FieldsOf<S>, D>>): B & FieldsOf<S> & JsonRecord;
   /** The JSON keys with their field types, as given. */
   readonly shape: S;
