@@ -2,6 +2,7 @@ import { installPlatform } from '.';
 import { WebAnalyticsService } from './analytics/AnalyticsService.web';
 import { WebAppInfo } from './app/AppInfo.web';
 import { WebAttributionService } from './attribution/AttributionService.web';
+import { WebClipboard } from './clipboard/Clipboard.web';
 import { WebCloudPlatform } from './cloud/CloudPlatform.web';
 import { WebCrashReporter } from './crash/CrashReporter.web';
 import { WebDocumentStore } from './documents/DocumentStore.web';
@@ -47,6 +48,7 @@ export function installPlatformServices({ settings, presenter }: PlatformSetup):
     video: new WebVideoService(),
     documents: new WebDocumentStore(settings.devServicesUrl),
     launcher: new WebLauncher(),
+    clipboard: new WebClipboard(),
     fileCache: new WebFileCache(),
     webView: new WebWebViewLayer(),
   });
