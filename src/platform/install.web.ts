@@ -47,7 +47,7 @@ export function installPlatformServices({ settings, presenter }: PlatformSetup):
     vibration: new WebVibration(),
     video: new WebVideoService(),
     documents: new WebDocumentStore(settings.devServicesUrl),
-    launcher: new WebLauncher(),
+    launcher: new WebLauncher(settings.webUpiAppUrl, settings.upiAppSchemes),
     clipboard: new WebClipboard(),
     fileCache: new WebFileCache(),
     webView: new WebWebViewLayer(),

@@ -21,6 +21,10 @@ export type PlatformSettings = {
   devServicesUrl: string;
   webPackageName: string;
   webDemoGoogleAccounts: readonly string[];
+  /** The stand-in UPI app page that UPI payment addresses open in. */
+  webUpiAppUrl: string;
+  /** Schemes of UPI payment addresses. */
+  upiAppSchemes: ReadonlySet<string>;
 };
 
 /** What start-up hands to the platform layer. */
