@@ -80,7 +80,6 @@ afterAll(async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   fakes = installFakePlatform();
-  container.reset();
   container.put(StorageService, storage as unknown as StorageService);
   stored = null;
 });

@@ -75,7 +75,6 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(async () => {
   fakes = installFakePlatform();
-  container.reset();
   container.lazyPut(StorageService, () => new StorageService());
   await container.find(StorageService).write('AccessToken', TOKEN);
   fakes.log.clear();

@@ -24,7 +24,7 @@ import type {
   OnBoardUserUseCase,
   OnBoardUserUseCaseParams,
 } from '@/modules/onboarding/domain/usecase/OnBoardUserUseCase';
-import { PolicyWebviewArguments } from '@/modules/profile/presentation/views/PolicyWebviewArguments';
+import { PolicyWebviewArguments } from '@/config/routeArguments/PolicyWebviewArguments';
 import { type FakePlatform, installFakePlatform } from '@/platform/fakes';
 
 import { UserDetailsController } from '../controllers/UserDetailsController';
@@ -56,8 +56,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   fakes = installFakePlatform();
   await AsyncStorage.clear();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(
     routes.map((name) => ({ name: `/${name}`, page: () => null, argument: 'none' })),
   );

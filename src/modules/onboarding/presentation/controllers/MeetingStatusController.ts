@@ -9,7 +9,7 @@ import {
   MeetingCheckStatusUseCaseParams,
 } from '@/modules/onboarding/domain/usecase/MeetingCheckStatusUseCase';
 
-import { ReserveSlotViewArguments } from '../views/ReserveSlotViewArguments';
+import { ReserveSlotViewArguments } from '@/config/routeArguments/ReserveSlotViewArguments';
 
 export const MEETING_STATUS_ROUTE = 'meeting-status_view';
 /** How long the loader shows before the gate routes on. */

@@ -17,7 +17,7 @@ import {
   OnBoardUserUseCase,
   OnBoardUserUseCaseParams,
 } from '@/modules/onboarding/domain/usecase/OnBoardUserUseCase';
-import { PolicyWebviewArguments } from '@/modules/profile/presentation/views/PolicyWebviewArguments';
+import { PolicyWebviewArguments } from '@/config/routeArguments/PolicyWebviewArguments';
 import { platform } from '@/platform';
 
 /** One entry of the cloud list of policies. */
