@@ -206,3 +206,79 @@ describe('answering and generating', () => {
     assert.equal(reply.status, 400);
   });
 });
+
+describe('the assessment demo customer', () => {
+  it('can take the whole assessment: both kinds of question, none answers, then a persona', async () => {
+    const token = await signIn('9876543230');
+    const first = (await stage(token)).body.data;
+    assert.equal(first.is_assesment_start, false);
+    assert.equal(first.active.question_id, 1);
+    const kinds = new Set(questionBank.map((q) => q.question_type));
+    assert.deepEqual([...kinds].sort(), [1, 2]);
+    const withNone = questionBank.filter((q) => q.answers.some((a) => a.is_none));
+    assert.ok(withNone.length >= 3 && withNone.every((q) => q.question_type === 2));
+    assert.equal((await call('POST', '/cp/api/user/assessment-log', { token })).status, 200);
+    for (const q of questionBank) {
+      const ids =
+        q.question_type === 2
+          ? [q.answers[1].answer_id, q.answers[0].answer_id]
+          : [q.answers[0].answer_id];
+      assert.equal((await save(token, q.question_id, ids)).status, 200);
+    }
+    const done = (await stage(token)).body.data;
+    assert.equal(done.noOfQuestionsFilled, TOTAL_QUESTIONS);
+    assert.equal(done.active, null);
+    const generated = await call('POST', '/cp/api/user/coin-print/generate', { token });
+    assert.ok(PERSONAS.includes(generated.body.data.coinprint));
+  });
+
+  it('{mobile} alone on the control resets the assessment to not started', async () => {
+    const token = await signIn('9876543230');
+    await save(token, 1, [11]);
+    const reset = await call('POST', '/__control/coinprint', { body: { mobile: '9876543230' } });
+    assert.equal(reset.status, 200);
+    const data = (await stage(token)).body.data;
+    assert.equal(data.is_assesment_start, false);
+    assert.equal(data.noOfQuestionsFilled, 0);
+    assert.equal(devServices.state.onboarding.customers.get('9876543230').cpAnswered, 0);
+  });
+
+  const multi = questionBank.find((q) => q.question_type === 2);
+  const none = multi.answers.find((a) => a.is_none);
+  const single = questionBank.find((q) => q.question_type === 1);
+  for (const [name, entry] of [
+    [
+      'a none answer with another',
+      {
+        questionId: String(multi.question_id),
+        scores: [multi.answers[0].score, none.score],
+        answerids: [String(multi.answers[0].answer_id), String(none.answer_id)],
+      },
+    ],
+    [
+      'scores that do not follow their answers',
+      {
+        questionId: String(multi.question_id),
+        scores: [multi.answers[0].score],
+        answerids: [String(multi.answers[0].answer_id), String(multi.answers[1].answer_id)],
+      },
+    ],
+    [
+      'two answers to a one-answer question',
+      {
+        questionId: String(single.question_id),
+        scores: [single.answers[0].score, single.answers[1].score],
+        answerids: [String(single.answers[0].answer_id), String(single.answers[1].answer_id)],
+      },
+    ],
+  ]) {
+    it(`refuses ${name}`, async () => {
+      const token = await signIn('9876543230');
+      const reply = await call('POST', '/cp/api/user/coin-print/add-response', {
+        token,
+        body: { userCode: '', answers: [entry] },
+      });
+      assert.equal(reply.status, 400);
+    });
+  }
+});

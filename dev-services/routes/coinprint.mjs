@@ -12,6 +12,11 @@ import { customerForToken } from './onboarding.mjs';
 
 export const TOTAL_QUESTIONS = 25;
 
+/** Customers whose assessment demos start from; the onboarding seed holds their records. */
+export const COINPRINT_DEMO_CUSTOMERS = [
+  ['9876543230', 'discovery, meeting booked, assessment not started (take the whole assessment)'],
+];
+
 export const PERSONAS = [
   'Hushed Orca',
   'Watchful Falcon',
@@ -287,8 +292,8 @@ function personaDetails(persona, base) {
   };
 }
 
-/** A one-page PDF naming the persona. */
-function reportPdf(title) {
+/** A one-page PDF showing `title`. */
+export function reportPdf(title) {
   const content = `BT /F1 24 Tf 72 720 Td (${title.replace(/[()\\]/g, '')}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -343,11 +348,25 @@ function readAnswer(entry) {
   const question = byId.get(Number(entry.questionId));
   if (!question) throw badRequest(`Unknown question ${entry.questionId}`);
   const chosen = entry.answerids.map(Number);
-  if (
-    chosen.length === 0 ||
-    !chosen.every((id) => question.answers.some((a) => a.answer_id === id))
-  ) {
+  const options = chosen.map((id) => question.answers.find((a) => a.answer_id === id));
+  if (chosen.length === 0 || options.some((a) => a === undefined)) {
     throw badRequest(`Unknown answer for question ${entry.questionId}`);
+  }
+  if (new Set(chosen).size !== chosen.length) {
+    throw badRequest(`An answer is chosen twice for question ${entry.questionId}`);
+  }
+  // Scores go with their answers, one to one and in the same order.
+  if (
+    entry.scores.length !== options.length ||
+    options.some((a, n) => a.score !== entry.scores[n])
+  ) {
+    throw badRequest(`"scores" do not match "answerids" for question ${entry.questionId}`);
+  }
+  if (question.question_type !== 2 && chosen.length > 1) {
+    throw badRequest(`Question ${entry.questionId} takes one answer`);
+  }
+  if (chosen.length > 1 && options.some((a) => a.is_none)) {
+    throw badRequest(`A none answer excludes the others for question ${entry.questionId}`);
   }
   return [question.question_id, chosen];
 }
@@ -420,7 +439,8 @@ export default function register(router, state) {
     return text(reportPdf(`${persona} - Coinprint Report`), 200, 'application/pdf');
   });
 
-  // Tests and demos: {mobile, answered?, generated?, persona?} sets that customer's assessment.
+  // Tests and demos: {mobile, answered?, generated?, persona?} sets that customer's assessment;
+  // {mobile} alone resets it to not started.
   router.post('/__control/coinprint', ({ state, body }) => {
     const customer = state.onboarding.customers.get(body?.mobile);
     if (!customer) throw httpError(404, 'No such customer');

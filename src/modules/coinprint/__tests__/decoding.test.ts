@@ -3,7 +3,7 @@ import { AnswerModel, GetQuestionsModel } from '../data/model/GetQuestionsModel'
 import { LogAssessmentStartModel } from '../data/model/LogAssessmentStartModel';
 import { SaveAnswersModel } from '../data/model/SaveAnswersModel';
 import { Active, QuestionsData } from '../domain/entity/GetQuestions';
-import { SaveAnswersParam } from '../domain/usecase/SaveAnswerUseCase';
+import { SaveAnswersParam } from '@/modules/coinprint/domain/params/SaveAnswerUseCaseParams';
 
 const envelope = { status: 200, message: 'ok', error: '', stackTrace: '' };
 const answer = {
@@ -83,9 +83,20 @@ describe('the stage reply', () => {
     expect(model.data.active?.answers).toEqual([]);
   });
 
+  it('null envelope texts read as "": the stage still decodes', () => {
+    const model = GetQuestionsModel.fromJson({
+      status: 200,
+      message: null,
+      error: null,
+      stackTrace: null,
+      data: stage,
+    });
+    expect(model.data.active?.questionId).toBe(12);
+  });
+
   it.each<[string, Record<string, unknown>]>([
-    ['"error" null', { ...envelope, error: null, data: stage }],
-    ['"stackTrace" null', { ...envelope, stackTrace: null, data: stage }],
+    ['"error" absent', { status: 200, message: 'ok', stackTrace: '', data: stage }],
+    ['"stackTrace" as a number', { ...envelope, stackTrace: 0, data: stage }],
     ['"message" absent', { status: 200, error: '', stackTrace: '', data: stage }],
     ['"status" as text', { ...envelope, status: '200', data: stage }],
     ['"data" absent', { ...envelope }],

@@ -64,7 +64,7 @@ beforeEach(async () => {
   container.lazyPut(StorageService, () => new StorageService());
   navigator.setRoutes(routes);
   load = jest.fn();
-  toggle = jest.fn(async () => ok(new ToggleActionPlanStatusModel('done')));
+  toggle = jest.fn(async () => ok(new ToggleActionPlanStatusModel({ message: 'done' })));
   container.put(GetRecommendedActionPlanUseCase, {
     call: load,
   } as unknown as GetRecommendedActionPlanUseCase);

@@ -17,14 +17,10 @@ import {
 import { navigator } from '@/core/navigation/navigator';
 import { RequestOtpModel } from '@/modules/onboarding/data/model/RequestOtpModel';
 import { OtpData, ValidateOtpModel } from '@/modules/onboarding/data/model/ValidateOtpModel';
-import type {
-  RequestOtpUseCase,
-  RequestOtpUseCaseParams,
-} from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
-import type {
-  ValidateOtpParams,
-  ValidateOtpUseCase,
-} from '@/modules/onboarding/domain/usecase/ValidateOtpUseCase';
+import type { RequestOtpUseCase } from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
+import type { RequestOtpUseCaseParams } from '@/modules/onboarding/domain/params/RequestOtpUseCaseParams';
+import type { ValidateOtpUseCase } from '@/modules/onboarding/domain/usecase/ValidateOtpUseCase';
+import type { ValidateOtpParams } from '@/modules/onboarding/domain/params/ValidateOtpParams';
 
 import {
   deferred,
@@ -42,9 +38,9 @@ let validate: FakeUseCase<ValidateOtpModel>;
 let requestOtp: FakeUseCase<RequestOtpModel>;
 
 const rejectedReply = () =>
-  ok(new ValidateOtpModel(200, null, null, new OtpData({ otpValid: false })));
+  ok(new ValidateOtpModel({ statusCode: 200, data: new OtpData({ otpValid: false }) }));
 const accepted = (fields: ConstructorParameters<typeof OtpData>[0]) =>
-  ok(new ValidateOtpModel(200, null, null, new OtpData({ otpValid: true, ...fields })));
+  ok(new ValidateOtpModel({ statusCode: 200, data: new OtpData({ otpValid: true, ...fields }) }));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -121,7 +117,7 @@ describe('countdown and resend link', () => {
   });
 
   it('hides the link after a successful resend and brings it back 5 s later', async () => {
-    requestOtp.call.mockResolvedValue(ok(new RequestOtpModel(200)));
+    requestOtp.call.mockResolvedValue(ok(new RequestOtpModel({ statusCode: 200 })));
     await openScreen();
     await seconds(31);
     await act(async () => {
@@ -197,7 +193,7 @@ describe('validation', () => {
   });
 
   it('treats a reply without data as a rejected code', async () => {
-    validate.call.mockResolvedValue(ok(new ValidateOtpModel(200)));
+    validate.call.mockResolvedValue(ok(new ValidateOtpModel({ statusCode: 200 })));
     await openScreen();
     await enter('1234');
     expect(screen.getByText('Incorrect OTP')).toBeTruthy();

@@ -20,10 +20,8 @@ import { RouteContext } from '@/core/navigation/RouteContext';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { StorageService } from '@/core/utils/StorageService';
 import { OnboardData, OnboardUserModel } from '@/modules/onboarding/data/model/OnboardUserModel';
-import type {
-  OnBoardUserUseCase,
-  OnBoardUserUseCaseParams,
-} from '@/modules/onboarding/domain/usecase/OnBoardUserUseCase';
+import type { OnBoardUserUseCase } from '@/modules/onboarding/domain/usecase/OnBoardUserUseCase';
+import type { OnBoardUserUseCaseParams } from '@/modules/onboarding/domain/params/OnBoardUserUseCaseParams';
 import { PolicyWebviewArguments } from '@/config/routeArguments/PolicyWebviewArguments';
 import { type FakePlatform, installFakePlatform } from '@/platform/fakes';
 
@@ -50,7 +48,13 @@ const events = () => fakes.attribution.argsOf('logEvent').map(([name]) => name);
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const reply = (data?: Partial<ConstructorParameters<typeof OnboardData>[0]>) =>
-  ok(new OnboardUserModel(200, null, 'ok', data ? new OnboardData(data) : null));
+  ok(
+    new OnboardUserModel({
+      statusCode: 200,
+      message: 'ok',
+      data: data ? new OnboardData(data) : null,
+    }),
+  );
 
 beforeEach(async () => {
   jest.useFakeTimers();
