@@ -12,6 +12,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // An interface and its container token share one name on purpose.
       '@typescript-eslint/no-redeclare': 'off',
+      'import/no-cycle': 'error',
+    },
+    settings: {
+      // Follows the `@/` alias, so circles through it are found.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
   },
 ]);

@@ -16,6 +16,7 @@ import {
   UnAuthorizedError,
 } from '@/core/error/HttpError';
 import { StorageService } from '@/core/utils/StorageService';
+import { type ReceivedRequest, startLocalServer } from '@/core/network/__fixtures__/localServer';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { CpDio } from './CpDio';
@@ -24,13 +25,12 @@ import { CustomerDio } from './CustomerDio';
 import { repositoryCall } from './repositoryCall';
 import { TalDio } from './TalDio';
 
-let mockBase = '';
 jest.mock('@/config/FlavorConfig', () => ({
   FlavorConfig: {
     instance: {
-      getCustomerBaseUrl: () => `${mockBase}customer/`,
-      getCpBaseUrl: () => `${mockBase}cp/`,
-      getTalBaseUrl: () => `${mockBase}tal/api/`,
+      getCustomerBaseUrl: () => `${mockServer.origin}/customer/`,
+      getCpBaseUrl: () => `${mockServer.origin}/cp/`,
+      getTalBaseUrl: () => `${mockServer.origin}/tal/api/`,
     },
   },
 }));
@@ -38,17 +38,15 @@ jest.mock('@/core/analytics/AnalyticsMixin', () => ({
   AnalyticsMixin: { logEvent: jest.fn(() => Promise.resolve()) },
 }));
 
-type Seen = { method?: string; url?: string; headers: http.IncomingHttpHeaders; body: string };
+type Seen = ReceivedRequest;
 
 /*
  * ".../reply?status=&type=&body=" answers as asked, ".../hang" never answers, anything else echoes
  * what it received as JSON.
  */
-const server = http.createServer((req, res) => {
-  let body = '';
-  req.on('data', (chunk: Buffer) => (body += chunk.toString()));
-  req.on('end', () => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+const mockServer = startLocalServer({
+  handle: (request, res) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
     if (url.pathname.endsWith('/hang')) return;
     if (url.pathname.endsWith('/reply')) {
       const type = url.searchParams.get('type');
@@ -56,26 +54,17 @@ const server = http.createServer((req, res) => {
       res.end(url.searchParams.get('body') ?? '');
       return;
     }
-    const seen: Seen = { method: req.method, url: req.url, headers: req.headers, body };
+    const seen: Seen = request;
     res.writeHead(200, { 'content-type': 'application/json' });
     res.end(JSON.stringify(seen));
-  });
+  },
 });
+const mockBase = () => `${mockServer.origin}/`;
 
 let stored: unknown = null;
 const storage = { read: async (key: string) => (key === 'AccessToken' ? stored : null) };
 let fakes: FakePlatform;
 const online = { isConnected: async () => true };
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockBase = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -137,7 +126,7 @@ describe('addresses', () => {
     ['tal/api/', '/x', undefined, '/tal/api/x'],
     ['tal/api/', 'x?b=2', { a: 1 }, '/tal/api/x?b=2&a=1'],
   ])('base +"%s", path "%s", params %j reach %s', async (base, path, params, url) => {
-    const { data } = await createClient(mockBase + base, { bearer: false }).get<Seen>(path, {
+    const { data } = await createClient(mockBase() + base, { bearer: false }).get<Seen>(path, {
       params,
     });
     expect(data.url).toBe(url);
@@ -147,7 +136,7 @@ describe('addresses', () => {
     ['params', { params: { q: 'a b', n: 2 } }],
     ['a body', { data: { q: 'a b', n: 2 } }],
   ])('a GET with %s sends them in the query and sends no body', async (_, config) => {
-    const { data } = await createClient(mockBase, { bearer: false }).get<Seen>('search', config);
+    const { data } = await createClient(mockBase(), { bearer: false }).get<Seen>('search', config);
     expect(data).toMatchObject({ method: 'GET', url: '/search?q=a+b&n=2', body: '' });
   });
 });
@@ -162,7 +151,7 @@ describe('replies', () => {
     ['text/html', '<p>1</p>', '<p>1</p>'],
     ['', '12', '12'],
   ])('%s "%s" decodes to %j', async (type, body, decoded) => {
-    const { data } = await createClient(mockBase, { bearer: false }).get(reply(200, type, body));
+    const { data } = await createClient(mockBase(), { bearer: false }).get(reply(200, type, body));
     expect(data).toEqual(decoded);
   });
 });
@@ -170,7 +159,7 @@ describe('replies', () => {
 describe('failures through a repository call', () => {
   async function failure(
     path: string,
-    client: AxiosInstance = createClient(mockBase, { bearer: true }),
+    client: AxiosInstance = createClient(mockBase(), { bearer: true }),
     signal?: AbortSignal,
   ): Promise<HttpError> {
     const result = await repositoryCall(
@@ -229,7 +218,10 @@ describe('failures through a repository call', () => {
   });
 
   it('a reply that never comes is a SlowInternetError', async () => {
-    const error = await failure('hang', createClient(mockBase, { bearer: false, timeoutMs: 150 }));
+    const error = await failure(
+      'hang',
+      createClient(mockBase(), { bearer: false, timeoutMs: 150 }),
+    );
     expect(error).toBeInstanceOf(SlowInternetError);
   });
 
@@ -238,7 +230,7 @@ describe('failures through a repository call', () => {
     setTimeout(() => controller.abort(), 50);
     const error = await failure(
       'hang',
-      createClient(mockBase, { bearer: false }),
+      createClient(mockBase(), { bearer: false }),
       controller.signal,
     );
     expect(error).toBeInstanceOf(CancelError);

@@ -147,11 +147,42 @@ describe('a successful reply that does not fit the model', () => {
     expect(logEvent.mock.calls).toEqual([['api_failure', { api_url: path }]]);
     expect(lines()).toEqual([['HttpFailure badReply in Request OTP api']]);
   });
+});
 
-  it('other errors propagate untouched', async () => {
-    const bug = new TypeError('model is undefined');
-    await expect(repositoryCall(options(), () => Promise.reject(bug))).rejects.toBe(bug);
-    expect(logEvent).not.toHaveBeenCalled();
-    expect(fakes.crash.records).toEqual([]);
+describe('any other exception', () => {
+  it.each<[string, () => Promise<unknown>, Partial<RepositoryCallOptions>]>([
+    ['thrown by the operation', () => Promise.reject(new TypeError('model is undefined')), {}],
+    [
+      'thrown by the reachability check',
+      async () => 1,
+      {
+        networkInfo: {
+          isConnected: () => Promise.reject(new RangeError('probe')),
+        },
+      },
+    ],
+  ])('is an AppError with its crash report (%s)', async (_, operation, extra) => {
+    const result = await repositoryCall(options(extra), operation);
+    const error = result._unsafeUnwrapErr();
+    expect(error).toBeInstanceOf(AppError);
+    expect(error.statusCode).toBeUndefined();
+    expect(logEvent.mock.calls).toEqual([['api_failure', { api_url: path }]]);
+    expect(lines()).toEqual([['HttpFailure unexpected in Request OTP api']]);
+  });
+
+  it("reports the error's kind and frames, not its message", async () => {
+    const bug = new TypeError('reply {"token":"secret"} has no data');
+    await repositoryCall(options(), () => Promise.reject(bug));
+    const [{ error }] = fakes.crash.records;
+    expect(error).toBeInstanceOf(Error);
+    const report = error as Error;
+    expect(report.message).toBe(`unexpected - Request OTP ${path} TypeError`);
+    expect(report.stack).not.toContain('secret');
+    expect(report.stack).toContain('repositoryCall.test');
+  });
+
+  it('is a value even when what is thrown is not an Error', async () => {
+    const result = await repositoryCall(options(), () => Promise.reject('plain text'));
+    expect(result._unsafeUnwrapErr()).toBeInstanceOf(AppError);
   });
 });

@@ -28,14 +28,14 @@ export type RepositoryCallOptions = {
   informationLine?: string;
 };
 
-type Failure = { kind: string; status?: number; error: HttpError };
+type Failure = { kind: string; status?: number; error: HttpError; cause?: unknown };
 
 function isBadReply(error: unknown): boolean {
   return error instanceof ZodError || error instanceof BadReplyError;
 }
 
-/** What the failure is, or undefined for an error that is not ours to turn into a value. */
-function failureOf(error: unknown, path: string): Failure | undefined {
+/** What the failure is: a failed request, a reply that does not fit, or anything else. */
+function failureOf(error: unknown, path: string): Failure {
   const client = clientFailureOf(error);
   if (client) {
     const error = new AppError(undefined, client.status).appErrorType(client.kind, client.message);
@@ -44,7 +44,16 @@ function failureOf(error: unknown, path: string): Failure | undefined {
   if (isBadReply(error)) {
     return { kind: 'badReply', error: new AppError(`Unexpected reply from ${path}`) };
   }
-  return undefined;
+  return { kind: 'unexpected', error: new AppError(`Unexpected failure in ${path}`), cause: error };
+}
+
+/** The stack frames of an unexpected error, without its message (which may quote a reply). */
+function framesOf(cause: unknown): string | undefined {
+  if (!(cause instanceof Error) || !cause.stack) return undefined;
+  return cause.stack
+    .split('\n')
+    .filter((line) => /^\s+at /.test(line))
+    .join('\n');
 }
 
 async function report(options: RepositoryCallOptions, failure: Failure): Promise<void> {
@@ -53,8 +62,11 @@ async function report(options: RepositoryCallOptions, failure: Failure): Promise
     options.informationLine ??
     `${CLIENT_FAILURE_PREFIX}${failure.kind}${options.lineEnding ?? ` in ${label} api`}`;
   // Built here, so the report has this stack and nothing of the request (headers, body).
-  const record = new Error(`${failure.kind} ${failure.status ?? '-'} ${label} ${path}`);
+  const cause = failure.cause instanceof Error ? ` ${failure.cause.name}` : '';
+  const record = new Error(`${failure.kind} ${failure.status ?? '-'} ${label} ${path}${cause}`);
   record.name = 'ApiFailure';
+  const frames = framesOf(failure.cause);
+  if (frames) record.stack = `${record.name}: ${record.message}\n${frames}`;
   try {
     await platform().crash.recordError(record, {
       fatal: false,
@@ -68,23 +80,23 @@ async function report(options: RepositoryCallOptions, failure: Failure): Promise
 
 /**
  * One repository operation: asks for the network first, runs the data source's call and turns
- * a failed request, or a reply that does not decode, into the left side.
+ * every failure (a failed request, a reply that does not decode, any other exception) into the
+ * left side; it never throws.
  */
 export async function repositoryCall<T>(
   options: RepositoryCallOptions,
   operation: () => Promise<T>,
 ): Promise<Result<T, HttpError>> {
-  if (!(await options.networkInfo.isConnected())) {
-    return err(new NoInternetError(options.noInternetMessage));
-  }
   const data = { api_url: options.path };
   try {
+    if (!(await options.networkInfo.isConnected())) {
+      return err(new NoInternetError(options.noInternetMessage));
+    }
     const model = await operation();
     if (options.events) void AnalyticsMixin.logEvent('api_success', data);
     return ok(model);
   } catch (error) {
     const failure = failureOf(error, options.path);
-    if (!failure) throw error;
     if (options.events) void AnalyticsMixin.logEvent('api_failure', data);
     await report(options, failure);
     return err(failure.error);

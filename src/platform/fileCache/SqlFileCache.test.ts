@@ -1,20 +1,18 @@
 import fs from 'fs';
-import http from 'http';
-import type { AddressInfo } from 'net';
 import os from 'os';
 import path from 'path';
+
+import { startLocalServer } from '@/core/network/__fixtures__/localServer';
 
 import { NodeFileCache } from './FileCache.node';
 import { SqlFileCache, type CacheObjectRow } from './SqlFileCache';
 import type { FileStore } from './FileStore';
 
 /** A document server that counts its downloads and changes the document on each one. */
-let server: http.Server;
-let base: string;
 let hits: Record<string, number>;
 
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
+const server = startLocalServer({
+  handle: (req, res) => {
     const url = req.url ?? '';
     hits[url] = (hits[url] ?? 0) + 1;
     if (url === '/plan.pdf') {
@@ -32,12 +30,8 @@ beforeAll(async () => {
       res.statusCode = 404;
       res.end('not here');
     }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  },
 });
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 let folder: string;
 let clock: number;
@@ -67,7 +61,7 @@ const textOf = (uri: string) => fs.readFileSync(uri.replace(/^file:\/\//, ''), '
 
 describe('no-cache form', () => {
   it('downloads again on every call and keeps one indexed file per URL', async () => {
-    const url = `${base}/plan.pdf`;
+    const url = `${server.origin}/plan.pdf`;
     const first = (await cache.getFile(url, 'noCache'))._unsafeUnwrap();
     const second = (await cache.getFile(url, 'noCache'))._unsafeUnwrap();
 
@@ -89,14 +83,14 @@ describe('no-cache form', () => {
   });
 
   it('follows a redirect and keeps the extension of the asked URL', async () => {
-    const file = (await cache.getFile(`${base}/moved.pdf`, 'noCache'))._unsafeUnwrap();
+    const file = (await cache.getFile(`${server.origin}/moved.pdf`, 'noCache'))._unsafeUnwrap();
     expect(textOf(file.uri)).toBe('%PDF-1.4 copy 1');
     expect(file.uri).toMatch(/\.pdf$/);
   });
 });
 
 describe('cached form', () => {
-  const url = () => `${base}/plan.pdf`;
+  const url = () => `${server.origin}/plan.pdf`;
 
   it('reuses the stored download and marks it as used', async () => {
     const first = (await cache.getFile(url(), 'cached'))._unsafeUnwrap();
@@ -135,8 +129,8 @@ describe('cached form', () => {
 
   it('shares one download between look-ups made at the same time', async () => {
     const [a, b] = await Promise.all([
-      cache.getFile(`${base}/slow.pdf`, 'cached'),
-      cache.getFile(`${base}/slow.pdf`, 'cached'),
+      cache.getFile(`${server.origin}/slow.pdf`, 'cached'),
+      cache.getFile(`${server.origin}/slow.pdf`, 'cached'),
     ]);
     expect(hits['/slow.pdf']).toBe(1);
     expect(a._unsafeUnwrap().uri).toBe(b._unsafeUnwrap().uri);
@@ -145,7 +139,7 @@ describe('cached form', () => {
 
 describe('failures', () => {
   it.each([
-    ['an error status', () => `${base}/gone.pdf`, { kind: 'http', status: 404 }],
+    ['an error status', () => `${server.origin}/gone.pdf`, { kind: 'http', status: 404 }],
     ['a refused connection', () => 'http://127.0.0.1:9/plan.pdf', { kind: 'network' }],
     ['an empty URL', () => '', { kind: 'invalidUrl' }],
     ['a relative URL', () => '/plan.pdf', { kind: 'invalidUrl' }],
@@ -160,7 +154,7 @@ describe('failures', () => {
   });
 
   it('keeps the stored copy when a fresh download fails', async () => {
-    const url = `${base}/once.pdf`;
+    const url = `${server.origin}/once.pdf`;
     const stored = (await cache.getFile(url, 'cached'))._unsafeUnwrap();
 
     expect((await cache.getFile(url, 'noCache'))._unsafeUnwrapErr()).toEqual({
@@ -183,11 +177,15 @@ describe('failures', () => {
       openDatabase: () => Promise.reject(new Error('disk full')),
       files,
     });
-    expect((await broken.getFile(`${base}/plan.pdf`, 'cached'))._unsafeUnwrapErr()).toEqual({
+    expect(
+      (await broken.getFile(`${server.origin}/plan.pdf`, 'cached'))._unsafeUnwrapErr(),
+    ).toEqual({
       kind: 'storage',
     });
     // The downloaded file is not left unindexed.
-    expect((await broken.getFile(`${base}/plan.pdf`, 'noCache'))._unsafeUnwrapErr()).toEqual({
+    expect(
+      (await broken.getFile(`${server.origin}/plan.pdf`, 'noCache'))._unsafeUnwrapErr(),
+    ).toEqual({
       kind: 'storage',
     });
     expect(files.delete).toHaveBeenCalled();
@@ -196,10 +194,10 @@ describe('failures', () => {
 
 describe('removing', () => {
   it('removeFile drops one URL, emptyCache all, rows and files alike', async () => {
-    await cache.getFile(`${base}/plan.pdf`, 'cached');
-    await cache.getFile(`${base}/moved.pdf`, 'cached');
-    await cache.removeFile(`${base}/plan.pdf`);
-    expect((await rows()).map((r) => r.url)).toEqual([`${base}/moved.pdf`]);
+    await cache.getFile(`${server.origin}/plan.pdf`, 'cached');
+    await cache.getFile(`${server.origin}/moved.pdf`, 'cached');
+    await cache.removeFile(`${server.origin}/plan.pdf`);
+    expect((await rows()).map((r) => r.url)).toEqual([`${server.origin}/moved.pdf`]);
     expect(filesOnDisk()).toHaveLength(1);
 
     await cache.emptyCache();

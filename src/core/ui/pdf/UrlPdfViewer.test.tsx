@@ -1,6 +1,4 @@
 import fs from 'fs';
-import http from 'http';
-import type { AddressInfo } from 'net';
 import os from 'os';
 import path from 'path';
 
@@ -11,6 +9,7 @@ import { navigator } from '@/core/navigation/navigator';
 import { replacePlatform } from '@/platform';
 import { installFakePlatform } from '@/platform/fakes';
 import { NodeFileCache } from '@/platform/fileCache/FileCache.node';
+import { startLocalServer } from '@/core/network/__fixtures__/localServer';
 
 import { openUrlPdfViewer } from './openUrlPdfViewer';
 import type { PdfDocumentProps } from './PdfDocumentProps';
@@ -32,15 +31,13 @@ jest.mock('./PdfDocument', () => ({
   },
 }));
 
-let server: http.Server;
-let base: string;
 let hits = 0;
 /** While `hold` is set, documents wait in `held` until the test sends them. */
 let hold = false;
 let held: (() => void)[] = [];
 
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
+const server = startLocalServer({
+  handle: (req, res) => {
     if (req.url === '/plan.pdf') {
       hits += 1;
       const copy = hits;
@@ -51,12 +48,8 @@ beforeAll(async () => {
       res.statusCode = 500;
       res.end('error');
     }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  },
 });
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 let folder: string;
 let cache: NodeFileCache;
@@ -83,7 +76,7 @@ const viewer = (url: string) => (
 describe('UrlPdfViewer', () => {
   it('shows the spinner while downloading, then the document', async () => {
     hold = true;
-    await render(viewer(`${base}/plan.pdf`));
+    await render(viewer(`${server.origin}/plan.pdf`));
 
     expect(screen.getByText('Financial Wellness Plan')).toBeTruthy();
     expect(screen.getByTestId('pdf-loading')).toBeTruthy();
@@ -97,7 +90,7 @@ describe('UrlPdfViewer', () => {
   });
 
   it.each([
-    ['the server answers with an error', () => `${base}/broken.pdf`],
+    ['the server answers with an error', () => `${server.origin}/broken.pdf`],
     ['the server cannot be reached', () => 'http://127.0.0.1:9/plan.pdf'],
     ['the URL is empty', () => ''],
   ])('shows "Loading failed" when %s', async (_case, url) => {
@@ -108,31 +101,31 @@ describe('UrlPdfViewer', () => {
   });
 
   it('shows "Loading failed" when the downloaded file cannot be shown', async () => {
-    await render(viewer(`${base}/plan.pdf`));
+    await render(viewer(`${server.origin}/plan.pdf`));
     await fireEvent.press(await screen.findByText('document %PDF-1.4 copy 1'));
 
     expect(screen.getByText('Loading failed')).toBeTruthy();
   });
 
   it('downloads afresh each time it opens', async () => {
-    const first = await render(viewer(`${base}/plan.pdf`));
+    const first = await render(viewer(`${server.origin}/plan.pdf`));
     await screen.findByText('document %PDF-1.4 copy 1');
     await first.unmount();
 
-    await render(viewer(`${base}/plan.pdf`));
+    await render(viewer(`${server.origin}/plan.pdf`));
     expect(await screen.findByText('document %PDF-1.4 copy 2')).toBeTruthy();
     expect(hits).toBe(2);
   });
 
   it('gives the file back when it closes, also one that arrives after closing', async () => {
     const released = jest.spyOn(cache, 'release');
-    const shown = await render(viewer(`${base}/plan.pdf`));
+    const shown = await render(viewer(`${server.origin}/plan.pdf`));
     await screen.findByText('document %PDF-1.4 copy 1');
     await shown.unmount();
     expect(released).toHaveBeenCalledTimes(1);
 
     hold = true;
-    const early = await render(viewer(`${base}/plan.pdf`));
+    const early = await render(viewer(`${server.origin}/plan.pdf`));
     await waitFor(() => expect(held).toHaveLength(1));
     await early.unmount();
     held[0]();
@@ -149,7 +142,7 @@ describe('openUrlPdfViewer', () => {
   });
 
   it('pushes the viewer without a route name, and its back arrow returns to the caller', async () => {
-    const args = new UrlPdfViewerArguments(`${base}/plan.pdf`, 'Advisory Agreement');
+    const args = new UrlPdfViewerArguments(`${server.origin}/plan.pdf`, 'Advisory Agreement');
     openUrlPdfViewer(args);
 
     const top = navigator.top;

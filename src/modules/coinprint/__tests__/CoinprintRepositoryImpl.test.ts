@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import http from 'http';
-import type { AddressInfo } from 'net';
 
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
@@ -13,40 +11,33 @@ import {
   UnAuthorizedError,
 } from '@/core/error/HttpError';
 import { StorageService } from '@/core/utils/StorageService';
+import { startLocalServer } from '@/core/network/__fixtures__/localServer';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { CoinprintApiImpl } from '../data/data_source/CoinprintApiImpl';
 import { CoinprintRepositoryImpl } from '../data/repository/CoinprintRepositoryImpl';
-import { GetQuestionUseCase, GetQuestionUseCaseParams } from '../domain/usecase/GetQuestionUseCase';
+import { GetQuestionUseCase } from '../domain/usecase/GetQuestionUseCase';
+import { GetQuestionUseCaseParams } from '@/modules/coinprint/domain/params/GetQuestionUseCaseParams';
+import { SaveAnswerUseCase } from '../domain/usecase/SaveAnswerUseCase';
 import {
   SaveAnswersParam,
-  SaveAnswerUseCase,
   SaveAnswerUseCaseParams,
-} from '../domain/usecase/SaveAnswerUseCase';
+} from '@/modules/coinprint/domain/params/SaveAnswerUseCaseParams';
 
-let mockBase = '';
+const mockServer = startLocalServer<Seen>({
+  record: (r) => ({
+    method: r.method,
+    url: r.url,
+    body: r.body,
+    authorization: r.headers.authorization,
+  }),
+});
+const seen = mockServer.seen;
 jest.mock('@/config/FlavorConfig', () => ({
-  FlavorConfig: { instance: { getCpBaseUrl: () => `${mockBase}cp/` } },
+  FlavorConfig: { instance: { getCpBaseUrl: () => `${mockServer.origin}/cp/` } },
 }));
 
 type Seen = { method?: string; url?: string; body: string; authorization?: string };
-let seen: Seen[] = [];
-let reply: { status: number; body: string } = { status: 200, body: '{}' };
-
-const server = http.createServer((req, res) => {
-  let body = '';
-  req.on('data', (c: Buffer) => (body += c.toString()));
-  req.on('end', () => {
-    seen.push({
-      method: req.method,
-      url: req.url,
-      body,
-      authorization: req.headers.authorization,
-    });
-    res.writeHead(reply.status, { 'content-type': 'application/json' });
-    res.end(reply.body);
-  });
-});
 
 const envelope = { status: 200, message: 'ok', error: '', stackTrace: '' };
 const stage = { isCoinprintGenerated: false, is_assesment_start: true, noOfQuestionsFilled: 3 };
@@ -65,16 +56,9 @@ let events: jest.SpyInstance;
 const repository = () =>
   new CoinprintRepositoryImpl(new CoinprintApiImpl(), { isConnected: async () => online });
 
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockBase = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
   fakes = installFakePlatform();
-  seen = [];
   online = true;
-  reply = { status: 200, body: '{}' };
   const storage = { read: async (key: string) => (key === 'AccessToken' ? 'tok-1' : null) };
   container.put(StorageService, storage as unknown as StorageService);
   events = jest.spyOn(AnalyticsMixin, 'logEvent').mockResolvedValue(undefined);
@@ -87,7 +71,7 @@ describe('CoinprintRepositoryImpl', () => {
   it.each([true, false])(
     'the stage is a GET with cp_validate %s and version "1" in the query, without a body',
     async (validate) => {
-      reply = { status: 200, body: JSON.stringify({ ...envelope, data: stage }) };
+      mockServer.reply = { status: 200, body: JSON.stringify({ ...envelope, data: stage }) };
       const result = await new GetQuestionUseCase(repository()).call(
         new GetQuestionUseCaseParams(validate, '1'),
       );
@@ -96,7 +80,7 @@ describe('CoinprintRepositoryImpl', () => {
         noOfQuestionsFilled: 3,
       });
       expect(seen).toHaveLength(1);
-      const url = new URL(seen[0].url ?? '', mockBase);
+      const url = new URL(seen[0].url ?? '', mockServer.origin);
       expect(seen[0]).toMatchObject({ method: 'GET', body: '' });
       expect(url.pathname).toBe('/cp/api/user/coinprint/1/stage');
       expect(Object.fromEntries(url.searchParams)).toEqual({
@@ -131,14 +115,14 @@ describe('CoinprintRepositoryImpl', () => {
       'api/user/coin-print/generate',
     ],
   ])('%s is a POST without a body to its path', async (_, run, body, path, apiUrl) => {
-    reply = { status: 200, body };
+    mockServer.reply = { status: 200, body };
     await run(repository());
     expect(seen).toEqual([expect.objectContaining({ method: 'POST', url: path, body: '' })]);
     expect(eventNames()).toEqual([['api_success', { api_url: apiUrl }]]);
   });
 
   it('a save sends the chosen answers in order and always an empty user code', async () => {
-    reply = {
+    mockServer.reply = {
       status: 200,
       body: JSON.stringify({
         ...envelope,
@@ -180,7 +164,7 @@ describe('CoinprintRepositoryImpl', () => {
   ])(
     'HTTP %i is a failure value after "api_failure" and one crash report',
     async (status, kind) => {
-      reply = { status, body: '{"message":"no"}' };
+      mockServer.reply = { status, body: '{"message":"no"}' };
       const result = await repository().getQuestions(new GetQuestionUseCaseParams(true));
       expect(result._unsafeUnwrapErr()).toBeInstanceOf(kind);
       expect(eventNames()).toEqual([['api_failure', { api_url: 'api/user/coinprint/1/stage' }]]);
@@ -193,13 +177,16 @@ describe('CoinprintRepositoryImpl', () => {
 
   it('a stage reply with null "error", "message" and "stackTrace" is a stage, not a failure', async () => {
     const nulls = { status: 200, message: null, error: null, stackTrace: null };
-    reply = { status: 200, body: JSON.stringify({ ...nulls, data: stage }) };
+    mockServer.reply = { status: 200, body: JSON.stringify({ ...nulls, data: stage }) };
     const result = await repository().getQuestions(new GetQuestionUseCaseParams(false));
     expect(result._unsafeUnwrap().data.noOfQuestionsFilled).toBe(3);
   });
 
   it('a stage reply that does not decode is a failure value, never an exception', async () => {
-    reply = { status: 200, body: JSON.stringify({ ...envelope, status: '200', data: stage }) };
+    mockServer.reply = {
+      status: 200,
+      body: JSON.stringify({ ...envelope, status: '200', data: stage }),
+    };
     const result = await repository().getQuestions(new GetQuestionUseCaseParams(true));
     const error = result._unsafeUnwrapErr();
     expect(error).toBeInstanceOf(AppError);

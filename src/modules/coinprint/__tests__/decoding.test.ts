@@ -3,7 +3,7 @@ import { AnswerModel, GetQuestionsModel } from '../data/model/GetQuestionsModel'
 import { LogAssessmentStartModel } from '../data/model/LogAssessmentStartModel';
 import { SaveAnswersModel } from '../data/model/SaveAnswersModel';
 import { Active, QuestionsData } from '../domain/entity/GetQuestions';
-import { SaveAnswersParam } from '../domain/usecase/SaveAnswerUseCase';
+import { SaveAnswersParam } from '@/modules/coinprint/domain/params/SaveAnswerUseCaseParams';
 
 const envelope = { status: 200, message: 'ok', error: '', stackTrace: '' };
 const answer = {

@@ -1,47 +1,41 @@
 /**
  * @jest-environment node
  */
-import http from 'http';
-import type { AddressInfo } from 'net';
 
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
 import { AppError, NoInternetError, UnAuthorizedError } from '@/core/error/HttpError';
 import { StorageService } from '@/core/utils/StorageService';
+import { startLocalServer } from '@/core/network/__fixtures__/localServer';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { HomePageApiImpl } from '../data/data_source/HomePageApiImpl';
 import { HomePageRepositoryImpl } from '../data/repository/HomePageRepositoryImpl';
-import { CancelMeetUseCase, CancelMeetUseCaseParams } from '../domain/usecase/CancelMeetUseCase';
-import { FbsScoreUseCase, FbsScoreUseCaseParams } from '../domain/usecase/FbsScoreUseCase';
-import {
-  GetRecommendedActionPlanUseCase,
-  RecommendedActionPlanUseCaseParams,
-} from '../domain/usecase/GetRecommendedActionPlanUseCase';
-import { HomePageUseCase, HomePageUseCaseParams } from '../domain/usecase/HomePageUseCase';
-import {
-  ToggleActionPlanStatusUseCase,
-  ToggleActionPlanStatusUseCaseParams,
-} from '../domain/usecase/ToggleActionPlanStatusUseCase';
+import { CancelMeetUseCase } from '../domain/usecase/CancelMeetUseCase';
+import { CancelMeetUseCaseParams } from '@/modules/home/domain/params/CancelMeetUseCaseParams';
+import { FbsScoreUseCase } from '../domain/usecase/FbsScoreUseCase';
+import { FbsScoreUseCaseParams } from '@/modules/home/domain/params/FbsScoreUseCaseParams';
+import { GetRecommendedActionPlanUseCase } from '../domain/usecase/GetRecommendedActionPlanUseCase';
+import { RecommendedActionPlanUseCaseParams } from '@/modules/home/domain/params/RecommendedActionPlanUseCaseParams';
+import { HomePageUseCase } from '../domain/usecase/HomePageUseCase';
+import { HomePageUseCaseParams } from '@/modules/home/domain/params/HomePageUseCaseParams';
+import { ToggleActionPlanStatusUseCase } from '../domain/usecase/ToggleActionPlanStatusUseCase';
+import { ToggleActionPlanStatusUseCaseParams } from '@/modules/home/domain/params/ToggleActionPlanStatusUseCaseParams';
 
-let mockBase = '';
+const mockServer = startLocalServer<Seen>({
+  record: (r) => ({
+    method: r.method,
+    url: r.url,
+    body: r.body,
+    authorization: r.headers.authorization,
+  }),
+});
+const seen = mockServer.seen;
 jest.mock('@/config/FlavorConfig', () => ({
-  FlavorConfig: { instance: { getTalBaseUrl: () => `${mockBase}tal/api/` } },
+  FlavorConfig: { instance: { getTalBaseUrl: () => `${mockServer.origin}/tal/api/` } },
 }));
 
 type Seen = { method?: string; url?: string; body: string; authorization?: string };
-let seen: Seen[] = [];
-let reply: { status: number; body: string } = { status: 200, body: '{}' };
-
-const server = http.createServer((req, res) => {
-  let body = '';
-  req.on('data', (c: Buffer) => (body += c.toString()));
-  req.on('end', () => {
-    seen.push({ method: req.method, url: req.url, body, authorization: req.headers.authorization });
-    res.writeHead(reply.status, { 'content-type': 'application/json' });
-    res.end(reply.body);
-  });
-});
 
 let fakes: FakePlatform;
 let online = true;
@@ -49,16 +43,9 @@ let events: jest.SpyInstance;
 const repository = () =>
   new HomePageRepositoryImpl(new HomePageApiImpl(), { isConnected: async () => online });
 
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockBase = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
   fakes = installFakePlatform();
-  seen = [];
   online = true;
-  reply = { status: 200, body: '{}' };
   const storage = { read: async (key: string) => (key === 'AccessToken' ? 'tok-1' : null) };
   container.put(StorageService, storage as unknown as StorageService);
   events = jest.spyOn(AnalyticsMixin, 'logEvent').mockResolvedValue(undefined);
@@ -135,7 +122,7 @@ describe('HomePageRepositoryImpl', () => {
       const result = await op.run(repository());
       expect(result.isOk()).toBe(true);
       expect(seen).toHaveLength(1);
-      const url = new URL(seen[0].url ?? '', mockBase);
+      const url = new URL(seen[0].url ?? '', mockServer.origin);
       expect({ method: seen[0].method, path: url.pathname, body: seen[0].body }).toEqual({
         method: op.method,
         path: op.path,
@@ -150,7 +137,7 @@ describe('HomePageRepositoryImpl', () => {
   it.each(operations)(
     '$name: a 500 is a left AppError, "api_failure" and one crash report ending "$lineEnding"',
     async (op) => {
-      reply = { status: 500, body: '{"message":"boom"}' };
+      mockServer.reply = { status: 500, body: '{"message":"boom"}' };
       const result = await op.run(repository());
       expect(result.isErr()).toBe(true);
       expect(eventsSent()).toEqual([['api_failure', { api_url: op.apiUrl }]]);
@@ -175,13 +162,13 @@ describe('HomePageRepositoryImpl', () => {
   });
 
   it('a 401 on the status tracker is UnAuthorizedError', async () => {
-    reply = { status: 401, body: '{"message":"expired"}' };
+    mockServer.reply = { status: 401, body: '{"message":"expired"}' };
     const result = await repository().getHomePageData(new HomePageUseCaseParams(false, 5));
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(UnAuthorizedError);
   });
 
   it('decodes the status tracker reply into the records the dashboard reads', async () => {
-    reply = {
+    mockServer.reply = {
       status: 200,
       body: JSON.stringify({
         data: {
@@ -206,7 +193,7 @@ describe('HomePageRepositoryImpl', () => {
   ])(
     'a status tracker that does not decode (%s) is a left AppError with a crash report',
     async (_case, body) => {
-      reply = { status: 200, body: JSON.stringify(body) };
+      mockServer.reply = { status: 200, body: JSON.stringify(body) };
       const result = await repository().getHomePageData(new HomePageUseCaseParams(false, 5));
       const error = result._unsafeUnwrapErr();
       expect(error).toBeInstanceOf(AppError);

@@ -1,33 +1,40 @@
 /**
  * @jest-environment node
  */
-import http from 'http';
-import type { AddressInfo } from 'net';
 
 import { container } from '@/core/di/Container';
 import { AppError, NoInternetError, UnAuthorizedError } from '@/core/error/HttpError';
 import { StorageService } from '@/core/utils/StorageService';
+import { startLocalServer } from '@/core/network/__fixtures__/localServer';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { OnboardingApiImpl } from '../data/data_source/OnboardingApiImpl';
 import { OnboardingRepositoryImpl } from '../data/repository/OnboardingRepositoryImpl';
-import { CustomerActivityUsecaseParams } from '../domain/usecase/CustomerActivityUsecase';
-import { FetchAppUpdateUseCaseParams } from '../domain/usecase/FetchAppUpdateUseCase';
-import { LinkEmailUseCaseParams } from '../domain/usecase/LinkEmailUseCase';
-import { MeetingCheckStatusUseCaseParams } from '../domain/usecase/MeetingCheckStatusUseCase';
-import { OnBoardUserUseCaseParams } from '../domain/usecase/OnBoardUserUseCase';
+import { CustomerActivityUsecaseParams } from '@/modules/onboarding/domain/params/CustomerActivityUsecaseParams';
+import { FetchAppUpdateUseCaseParams } from '@/modules/onboarding/domain/params/FetchAppUpdateUseCaseParams';
+import { LinkEmailUseCaseParams } from '@/modules/onboarding/domain/params/LinkEmailUseCaseParams';
+import { MeetingCheckStatusUseCaseParams } from '@/modules/onboarding/domain/params/MeetingCheckStatusUseCaseParams';
+import { OnBoardUserUseCaseParams } from '@/modules/onboarding/domain/params/OnBoardUserUseCaseParams';
 import {
   RequestOtpUseCaseParams,
   RequestOtpUseCaseParamsArguemnts,
-} from '../domain/usecase/RequestOtpUseCase';
-import { ValidateOtpParams } from '../domain/usecase/ValidateOtpUseCase';
+} from '@/modules/onboarding/domain/params/RequestOtpUseCaseParams';
+import { ValidateOtpParams } from '@/modules/onboarding/domain/params/ValidateOtpParams';
 
-let mockBase = '';
+const mockServer = startLocalServer<Seen>({
+  record: (r) => ({
+    method: r.method,
+    url: r.url,
+    authorization: r.headers.authorization,
+    body: r.body ? JSON.parse(r.body) : undefined,
+  }),
+});
+const seen = mockServer.seen;
 jest.mock('@/config/FlavorConfig', () => ({
   FlavorConfig: {
     instance: {
-      getCustomerBaseUrl: () => `${mockBase}customer/`,
-      getTalBaseUrl: () => `${mockBase}tal/api/`,
+      getCustomerBaseUrl: () => `${mockServer.origin}/customer/`,
+      getTalBaseUrl: () => `${mockServer.origin}/tal/api/`,
     },
   },
 }));
@@ -37,23 +44,6 @@ const OTP = '4821';
 const TEMP_CODE = 'temp-55c1';
 
 type Seen = { method?: string; url?: string; authorization?: string; body: unknown };
-let seen: Seen[] = [];
-let reply: { status: number; body: string } = { status: 200, body: '{}' };
-
-const server = http.createServer((req, res) => {
-  let body = '';
-  req.on('data', (c: Buffer) => (body += c.toString()));
-  req.on('end', () => {
-    seen.push({
-      method: req.method,
-      url: req.url,
-      authorization: req.headers.authorization,
-      body: body ? JSON.parse(body) : undefined,
-    });
-    res.writeHead(reply.status, { 'content-type': 'application/json' });
-    res.end(reply.body);
-  });
-});
 
 let fakes: FakePlatform;
 let online = true;
@@ -68,20 +58,17 @@ const events = () =>
     data: (values as { event_data: unknown }).event_data,
   }));
 
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockBase = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(async () => {
   fakes = installFakePlatform();
   container.reset();
   container.lazyPut(StorageService, () => new StorageService());
   await container.find(StorageService).write('AccessToken', TOKEN);
   fakes.log.clear();
-  seen = [];
   online = true;
-  reply = { status: 200, body: '{"status_code":200,"data":{"is_update_available":false}}' };
+  mockServer.reply = {
+    status: 200,
+    body: '{"status_code":200,"data":{"is_update_available":false}}',
+  };
 });
 
 const device = { appVersion: '1.4.0 (12)', devicePlatform: 'android', deviceModel: 'Pixel 8' };
@@ -252,7 +239,7 @@ const successBody: Record<string, string> = {
 
 describe('OnboardingRepositoryImpl', () => {
   it.each(operations)('$name: $method $url', async (op) => {
-    reply = { status: 200, body: successBody[op.name] ?? '{"status_code":200}' };
+    mockServer.reply = { status: 200, body: successBody[op.name] ?? '{"status_code":200}' };
     const result = await op.run(repository());
     expect(result.isOk()).toBe(true);
     expect(seen).toHaveLength(1);
@@ -271,7 +258,7 @@ describe('OnboardingRepositoryImpl', () => {
   });
 
   it.each(operations)('$name: a 500 is an AppError with the crash line "$ending"', async (op) => {
-    reply = { status: 500, body: '{"message":"down"}' };
+    mockServer.reply = { status: 500, body: '{"message":"down"}' };
     const error = (await op.run(repository()))._unsafeUnwrapErr();
     expect(error).toBeInstanceOf(AppError);
     expect(error.statusCode).toBe(500);
@@ -302,7 +289,7 @@ describe('OnboardingRepositoryImpl', () => {
   });
 
   it('401 is UnAuthorizedError', async () => {
-    reply = { status: 401, body: '{"message":"expired"}' };
+    mockServer.reply = { status: 401, body: '{"message":"expired"}' };
     const error = (await operations[0].run(repository()))._unsafeUnwrapErr();
     expect(error).toBeInstanceOf(UnAuthorizedError);
   });
@@ -334,7 +321,7 @@ describe('replies that are failures of the call', () => {
       '{"data":{"is_update_available":true,"play_store_url":""}}',
     ],
   ])('update check with %s: AppError, not a log-out', async (_case, body) => {
-    reply = { status: 200, body };
+    mockServer.reply = { status: 200, body };
     const error = (await update())._unsafeUnwrapErr();
     expect(error).toBeInstanceOf(AppError);
     expect(error).not.toBeInstanceOf(UnAuthorizedError);
@@ -350,7 +337,7 @@ describe('replies that are failures of the call', () => {
       true,
     ],
   ])('update check with %s is a success', async (_case, body, available) => {
-    reply = { status: 200, body };
+    mockServer.reply = { status: 200, body };
     const model = (await update())._unsafeUnwrap();
     expect(model.data?.isUpdateAvailable).toBe(available);
   });
@@ -360,12 +347,15 @@ describe('replies that are failures of the call', () => {
     ['with "data" null', '{"status_code":200,"data":null}'],
     ['with "is_email_linked" as text', '{"data":{"is_email_linked":"true"}}'],
   ])('customer activity %s is an AppError', async (_case, body) => {
-    reply = { status: 200, body };
+    mockServer.reply = { status: 200, body };
     expect((await activity())._unsafeUnwrapErr()).toBeInstanceOf(AppError);
   });
 
   it('customer activity hands back the refreshed token', async () => {
-    reply = { status: 200, body: '{"data":{"access_token":"fresh","is_email_linked":true}}' };
+    mockServer.reply = {
+      status: 200,
+      body: '{"data":{"access_token":"fresh","is_email_linked":true}}',
+    };
     const model = (await activity())._unsafeUnwrap();
     expect(model.data?.accessToken).toBe('fresh');
     expect(model.data?.isEmailLinked).toBe(true);

@@ -1,51 +1,34 @@
 /**
  * @jest-environment node
  */
-import http from 'http';
-import type { AddressInfo } from 'net';
 
 import { AppError, NoInternetError, UnAuthorizedError } from '@/core/error/HttpError';
+import { startLocalServer } from '@/core/network/__fixtures__/localServer';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { ProfileApiImpl } from '../data/data_source/ProfileApiImpl';
 import { ProfileRepositoryImpl } from '../data/repository/ProfileRepositoryImpl';
-import { DeleteUserAccountUseCaseParams } from '../domain/usecase/DeleteUserAccountUseCase';
-import { LogoutUserUseCaseParams } from '../domain/usecase/LogoutUserUseCase';
+import { DeleteUserAccountUseCaseParams } from '@/modules/profile/domain/params/DeleteUserAccountUseCaseParams';
+import { LogoutUserUseCaseParams } from '@/modules/profile/domain/params/LogoutUserUseCaseParams';
 
-let mockBase = '';
+const mockServer = startLocalServer<Seen>({
+  record: (r) => ({ method: r.method, url: r.url, body: r.body ? JSON.parse(r.body) : undefined }),
+});
+const seen = mockServer.seen;
 jest.mock('@/config/FlavorConfig', () => ({
-  FlavorConfig: { instance: { getCustomerBaseUrl: () => `${mockBase}customer/` } },
+  FlavorConfig: { instance: { getCustomerBaseUrl: () => `${mockServer.origin}/customer/` } },
 }));
 
 type Seen = { method?: string; url?: string; body: unknown };
-let seen: Seen[] = [];
-let reply: { status: number; body: string } = { status: 200, body: '{}' };
-
-const server = http.createServer((req, res) => {
-  let body = '';
-  req.on('data', (c: Buffer) => (body += c.toString()));
-  req.on('end', () => {
-    seen.push({ method: req.method, url: req.url, body: body ? JSON.parse(body) : undefined });
-    res.writeHead(reply.status, { 'content-type': 'application/json' });
-    res.end(reply.body);
-  });
-});
 
 let fakes: FakePlatform;
 let online = true;
 const repository = () =>
   new ProfileRepositoryImpl(new ProfileApiImpl(), { isConnected: async () => online });
 
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockBase = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
   fakes = installFakePlatform();
-  seen = [];
   online = true;
-  reply = { status: 200, body: '{}' };
 });
 
 describe('ProfileRepositoryImpl', () => {
@@ -65,7 +48,7 @@ describe('ProfileRepositoryImpl', () => {
   });
 
   it('deletion is a DELETE with a JSON body, and a problem in a 200 reply is still a success', async () => {
-    reply = { status: 200, body: '{"statusCode":200,"message":"Invalid OTP"}' };
+    mockServer.reply = { status: 200, body: '{"statusCode":200,"message":"Invalid OTP"}' };
     const result = await repository().deleteUserAccount(
       new DeleteUserAccountUseCaseParams('9876543210', '1234', 'Other'),
     );
@@ -82,7 +65,7 @@ describe('ProfileRepositoryImpl', () => {
   });
 
   it('a reply of the wrong type is a failure value with a crash report, not an exception', async () => {
-    reply = { status: 200, body: '{"statusCode":"200"}' };
+    mockServer.reply = { status: 200, body: '{"statusCode":"200"}' };
     const result = await repository().deleteUserAccount(
       new DeleteUserAccountUseCaseParams('9876543210', '1234', 'Other'),
     );
@@ -101,7 +84,7 @@ describe('ProfileRepositoryImpl', () => {
   });
 
   it('401 is UnAuthorizedError after one crash report naming the operation, and no analytics', async () => {
-    reply = { status: 401, body: '{"message":"expired"}' };
+    mockServer.reply = { status: 401, body: '{"message":"expired"}' };
     const result = await repository().logoutUser(new LogoutUserUseCaseParams('x'));
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(UnAuthorizedError);
     const reports = fakes.crash.argsOf('recordError');

@@ -7,10 +7,8 @@ import { Controller } from '@/core/state/Controller';
 import { LoadingDialog } from '@/core/ui/LoadingDialog';
 import { StorageService } from '@/core/utils/StorageService';
 import { platform } from '@/platform';
-import {
-  LogoutUserUseCase,
-  LogoutUserUseCaseParams,
-} from '@/modules/profile/domain/usecase/LogoutUserUseCase';
+import { LogoutUserUseCase } from '@/modules/profile/domain/usecase/LogoutUserUseCase';
+import { LogoutUserUseCaseParams } from '@/modules/profile/domain/params/LogoutUserUseCaseParams';
 
 const ENGAGEMENT_LOGOUT_DELAY_MS = 1000;
 const LEAVE_DELAY_MS = 5000;

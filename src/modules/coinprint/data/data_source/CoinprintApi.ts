@@ -4,8 +4,8 @@ import type { CoinprintModel } from '../model/CoinprintModel';
 import type { GetQuestionsModel } from '../model/GetQuestionsModel';
 import type { LogAssessmentStartModel } from '../model/LogAssessmentStartModel';
 import type { SaveAnswersModel } from '../model/SaveAnswersModel';
-import type { GetQuestionUseCaseParams } from '../../domain/usecase/GetQuestionUseCase';
-import type { SaveAnswersParam } from '../../domain/usecase/SaveAnswerUseCase';
+import type { GetQuestionUseCaseParams } from '@/modules/coinprint/domain/params/GetQuestionUseCaseParams';
+import type { SaveAnswersParam } from '@/modules/coinprint/domain/params/SaveAnswerUseCaseParams';
 
 /** The assessment area's calls to the assessment service. */
 export interface CoinprintApi {

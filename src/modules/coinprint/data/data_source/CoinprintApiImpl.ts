@@ -4,8 +4,8 @@ import { CoinprintModel } from '../model/CoinprintModel';
 import { GetQuestionsModel } from '../model/GetQuestionsModel';
 import { LogAssessmentStartModel } from '../model/LogAssessmentStartModel';
 import { SaveAnswersModel } from '../model/SaveAnswersModel';
-import type { GetQuestionUseCaseParams } from '../../domain/usecase/GetQuestionUseCase';
-import type { SaveAnswersParam } from '../../domain/usecase/SaveAnswerUseCase';
+import type { GetQuestionUseCaseParams } from '@/modules/coinprint/domain/params/GetQuestionUseCaseParams';
+import type { SaveAnswersParam } from '@/modules/coinprint/domain/params/SaveAnswerUseCaseParams';
 import { coinprintPaths, type CoinprintApi } from './CoinprintApi';
 
 export class CoinprintApiImpl implements CoinprintApi {

@@ -10,8 +10,8 @@ import type { GetQuestions } from '../../domain/entity/GetQuestions';
 import type { LogAssessmentStart } from '../../domain/entity/LogAssessmentStart';
 import type { SaveAnswers } from '../../domain/entity/SaveAnswers';
 import type { CoinprintRepository } from '../../domain/repository/CoinprintRepository';
-import type { GetQuestionUseCaseParams } from '../../domain/usecase/GetQuestionUseCase';
-import type { SaveAnswersParam } from '../../domain/usecase/SaveAnswerUseCase';
+import type { GetQuestionUseCaseParams } from '@/modules/coinprint/domain/params/GetQuestionUseCaseParams';
+import type { SaveAnswersParam } from '@/modules/coinprint/domain/params/SaveAnswerUseCaseParams';
 
 /** The assessment repository: it logs "api_success" and "api_failure" for every call. */
 export class CoinprintRepositoryImpl implements CoinprintRepository {

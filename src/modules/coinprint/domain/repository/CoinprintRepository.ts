@@ -6,8 +6,8 @@ import type { Coinprint } from '../entity/Coinprint';
 import type { GetQuestions } from '../entity/GetQuestions';
 import type { LogAssessmentStart } from '../entity/LogAssessmentStart';
 import type { SaveAnswers } from '../entity/SaveAnswers';
-import type { GetQuestionUseCaseParams } from '../usecase/GetQuestionUseCase';
-import type { SaveAnswersParam } from '../usecase/SaveAnswerUseCase';
+import type { GetQuestionUseCaseParams } from '@/modules/coinprint/domain/params/GetQuestionUseCaseParams';
+import type { SaveAnswersParam } from '@/modules/coinprint/domain/params/SaveAnswerUseCaseParams';
 
 export interface CoinprintRepository {
   getQuestions(params: GetQuestionUseCaseParams): Promise<Result<GetQuestions, HttpError>>;

@@ -2,17 +2,17 @@ import type { Result } from 'neverthrow';
 
 import { container } from '@/core/di/Container';
 import type { HttpError } from '@/core/error/HttpError';
-import { type BaseUsecase, Params } from '@/core/utils/BaseUsecase';
+import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import { CoinprintRepositoryImpl } from '../../data/repository/CoinprintRepositoryImpl';
+import type { CoinprintRepository } from '../repository/CoinprintRepository';
 import type { Coinprint } from '../entity/Coinprint';
-
-export class CoinprintUseCaseParams extends Params {}
+import type { CoinprintUseCaseParams } from '@/modules/coinprint/domain/params/CoinprintUseCaseParams';
 
 /** Reads the generated persona's details. */
 export class CoinprintUseCase implements BaseUsecase<Coinprint, CoinprintUseCaseParams> {
   constructor(
-    private readonly repository: CoinprintRepositoryImpl = container.find(CoinprintRepositoryImpl),
+    private readonly repository: CoinprintRepository = container.find(CoinprintRepositoryImpl),
   ) {}
 
   call(_params: CoinprintUseCaseParams): Promise<Result<Coinprint, HttpError>> {

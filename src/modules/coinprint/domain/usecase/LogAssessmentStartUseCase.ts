@@ -2,12 +2,12 @@ import type { Result } from 'neverthrow';
 
 import { container } from '@/core/di/Container';
 import type { HttpError } from '@/core/error/HttpError';
-import { type BaseUsecase, Params } from '@/core/utils/BaseUsecase';
+import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import { CoinprintRepositoryImpl } from '../../data/repository/CoinprintRepositoryImpl';
+import type { CoinprintRepository } from '../repository/CoinprintRepository';
 import type { LogAssessmentStart } from '../entity/LogAssessmentStart';
-
-export class LogAssessmentStartUseCaseParams extends Params {}
+import type { LogAssessmentStartUseCaseParams } from '@/modules/coinprint/domain/params/LogAssessmentStartUseCaseParams';
 
 /** Tells the service the customer started the assessment. */
 export class LogAssessmentStartUseCase implements BaseUsecase<
@@ -15,7 +15,7 @@ export class LogAssessmentStartUseCase implements BaseUsecase<
   LogAssessmentStartUseCaseParams
 > {
   constructor(
-    private readonly repository: CoinprintRepositoryImpl = container.find(CoinprintRepositoryImpl),
+    private readonly repository: CoinprintRepository = container.find(CoinprintRepositoryImpl),
   ) {}
 
   call(_params: LogAssessmentStartUseCaseParams): Promise<Result<LogAssessmentStart, HttpError>> {

@@ -5,8 +5,8 @@ import type { FbsScoreModel } from '../model/FbsScoreModel';
 import type { HomePageModel } from '../model/HomePageModel';
 import type { RecommendedActionPlan } from '../model/RecommendedActionPlan';
 import type { ToggleActionPlanStatusModel } from '../model/ToggleActionPlanStatusModel';
-import type { CancelMeetUseCaseParams } from '../../domain/usecase/CancelMeetUseCase';
-import type { HomePageUseCaseParams } from '../../domain/usecase/HomePageUseCase';
+import type { CancelMeetUseCaseParams } from '@/modules/home/domain/params/CancelMeetUseCaseParams';
+import type { HomePageUseCaseParams } from '@/modules/home/domain/params/HomePageUseCaseParams';
 
 /** The home area's calls to the main service. */
 export interface HomePageApi {

@@ -5,8 +5,8 @@ import { FbsScoreModel } from '../model/FbsScoreModel';
 import { HomePageModel } from '../model/HomePageModel';
 import { RecommendedActionPlan } from '../model/RecommendedActionPlan';
 import { ToggleActionPlanStatusModel } from '../model/ToggleActionPlanStatusModel';
-import type { CancelMeetUseCaseParams } from '../../domain/usecase/CancelMeetUseCase';
-import type { HomePageUseCaseParams } from '../../domain/usecase/HomePageUseCase';
+import type { CancelMeetUseCaseParams } from '@/modules/home/domain/params/CancelMeetUseCaseParams';
+import type { HomePageUseCaseParams } from '@/modules/home/domain/params/HomePageUseCaseParams';
 import { homePagePaths, type HomePageApi } from './HomePageApi';
 
 export class HomePageApiImpl implements HomePageApi {

@@ -11,8 +11,8 @@ import type { HomePageModel } from '../model/HomePageModel';
 import type { RecommendedActionPlan } from '../model/RecommendedActionPlan';
 import type { ToggleActionPlanStatusModel } from '../model/ToggleActionPlanStatusModel';
 import type { HomePageRepository } from '../../domain/repository/HomePageRepository';
-import type { CancelMeetUseCaseParams } from '../../domain/usecase/CancelMeetUseCase';
-import type { HomePageUseCaseParams } from '../../domain/usecase/HomePageUseCase';
+import type { CancelMeetUseCaseParams } from '@/modules/home/domain/params/CancelMeetUseCaseParams';
+import type { HomePageUseCaseParams } from '@/modules/home/domain/params/HomePageUseCaseParams';
 
 /** The home area's repository; every call that reaches the service logs its event. */
 export class HomePageRepositoryImpl implements HomePageRepository {

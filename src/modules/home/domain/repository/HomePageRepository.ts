@@ -7,8 +7,8 @@ import type { FbsScoreModel } from '../../data/model/FbsScoreModel';
 import type { HomePageModel } from '../../data/model/HomePageModel';
 import type { RecommendedActionPlan } from '../../data/model/RecommendedActionPlan';
 import type { ToggleActionPlanStatusModel } from '../../data/model/ToggleActionPlanStatusModel';
-import type { CancelMeetUseCaseParams } from '../usecase/CancelMeetUseCase';
-import type { HomePageUseCaseParams } from '../usecase/HomePageUseCase';
+import type { CancelMeetUseCaseParams } from '@/modules/home/domain/params/CancelMeetUseCaseParams';
+import type { HomePageUseCaseParams } from '@/modules/home/domain/params/HomePageUseCaseParams';
 
 export interface HomePageRepository {
   getFbsScoreData(): Promise<Result<FbsScoreModel, HttpError>>;

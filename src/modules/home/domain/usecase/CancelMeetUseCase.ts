@@ -6,19 +6,13 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { CancelMeetingModel } from '../../data/model/CancelMeetingModel';
 import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
-
-export class CancelMeetUseCaseParams {
-  constructor(readonly meetingId: string) {}
-
-  toJson(): Record<string, unknown> {
-    return { meeting_id: this.meetingId };
-  }
-}
+import type { HomePageRepository } from '../repository/HomePageRepository';
+import type { CancelMeetUseCaseParams } from '@/modules/home/domain/params/CancelMeetUseCaseParams';
 
 /** Cancels the booked meeting. */
 export class CancelMeetUseCase implements BaseUsecase<CancelMeetingModel, CancelMeetUseCaseParams> {
   constructor(
-    private readonly repository: HomePageRepositoryImpl = container.find(HomePageRepositoryImpl),
+    private readonly repository: HomePageRepository = container.find(HomePageRepositoryImpl),
   ) {}
 
   call(params: CancelMeetUseCaseParams): Promise<Result<CancelMeetingModel, HttpError>> {

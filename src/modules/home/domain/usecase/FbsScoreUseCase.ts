@@ -6,13 +6,13 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { FbsScoreModel } from '../../data/model/FbsScoreModel';
 import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
-
-export class FbsScoreUseCaseParams {}
+import type { HomePageRepository } from '../repository/HomePageRepository';
+import type { FbsScoreUseCaseParams } from '@/modules/home/domain/params/FbsScoreUseCaseParams';
 
 /** Reads the Financial Behaviour Score. */
 export class FbsScoreUseCase implements BaseUsecase<FbsScoreModel, FbsScoreUseCaseParams> {
   constructor(
-    private readonly repository: HomePageRepositoryImpl = container.find(HomePageRepositoryImpl),
+    private readonly repository: HomePageRepository = container.find(HomePageRepositoryImpl),
   ) {}
 
   call(_params: FbsScoreUseCaseParams): Promise<Result<FbsScoreModel, HttpError>> {

@@ -6,8 +6,8 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { RecommendedActionPlan } from '../../data/model/RecommendedActionPlan';
 import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
-
-export class RecommendedActionPlanUseCaseParams {}
+import type { HomePageRepository } from '../repository/HomePageRepository';
+import type { RecommendedActionPlanUseCaseParams } from '@/modules/home/domain/params/RecommendedActionPlanUseCaseParams';
 
 /** Reads the recommended action plan. */
 export class GetRecommendedActionPlanUseCase implements BaseUsecase<
@@ -15,7 +15,7 @@ export class GetRecommendedActionPlanUseCase implements BaseUsecase<
   RecommendedActionPlanUseCaseParams
 > {
   constructor(
-    private readonly repository: HomePageRepositoryImpl = container.find(HomePageRepositoryImpl),
+    private readonly repository: HomePageRepository = container.find(HomePageRepositoryImpl),
   ) {}
 
   call(

@@ -6,22 +6,13 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { HomePageModel } from '../../data/model/HomePageModel';
 import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
-
-export class HomePageUseCaseParams {
-  constructor(
-    readonly isInitial: boolean,
-    readonly version: number,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return { is_initial: this.isInitial, version: this.version };
-  }
-}
+import type { HomePageRepository } from '../repository/HomePageRepository';
+import type { HomePageUseCaseParams } from '@/modules/home/domain/params/HomePageUseCaseParams';
 
 /** Reads the status tracker. */
 export class HomePageUseCase implements BaseUsecase<HomePageModel, HomePageUseCaseParams> {
   constructor(
-    private readonly repository: HomePageRepositoryImpl = container.find(HomePageRepositoryImpl),
+    private readonly repository: HomePageRepository = container.find(HomePageRepositoryImpl),
   ) {}
 
   call(params: HomePageUseCaseParams): Promise<Result<HomePageModel, HttpError>> {

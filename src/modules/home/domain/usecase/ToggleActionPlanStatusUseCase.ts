@@ -6,10 +6,8 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { ToggleActionPlanStatusModel } from '../../data/model/ToggleActionPlanStatusModel';
 import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
-
-export class ToggleActionPlanStatusUseCaseParams {
-  constructor(readonly actionId: number) {}
-}
+import type { HomePageRepository } from '../repository/HomePageRepository';
+import type { ToggleActionPlanStatusUseCaseParams } from '@/modules/home/domain/params/ToggleActionPlanStatusUseCaseParams';
 
 /** Ticks or unticks one action of the plan. */
 export class ToggleActionPlanStatusUseCase implements BaseUsecase<
@@ -17,7 +15,7 @@ export class ToggleActionPlanStatusUseCase implements BaseUsecase<
   ToggleActionPlanStatusUseCaseParams
 > {
   constructor(
-    private readonly repository: HomePageRepositoryImpl = container.find(HomePageRepositoryImpl),
+    private readonly repository: HomePageRepository = container.find(HomePageRepositoryImpl),
   ) {}
 
   call(

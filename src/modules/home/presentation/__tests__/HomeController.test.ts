@@ -22,10 +22,8 @@ import type { HomePageApi } from '@/modules/home/data/data_source/HomePageApi';
 import { HomePageModel } from '@/modules/home/data/model/HomePageModel';
 import { HomePageRepositoryImpl } from '@/modules/home/data/repository/HomePageRepositoryImpl';
 import type { CancelMeetUseCase } from '@/modules/home/domain/usecase/CancelMeetUseCase';
-import {
-  HomePageUseCase,
-  HomePageUseCaseParams,
-} from '@/modules/home/domain/usecase/HomePageUseCase';
+import { HomePageUseCase } from '@/modules/home/domain/usecase/HomePageUseCase';
+import { HomePageUseCaseParams } from '@/modules/home/domain/params/HomePageUseCaseParams';
 import { installFakePlatform } from '@/platform/fakes';
 
 import { questions, trackerJson, type TrackerShape } from '../__fixtures__/homeFixtures';

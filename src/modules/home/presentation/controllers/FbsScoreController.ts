@@ -7,10 +7,8 @@ import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 import { FbsScoreData } from '@/modules/home/data/model/FbsScoreModel';
-import {
-  FbsScoreUseCase,
-  FbsScoreUseCaseParams,
-} from '@/modules/home/domain/usecase/FbsScoreUseCase';
+import { FbsScoreUseCase } from '@/modules/home/domain/usecase/FbsScoreUseCase';
+import { FbsScoreUseCaseParams } from '@/modules/home/domain/params/FbsScoreUseCaseParams';
 import { platform } from '@/platform';
 
 import { hexToColor } from './fbsScoreFormat';

@@ -22,19 +22,13 @@ import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import { StorageService } from '@/core/utils/StorageService';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 import { QuestionsData } from '@/modules/coinprint/domain/entity/GetQuestions';
-import {
-  GetQuestionUseCase,
-  GetQuestionUseCaseParams,
-} from '@/modules/coinprint/domain/usecase/GetQuestionUseCase';
+import { GetQuestionUseCase } from '@/modules/coinprint/domain/usecase/GetQuestionUseCase';
+import { GetQuestionUseCaseParams } from '@/modules/coinprint/domain/params/GetQuestionUseCaseParams';
 import { HomePageData } from '@/modules/home/data/model/HomePageModel';
-import {
-  CancelMeetUseCase,
-  CancelMeetUseCaseParams,
-} from '@/modules/home/domain/usecase/CancelMeetUseCase';
-import {
-  HomePageUseCase,
-  HomePageUseCaseParams,
-} from '@/modules/home/domain/usecase/HomePageUseCase';
+import { CancelMeetUseCase } from '@/modules/home/domain/usecase/CancelMeetUseCase';
+import { CancelMeetUseCaseParams } from '@/modules/home/domain/params/CancelMeetUseCaseParams';
+import { HomePageUseCase } from '@/modules/home/domain/usecase/HomePageUseCase';
+import { HomePageUseCaseParams } from '@/modules/home/domain/params/HomePageUseCaseParams';
 import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
 import { PaymentScreenArguments } from '@/modules/payment/presentation/controllers/PaymentScreenArguments';
 import { platform } from '@/platform';

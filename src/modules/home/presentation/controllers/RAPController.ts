@@ -8,14 +8,10 @@ import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import { routeFailure, type FailureToastKind } from '@/core/utils/error_handling/routeFailure';
 import { stringToBool } from '@/core/utils/formatters/stringToBool';
 import { RecommendedActionPlan } from '@/modules/home/data/model/RecommendedActionPlan';
-import {
-  GetRecommendedActionPlanUseCase,
-  RecommendedActionPlanUseCaseParams,
-} from '@/modules/home/domain/usecase/GetRecommendedActionPlanUseCase';
-import {
-  ToggleActionPlanStatusUseCase,
-  ToggleActionPlanStatusUseCaseParams,
-} from '@/modules/home/domain/usecase/ToggleActionPlanStatusUseCase';
+import { GetRecommendedActionPlanUseCase } from '@/modules/home/domain/usecase/GetRecommendedActionPlanUseCase';
+import { RecommendedActionPlanUseCaseParams } from '@/modules/home/domain/params/RecommendedActionPlanUseCaseParams';
+import { ToggleActionPlanStatusUseCase } from '@/modules/home/domain/usecase/ToggleActionPlanStatusUseCase';
+import { ToggleActionPlanStatusUseCaseParams } from '@/modules/home/domain/params/ToggleActionPlanStatusUseCaseParams';
 import { platform } from '@/platform';
 
 import { ActionPlanIDObject } from './ActionPlanIDObject';

@@ -8,13 +8,13 @@ import { MeetingCheckStatusModel } from '../model/MeetingCheckStatusModel';
 import { OnboardUserModel } from '../model/OnboardUserModel';
 import { RequestOtpModel } from '../model/RequestOtpModel';
 import { ValidateOtpModel } from '../model/ValidateOtpModel';
-import type { CustomerActivityUsecaseParams } from '../../domain/usecase/CustomerActivityUsecase';
-import type { FetchAppUpdateUseCaseParams } from '../../domain/usecase/FetchAppUpdateUseCase';
-import type { LinkEmailUseCaseParams } from '../../domain/usecase/LinkEmailUseCase';
-import type { MeetingCheckStatusUseCaseParams } from '../../domain/usecase/MeetingCheckStatusUseCase';
-import type { OnBoardUserUseCaseParams } from '../../domain/usecase/OnBoardUserUseCase';
-import type { RequestOtpUseCaseParams } from '../../domain/usecase/RequestOtpUseCase';
-import type { ValidateOtpParams } from '../../domain/usecase/ValidateOtpUseCase';
+import type { CustomerActivityUsecaseParams } from '@/modules/onboarding/domain/params/CustomerActivityUsecaseParams';
+import type { FetchAppUpdateUseCaseParams } from '@/modules/onboarding/domain/params/FetchAppUpdateUseCaseParams';
+import type { LinkEmailUseCaseParams } from '@/modules/onboarding/domain/params/LinkEmailUseCaseParams';
+import type { MeetingCheckStatusUseCaseParams } from '@/modules/onboarding/domain/params/MeetingCheckStatusUseCaseParams';
+import type { OnBoardUserUseCaseParams } from '@/modules/onboarding/domain/params/OnBoardUserUseCaseParams';
+import type { RequestOtpUseCaseParams } from '@/modules/onboarding/domain/params/RequestOtpUseCaseParams';
+import type { ValidateOtpParams } from '@/modules/onboarding/domain/params/ValidateOtpParams';
 import { onboardingPaths, type OnboardingApi } from './OnboardingApi';
 
 /** One fresh client per call; the token goes only where the service needs the customer. */

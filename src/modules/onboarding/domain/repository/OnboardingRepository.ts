@@ -9,13 +9,13 @@ import type { MeetingCheckStatusModel } from '../../data/model/MeetingCheckStatu
 import type { OnboardUserModel } from '../../data/model/OnboardUserModel';
 import type { RequestOtpModel } from '../../data/model/RequestOtpModel';
 import type { ValidateOtpModel } from '../../data/model/ValidateOtpModel';
-import type { CustomerActivityUsecaseParams } from '../usecase/CustomerActivityUsecase';
-import type { FetchAppUpdateUseCaseParams } from '../usecase/FetchAppUpdateUseCase';
-import type { LinkEmailUseCaseParams } from '../usecase/LinkEmailUseCase';
-import type { MeetingCheckStatusUseCaseParams } from '../usecase/MeetingCheckStatusUseCase';
-import type { OnBoardUserUseCaseParams } from '../usecase/OnBoardUserUseCase';
-import type { RequestOtpUseCaseParams } from '../usecase/RequestOtpUseCase';
-import type { ValidateOtpParams } from '../usecase/ValidateOtpUseCase';
+import type { CustomerActivityUsecaseParams } from '@/modules/onboarding/domain/params/CustomerActivityUsecaseParams';
+import type { FetchAppUpdateUseCaseParams } from '@/modules/onboarding/domain/params/FetchAppUpdateUseCaseParams';
+import type { LinkEmailUseCaseParams } from '@/modules/onboarding/domain/params/LinkEmailUseCaseParams';
+import type { MeetingCheckStatusUseCaseParams } from '@/modules/onboarding/domain/params/MeetingCheckStatusUseCaseParams';
+import type { OnBoardUserUseCaseParams } from '@/modules/onboarding/domain/params/OnBoardUserUseCaseParams';
+import type { RequestOtpUseCaseParams } from '@/modules/onboarding/domain/params/RequestOtpUseCaseParams';
+import type { ValidateOtpParams } from '@/modules/onboarding/domain/params/ValidateOtpParams';
 
 export interface OnboardingRepository {
   customerActivity(

@@ -6,40 +6,8 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { CustomerActivityModel } from '../../data/model/CustomerActivityModel';
 import { OnboardingRepositoryImpl } from '../../data/repository/OnboardingRepositoryImpl';
-
-type CustomerActivityFields = {
-  customerAppInstanceId: string | null;
-  appVersion: string | null;
-  devicePlatform: string | null;
-  deviceModel: string | null;
-  notificationToken: string | null;
-};
-
-export class CustomerActivityUsecaseParams {
-  readonly customerAppInstanceId: string | null;
-  readonly appVersion: string | null;
-  readonly devicePlatform: string | null;
-  readonly deviceModel: string | null;
-  readonly notificationToken: string | null;
-
-  constructor(fields: CustomerActivityFields) {
-    this.customerAppInstanceId = fields.customerAppInstanceId;
-    this.appVersion = fields.appVersion;
-    this.devicePlatform = fields.devicePlatform;
-    this.deviceModel = fields.deviceModel;
-    this.notificationToken = fields.notificationToken;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      customer_app_instance_id: this.customerAppInstanceId,
-      app_version: this.appVersion,
-      device_platform: this.devicePlatform,
-      device_model: this.deviceModel,
-      notification_token: this.notificationToken,
-    };
-  }
-}
+import type { OnboardingRepository } from '../repository/OnboardingRepository';
+import type { CustomerActivityUsecaseParams } from '@/modules/onboarding/domain/params/CustomerActivityUsecaseParams';
 
 /** Refreshes a signed-in customer's token and data. */
 export class CustomerActivityUsecase implements BaseUsecase<
@@ -47,9 +15,7 @@ export class CustomerActivityUsecase implements BaseUsecase<
   CustomerActivityUsecaseParams
 > {
   constructor(
-    private readonly repository: OnboardingRepositoryImpl = container.find(
-      OnboardingRepositoryImpl,
-    ),
+    private readonly repository: OnboardingRepository = container.find(OnboardingRepositoryImpl),
   ) {}
 
   call(params: CustomerActivityUsecaseParams): Promise<Result<CustomerActivityModel, HttpError>> {

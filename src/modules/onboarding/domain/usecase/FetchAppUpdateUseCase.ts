@@ -6,18 +6,8 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { FetchAppUpdateModel } from '../../data/model/FetchAppUpdateModel';
 import { OnboardingRepositoryImpl } from '../../data/repository/OnboardingRepositoryImpl';
-
-export class FetchAppUpdateUseCaseParams {
-  constructor(
-    readonly platform: string | null,
-    readonly appBuildNumber: number | null,
-  ) {}
-
-  /** The platform is always "android". */
-  toJson(): Record<string, unknown> {
-    return { platform: 'android', app_build_number: this.appBuildNumber };
-  }
-}
+import type { OnboardingRepository } from '../repository/OnboardingRepository';
+import type { FetchAppUpdateUseCaseParams } from '@/modules/onboarding/domain/params/FetchAppUpdateUseCaseParams';
 
 /** Asks whether a newer app version exists. */
 export class FetchAppUpdateUseCase implements BaseUsecase<
@@ -25,9 +15,7 @@ export class FetchAppUpdateUseCase implements BaseUsecase<
   FetchAppUpdateUseCaseParams
 > {
   constructor(
-    private readonly repository: OnboardingRepositoryImpl = container.find(
-      OnboardingRepositoryImpl,
-    ),
+    private readonly repository: OnboardingRepository = container.find(OnboardingRepositoryImpl),
   ) {}
 
   call(params: FetchAppUpdateUseCaseParams): Promise<Result<FetchAppUpdateModel, HttpError>> {

@@ -6,52 +6,13 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { LinkEmailModel } from '../../data/model/LinkEmailModel';
 import { OnboardingRepositoryImpl } from '../../data/repository/OnboardingRepositoryImpl';
-
-type LinkEmailFields = {
-  email: string | null;
-  loginProvider: string | null;
-  providerKey: string | null;
-  displayFirstName: string | null;
-  displayLastName: string | null;
-  /** The device's local date and time of the request. */
-  emailFetchedAt: string | null;
-};
-
-export class LinkEmailUseCaseParams {
-  readonly email: string | null;
-  readonly loginProvider: string | null;
-  readonly providerKey: string | null;
-  readonly displayFirstName: string | null;
-  readonly displayLastName: string | null;
-  readonly emailFetchedAt: string | null;
-
-  constructor(fields: LinkEmailFields) {
-    this.email = fields.email;
-    this.loginProvider = fields.loginProvider;
-    this.providerKey = fields.providerKey;
-    this.displayFirstName = fields.displayFirstName;
-    this.displayLastName = fields.displayLastName;
-    this.emailFetchedAt = fields.emailFetchedAt;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      email: this.email,
-      login_provider: this.loginProvider,
-      provider_key: this.providerKey,
-      display_first_name: this.displayFirstName,
-      display_last_name: this.displayLastName,
-      email_fetched_at: this.emailFetchedAt,
-    };
-  }
-}
+import type { OnboardingRepository } from '../repository/OnboardingRepository';
+import type { LinkEmailUseCaseParams } from '@/modules/onboarding/domain/params/LinkEmailUseCaseParams';
 
 /** Links the customer's e-mail address. */
 export class LinkEmailUseCase implements BaseUsecase<LinkEmailModel, LinkEmailUseCaseParams> {
   constructor(
-    private readonly repository: OnboardingRepositoryImpl = container.find(
-      OnboardingRepositoryImpl,
-    ),
+    private readonly repository: OnboardingRepository = container.find(OnboardingRepositoryImpl),
   ) {}
 
   call(params: LinkEmailUseCaseParams): Promise<Result<LinkEmailModel, HttpError>> {

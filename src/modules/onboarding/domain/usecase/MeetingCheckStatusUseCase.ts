@@ -6,18 +6,8 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { MeetingCheckStatusModel } from '../../data/model/MeetingCheckStatusModel';
 import { OnboardingRepositoryImpl } from '../../data/repository/OnboardingRepositoryImpl';
-
-export class MeetingCheckStatusUseCaseParams {
-  constructor(
-    readonly isInitial: boolean = true,
-    readonly version: number = 5,
-  ) {}
-
-  /** The tracker is always asked for its initial answer of version 5. */
-  toJson(): Record<string, unknown> {
-    return { is_initial: true, version: 5 };
-  }
-}
+import type { OnboardingRepository } from '../repository/OnboardingRepository';
+import type { MeetingCheckStatusUseCaseParams } from '@/modules/onboarding/domain/params/MeetingCheckStatusUseCaseParams';
 
 /** Asks the status tracker whether a discovery meeting is booked. */
 export class MeetingCheckStatusUseCase implements BaseUsecase<
@@ -25,9 +15,7 @@ export class MeetingCheckStatusUseCase implements BaseUsecase<
   MeetingCheckStatusUseCaseParams
 > {
   constructor(
-    private readonly repository: OnboardingRepositoryImpl = container.find(
-      OnboardingRepositoryImpl,
-    ),
+    private readonly repository: OnboardingRepository = container.find(OnboardingRepositoryImpl),
   ) {}
 
   call(

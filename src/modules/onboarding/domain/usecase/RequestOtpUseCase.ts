@@ -6,57 +6,13 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { RequestOtpModel } from '../../data/model/RequestOtpModel';
 import { OnboardingRepositoryImpl } from '../../data/repository/OnboardingRepositoryImpl';
-
-type RequestOtpFields = {
-  mobileNumber: string | null;
-  /** The app's SMS-retriever signature. */
-  otpAutoreadString: string | null;
-  appVersion: string | null;
-  devicePlatform: string | null;
-  deviceModel: string | null;
-};
-
-export class RequestOtpUseCaseParamsArguemnts {
-  readonly mobileNumber: string | null;
-  readonly otpAutoreadString: string | null;
-  readonly appVersion: string | null;
-  readonly devicePlatform: string | null;
-  readonly deviceModel: string | null;
-
-  constructor(fields: RequestOtpFields) {
-    this.mobileNumber = fields.mobileNumber;
-    this.otpAutoreadString = fields.otpAutoreadString;
-    this.appVersion = fields.appVersion;
-    this.devicePlatform = fields.devicePlatform;
-    this.deviceModel = fields.deviceModel;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      mobile_number: this.mobileNumber,
-      otp_autoread_string: this.otpAutoreadString,
-      app_version: this.appVersion,
-      device_platform: this.devicePlatform,
-      device_model: this.deviceModel,
-    };
-  }
-}
-
-export class RequestOtpUseCaseParams {
-  constructor(readonly requestArguments: RequestOtpUseCaseParamsArguemnts) {}
-
-  /** The arguments' own map, not wrapped. */
-  toJson(): Record<string, unknown> {
-    return this.requestArguments.toJson();
-  }
-}
+import type { OnboardingRepository } from '../repository/OnboardingRepository';
+import type { RequestOtpUseCaseParams } from '@/modules/onboarding/domain/params/RequestOtpUseCaseParams';
 
 /** Asks the customer service to send an OTP to the number. */
 export class RequestOtpUseCase implements BaseUsecase<RequestOtpModel, RequestOtpUseCaseParams> {
   constructor(
-    private readonly repository: OnboardingRepositoryImpl = container.find(
-      OnboardingRepositoryImpl,
-    ),
+    private readonly repository: OnboardingRepository = container.find(OnboardingRepositoryImpl),
   ) {}
 
   call(params: RequestOtpUseCaseParams): Promise<Result<RequestOtpModel, HttpError>> {

@@ -16,10 +16,8 @@ import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
 import { StorageService } from '@/core/utils/StorageService';
 import { LinkEmailModel } from '@/modules/onboarding/data/model/LinkEmailModel';
-import type {
-  LinkEmailUseCase,
-  LinkEmailUseCaseParams,
-} from '@/modules/onboarding/domain/usecase/LinkEmailUseCase';
+import type { LinkEmailUseCase } from '@/modules/onboarding/domain/usecase/LinkEmailUseCase';
+import type { LinkEmailUseCaseParams } from '@/modules/onboarding/domain/params/LinkEmailUseCaseParams';
 import { type FakePlatform, installFakePlatform } from '@/platform/fakes';
 
 import { emailFetchedAt, LinkEmailController } from '../controllers/LinkEmailController';

@@ -13,10 +13,8 @@ import {
 import { navigator } from '@/core/navigation/navigator';
 import { GetDeviceData } from '@/core/utils/GetDeviceData';
 import { RequestOtpModel } from '@/modules/onboarding/data/model/RequestOtpModel';
-import type {
-  RequestOtpUseCase,
-  RequestOtpUseCaseParams,
-} from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
+import type { RequestOtpUseCase } from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
+import type { RequestOtpUseCaseParams } from '@/modules/onboarding/domain/params/RequestOtpUseCaseParams';
 
 import {
   fakeUseCase,

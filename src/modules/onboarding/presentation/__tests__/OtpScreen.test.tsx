@@ -17,14 +17,10 @@ import {
 import { navigator } from '@/core/navigation/navigator';
 import { RequestOtpModel } from '@/modules/onboarding/data/model/RequestOtpModel';
 import { OtpData, ValidateOtpModel } from '@/modules/onboarding/data/model/ValidateOtpModel';
-import type {
-  RequestOtpUseCase,
-  RequestOtpUseCaseParams,
-} from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
-import type {
-  ValidateOtpParams,
-  ValidateOtpUseCase,
-} from '@/modules/onboarding/domain/usecase/ValidateOtpUseCase';
+import type { RequestOtpUseCase } from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
+import type { RequestOtpUseCaseParams } from '@/modules/onboarding/domain/params/RequestOtpUseCaseParams';
+import type { ValidateOtpUseCase } from '@/modules/onboarding/domain/usecase/ValidateOtpUseCase';
+import type { ValidateOtpParams } from '@/modules/onboarding/domain/params/ValidateOtpParams';
 
 import {
   deferred,

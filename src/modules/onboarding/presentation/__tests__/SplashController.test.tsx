@@ -21,8 +21,8 @@ import {
   FetchAppUpdateModel,
 } from '@/modules/onboarding/data/model/FetchAppUpdateModel';
 import { OnboardingRepositoryImpl } from '@/modules/onboarding/data/repository/OnboardingRepositoryImpl';
-import type { CustomerActivityUsecaseParams } from '@/modules/onboarding/domain/usecase/CustomerActivityUsecase';
-import type { FetchAppUpdateUseCaseParams } from '@/modules/onboarding/domain/usecase/FetchAppUpdateUseCase';
+import type { CustomerActivityUsecaseParams } from '@/modules/onboarding/domain/params/CustomerActivityUsecaseParams';
+import type { FetchAppUpdateUseCaseParams } from '@/modules/onboarding/domain/params/FetchAppUpdateUseCaseParams';
 import { SplashBinding } from '@/modules/onboarding/presentation/bindings/SplashBinding';
 import {
   FORCED_UPDATE_MESSAGE,

@@ -20,10 +20,8 @@ import { RouteContext } from '@/core/navigation/RouteContext';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { StorageService } from '@/core/utils/StorageService';
 import { OnboardData, OnboardUserModel } from '@/modules/onboarding/data/model/OnboardUserModel';
-import type {
-  OnBoardUserUseCase,
-  OnBoardUserUseCaseParams,
-} from '@/modules/onboarding/domain/usecase/OnBoardUserUseCase';
+import type { OnBoardUserUseCase } from '@/modules/onboarding/domain/usecase/OnBoardUserUseCase';
+import type { OnBoardUserUseCaseParams } from '@/modules/onboarding/domain/params/OnBoardUserUseCaseParams';
 import { PolicyWebviewArguments } from '@/modules/profile/presentation/views/PolicyWebviewArguments';
 import { type FakePlatform, installFakePlatform } from '@/platform/fakes';
 

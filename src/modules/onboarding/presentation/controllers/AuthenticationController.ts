@@ -12,10 +12,8 @@ import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 import type { Data } from '@/modules/onboarding/data/model/CustomerActivityModel';
 import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
 import { LocalAuthModel } from '@/modules/onboarding/data/model/LocalAuthModel';
-import {
-  CustomerActivityUsecase,
-  CustomerActivityUsecaseParams,
-} from '@/modules/onboarding/domain/usecase/CustomerActivityUsecase';
+import { CustomerActivityUsecase } from '@/modules/onboarding/domain/usecase/CustomerActivityUsecase';
+import { CustomerActivityUsecaseParams } from '@/modules/onboarding/domain/params/CustomerActivityUsecaseParams';
 import { routeAfterSignIn } from '@/modules/onboarding/presentation/routing/routeAfterSignIn';
 import { platform } from '@/platform';
 import type { AppLifecycleState } from '@/platform/appLifecycle';

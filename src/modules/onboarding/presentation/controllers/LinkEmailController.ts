@@ -17,10 +17,8 @@ import { LoadingDialog } from '@/core/ui/LoadingDialog';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 import { StorageService } from '@/core/utils/StorageService';
 import { LocalAuthModel } from '@/modules/onboarding/data/model/LocalAuthModel';
-import {
-  LinkEmailUseCase,
-  LinkEmailUseCaseParams,
-} from '@/modules/onboarding/domain/usecase/LinkEmailUseCase';
+import { LinkEmailUseCase } from '@/modules/onboarding/domain/usecase/LinkEmailUseCase';
+import { LinkEmailUseCaseParams } from '@/modules/onboarding/domain/params/LinkEmailUseCaseParams';
 import { routeByMeetingStatus } from '@/modules/onboarding/presentation/routing/routeByMeetingStatus';
 import { platform } from '@/platform';
 import type { GoogleAccount, GoogleSignIn } from '@/platform/googleSignIn';

@@ -4,10 +4,8 @@ import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import { StorageService } from '@/core/utils/StorageService';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
-import {
-  MeetingCheckStatusUseCase,
-  MeetingCheckStatusUseCaseParams,
-} from '@/modules/onboarding/domain/usecase/MeetingCheckStatusUseCase';
+import { MeetingCheckStatusUseCase } from '@/modules/onboarding/domain/usecase/MeetingCheckStatusUseCase';
+import { MeetingCheckStatusUseCaseParams } from '@/modules/onboarding/domain/params/MeetingCheckStatusUseCaseParams';
 
 import { ReserveSlotViewArguments } from '../views/ReserveSlotViewArguments';
 

@@ -12,11 +12,11 @@ import { LoadingDialog } from '@/core/ui/LoadingDialog';
 import { collapsed, type TextEditingValue } from '@/core/utils/formatters/TextInputFormatter';
 import { GetDeviceData } from '@/core/utils/GetDeviceData';
 import { StorageService } from '@/core/utils/StorageService';
+import { type RequestOtpUseCase } from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
 import {
   RequestOtpUseCaseParams,
   RequestOtpUseCaseParamsArguemnts,
-  type RequestOtpUseCase,
-} from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
+} from '@/modules/onboarding/domain/params/RequestOtpUseCaseParams';
 import { platform } from '@/platform';
 
 import { editedValue, MobileNumberInputFormatter } from './MobileNumberInputFormatter';

@@ -18,15 +18,13 @@ import { GetDeviceData } from '@/core/utils/GetDeviceData';
 import { StorageService } from '@/core/utils/StorageService';
 import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
 import type { OtpData } from '@/modules/onboarding/data/model/ValidateOtpModel';
+import { type RequestOtpUseCase } from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
 import {
   RequestOtpUseCaseParams,
   RequestOtpUseCaseParamsArguemnts,
-  type RequestOtpUseCase,
-} from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
-import {
-  ValidateOtpParams,
-  type ValidateOtpUseCase,
-} from '@/modules/onboarding/domain/usecase/ValidateOtpUseCase';
+} from '@/modules/onboarding/domain/params/RequestOtpUseCaseParams';
+import { type ValidateOtpUseCase } from '@/modules/onboarding/domain/usecase/ValidateOtpUseCase';
+import { ValidateOtpParams } from '@/modules/onboarding/domain/params/ValidateOtpParams';
 import { platform } from '@/platform';
 
 import { otpRequestFailureText } from './otpRequestFailureText';

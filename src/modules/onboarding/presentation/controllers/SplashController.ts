@@ -12,14 +12,10 @@ import { StorageService } from '@/core/utils/StorageService';
 import type { Data as CustomerActivityData } from '@/modules/onboarding/data/model/CustomerActivityModel';
 import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
 import { LocalAuthModel } from '@/modules/onboarding/data/model/LocalAuthModel';
-import {
-  type CustomerActivityUsecase,
-  CustomerActivityUsecaseParams,
-} from '@/modules/onboarding/domain/usecase/CustomerActivityUsecase';
-import {
-  type FetchAppUpdateUseCase,
-  FetchAppUpdateUseCaseParams,
-} from '@/modules/onboarding/domain/usecase/FetchAppUpdateUseCase';
+import { type CustomerActivityUsecase } from '@/modules/onboarding/domain/usecase/CustomerActivityUsecase';
+import { CustomerActivityUsecaseParams } from '@/modules/onboarding/domain/params/CustomerActivityUsecaseParams';
+import { type FetchAppUpdateUseCase } from '@/modules/onboarding/domain/usecase/FetchAppUpdateUseCase';
+import { FetchAppUpdateUseCaseParams } from '@/modules/onboarding/domain/params/FetchAppUpdateUseCaseParams';
 import { routeAfterSignIn } from '@/modules/onboarding/presentation/routing/routeAfterSignIn';
 import { isStoreLink } from '@/modules/onboarding/presentation/widgets/isStoreLink';
 import { SplashAssets } from '@/modules/onboarding/presentation/widgets/SplashAssets';

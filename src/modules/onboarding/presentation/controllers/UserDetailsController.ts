@@ -13,10 +13,8 @@ import { GetDeviceData } from '@/core/utils/GetDeviceData';
 import { StorageService } from '@/core/utils/StorageService';
 import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
 import type { OnboardUserModel } from '@/modules/onboarding/data/model/OnboardUserModel';
-import {
-  OnBoardUserUseCase,
-  OnBoardUserUseCaseParams,
-} from '@/modules/onboarding/domain/usecase/OnBoardUserUseCase';
+import { OnBoardUserUseCase } from '@/modules/onboarding/domain/usecase/OnBoardUserUseCase';
+import { OnBoardUserUseCaseParams } from '@/modules/onboarding/domain/params/OnBoardUserUseCaseParams';
 import { PolicyWebviewArguments } from '@/modules/profile/presentation/views/PolicyWebviewArguments';
 import { platform } from '@/platform';
 

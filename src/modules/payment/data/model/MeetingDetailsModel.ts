@@ -103,6 +103,3 @@ export class PaymentMeetingDetails {
     };
   }
 }
-
-/** Params of the latest-meeting-details use case: none. */
-export class MeetingDetailsParams {}

@@ -1,6 +1,1 @@
-export {
-  Data,
-  MeetingDetailsData,
-  MeetingDetailsParams,
-  PaymentMeetingDetails,
-} from './MeetingDetailsModel';
+export { Data, MeetingDetailsData, PaymentMeetingDetails } from './MeetingDetailsModel';

@@ -4,13 +4,10 @@ import { container } from '@/core/di/Container';
 import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
-import {
-  MeetingDetailsParams,
-  type PaymentMeetingDetails,
-} from '../../data/model/MeetingDetailsModel';
+import type { PaymentMeetingDetails } from '../../data/model/MeetingDetailsModel';
 import { PaymentRepositoryImpl } from '../../data/repository/PaymentRepositoryImpl';
-
-export { MeetingDetailsParams };
+import type { PaymentRepository } from '../repository/PaymentRepository';
+import type { MeetingDetailsParams } from '@/modules/payment/domain/params/MeetingDetailsParams';
 
 /** Reads the latest meeting awaiting payment. */
 export class MeetingDetailsUsecase implements BaseUsecase<
@@ -18,7 +15,7 @@ export class MeetingDetailsUsecase implements BaseUsecase<
   MeetingDetailsParams
 > {
   constructor(
-    private readonly repository: PaymentRepositoryImpl = container.find(PaymentRepositoryImpl),
+    private readonly repository: PaymentRepository = container.find(PaymentRepositoryImpl),
   ) {}
 
   call(_params: MeetingDetailsParams): Promise<Result<PaymentMeetingDetails, HttpError>> {

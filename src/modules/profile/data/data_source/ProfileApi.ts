@@ -3,9 +3,9 @@ import { Token } from '@/core/di/Container';
 import type { DeleteUserAccountModel } from '../model/DeleteUserAccountModel';
 import type { InitiateDuaModel } from '../model/InitiateDuaModel';
 import type { LogoutUserModel } from '../model/LogoutUserModel';
-import type { DeleteUserAccountUseCaseParams } from '../../domain/usecase/DeleteUserAccountUseCase';
-import type { InitiateDuaUseCaseParams } from '../../domain/usecase/InitiateDuaUseCase';
-import type { LogoutUserUseCaseParams } from '../../domain/usecase/LogoutUserUseCase';
+import type { DeleteUserAccountUseCaseParams } from '@/modules/profile/domain/params/DeleteUserAccountUseCaseParams';
+import type { InitiateDuaUseCaseParams } from '@/modules/profile/domain/params/InitiateDuaUseCaseParams';
+import type { LogoutUserUseCaseParams } from '@/modules/profile/domain/params/LogoutUserUseCaseParams';
 
 /** The profile area's calls to the customer service. */
 export interface ProfileApi {

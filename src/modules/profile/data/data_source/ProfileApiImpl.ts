@@ -3,9 +3,9 @@ import { CustomerDio } from '@/core/network/CustomerDio';
 import { DeleteUserAccountModel } from '../model/DeleteUserAccountModel';
 import { InitiateDuaModel } from '../model/InitiateDuaModel';
 import { LogoutUserModel } from '../model/LogoutUserModel';
-import type { DeleteUserAccountUseCaseParams } from '../../domain/usecase/DeleteUserAccountUseCase';
-import type { InitiateDuaUseCaseParams } from '../../domain/usecase/InitiateDuaUseCase';
-import type { LogoutUserUseCaseParams } from '../../domain/usecase/LogoutUserUseCase';
+import type { DeleteUserAccountUseCaseParams } from '@/modules/profile/domain/params/DeleteUserAccountUseCaseParams';
+import type { InitiateDuaUseCaseParams } from '@/modules/profile/domain/params/InitiateDuaUseCaseParams';
+import type { LogoutUserUseCaseParams } from '@/modules/profile/domain/params/LogoutUserUseCaseParams';
 import { profilePaths, type ProfileApi } from './ProfileApi';
 
 export class ProfileApiImpl implements ProfileApi {

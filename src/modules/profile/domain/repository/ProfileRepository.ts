@@ -5,9 +5,9 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { DeleteUserAccountModel } from '../../data/model/DeleteUserAccountModel';
 import type { InitiateDuaModel } from '../../data/model/InitiateDuaModel';
 import type { LogoutUserModel } from '../../data/model/LogoutUserModel';
-import type { DeleteUserAccountUseCaseParams } from '../usecase/DeleteUserAccountUseCase';
-import type { InitiateDuaUseCaseParams } from '../usecase/InitiateDuaUseCase';
-import type { LogoutUserUseCaseParams } from '../usecase/LogoutUserUseCase';
+import type { DeleteUserAccountUseCaseParams } from '@/modules/profile/domain/params/DeleteUserAccountUseCaseParams';
+import type { InitiateDuaUseCaseParams } from '@/modules/profile/domain/params/InitiateDuaUseCaseParams';
+import type { LogoutUserUseCaseParams } from '@/modules/profile/domain/params/LogoutUserUseCaseParams';
 
 export interface ProfileRepository {
   logoutUser(params: LogoutUserUseCaseParams): Promise<Result<LogoutUserModel, HttpError>>;

@@ -6,18 +6,8 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { DeleteUserAccountModel } from '../../data/model/DeleteUserAccountModel';
 import { ProfileRepositoryImpl } from '../../data/repository/ProfileRepositoryImpl';
-
-export class DeleteUserAccountUseCaseParams {
-  constructor(
-    readonly mobileNumber: string,
-    readonly otp: string,
-    readonly reason: string,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return { mobile_number: this.mobileNumber, otp: this.otp, reason: this.reason };
-  }
-}
+import type { ProfileRepository } from '../repository/ProfileRepository';
+import type { DeleteUserAccountUseCaseParams } from '@/modules/profile/domain/params/DeleteUserAccountUseCaseParams';
 
 /** Deletes the customer's data with the OTP and a reason. */
 export class DeleteUserAccountUseCase implements BaseUsecase<
@@ -25,7 +15,7 @@ export class DeleteUserAccountUseCase implements BaseUsecase<
   DeleteUserAccountUseCaseParams
 > {
   constructor(
-    private readonly repository: ProfileRepositoryImpl = container.find(ProfileRepositoryImpl),
+    private readonly repository: ProfileRepository = container.find(ProfileRepositoryImpl),
   ) {}
 
   call(params: DeleteUserAccountUseCaseParams): Promise<Result<DeleteUserAccountModel, HttpError>> {

@@ -6,23 +6,13 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { InitiateDuaModel } from '../../data/model/InitiateDuaModel';
 import { ProfileRepositoryImpl } from '../../data/repository/ProfileRepositoryImpl';
-
-export class InitiateDuaUseCaseParams {
-  constructor(
-    readonly mobileNumber: string,
-    /** The app's SMS-retriever signature. */
-    readonly otpAutoreadString: string,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return { mobile_number: this.mobileNumber, otp_autoread_string: this.otpAutoreadString };
-  }
-}
+import type { ProfileRepository } from '../repository/ProfileRepository';
+import type { InitiateDuaUseCaseParams } from '@/modules/profile/domain/params/InitiateDuaUseCaseParams';
 
 /** Starts the deletion of the customer's data (the service sends an OTP). */
 export class InitiateDuaUseCase implements BaseUsecase<InitiateDuaModel, InitiateDuaUseCaseParams> {
   constructor(
-    private readonly repository: ProfileRepositoryImpl = container.find(ProfileRepositoryImpl),
+    private readonly repository: ProfileRepository = container.find(ProfileRepositoryImpl),
   ) {}
 
   call(params: InitiateDuaUseCaseParams): Promise<Result<InitiateDuaModel, HttpError>> {

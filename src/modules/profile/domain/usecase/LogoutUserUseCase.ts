@@ -6,19 +6,13 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { LogoutUserModel } from '../../data/model/LogoutUserModel';
 import { ProfileRepositoryImpl } from '../../data/repository/ProfileRepositoryImpl';
-
-export class LogoutUserUseCaseParams {
-  constructor(readonly customerAppInstanceId: string | null) {}
-
-  toJson(): Record<string, unknown> {
-    return { customer_app_instance_id: this.customerAppInstanceId };
-  }
-}
+import type { ProfileRepository } from '../repository/ProfileRepository';
+import type { LogoutUserUseCaseParams } from '@/modules/profile/domain/params/LogoutUserUseCaseParams';
 
 /** Logs the customer out at the customer service. */
 export class LogoutUserUseCase implements BaseUsecase<LogoutUserModel, LogoutUserUseCaseParams> {
   constructor(
-    private readonly repository: ProfileRepositoryImpl = container.find(ProfileRepositoryImpl),
+    private readonly repository: ProfileRepository = container.find(ProfileRepositoryImpl),
   ) {}
 
   call(params: LogoutUserUseCaseParams): Promise<Result<LogoutUserModel, HttpError>> {

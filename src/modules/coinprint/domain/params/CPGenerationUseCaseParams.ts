@@ -1,0 +1,3 @@
+import { Params } from '@/core/utils/BaseUsecase';
+
+export class CPGenerationUseCaseParams extends Params {}

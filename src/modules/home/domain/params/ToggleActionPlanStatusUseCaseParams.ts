@@ -1,0 +1,3 @@
+export class ToggleActionPlanStatusUseCaseParams {
+  constructor(readonly actionId: number) {}
+}

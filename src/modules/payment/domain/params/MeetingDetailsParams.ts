@@ -1,0 +1,2 @@
+/** Params of the latest-meeting-details use case: none. */
+export class MeetingDetailsParams {}
