@@ -21,10 +21,8 @@ import { installFakePlatform } from '@/platform/fakes';
 import { Active, Answer, GetQuestions, QuestionsData } from '../../domain/entity/GetQuestions';
 import { CPData, SaveAnswers } from '../../domain/entity/SaveAnswers';
 import type { GetQuestionUseCase } from '../../domain/usecase/GetQuestionUseCase';
-import type {
-  SaveAnswerUseCase,
-  SaveAnswerUseCaseParams,
-} from '../../domain/usecase/SaveAnswerUseCase';
+import type { SaveAnswerUseCase } from '../../domain/usecase/SaveAnswerUseCase';
+import type { SaveAnswerUseCaseParams } from '../../domain/params/SaveAnswerUseCaseParams';
 import { QuestionController, STEP_BACK_MS } from '../controllers/QuestionController';
 import type { QuestionOverlays } from '../controllers/QuestionOverlays';
 import { previousColor } from '../controllers/stepBack';

@@ -6,10 +6,8 @@ import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 
-import {
-  CPGenerationUseCase,
-  CPGenerationUseCaseParams,
-} from '../../domain/usecase/CPGenerationUseCase';
+import { CPGenerationUseCase } from '../../domain/usecase/CPGenerationUseCase';
+import { CPGenerationUseCaseParams } from '../../domain/params/CPGenerationUseCaseParams';
 
 export const CP_GENERATION_ROUTE = 'coin-print-generation';
 /** How long the animation stays after a successful generation. */

@@ -13,7 +13,8 @@ import { isOpenableServiceLink } from '@/modules/home/presentation/widgets/servi
 import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
 
 import { CoinprintData } from '../../domain/entity/Coinprint';
-import { CoinprintUseCase, CoinprintUseCaseParams } from '../../domain/usecase/CoinprintUseCase';
+import { CoinprintUseCase } from '../../domain/usecase/CoinprintUseCase';
+import { CoinprintUseCaseParams } from '../../domain/params/CoinprintUseCaseParams';
 import { firstNameOf } from './firstName';
 import { personaNamed } from './personaCatalogue';
 
@@ -23,7 +24,7 @@ export const REPORT_TITLE = 'Coinprint® Report';
 /** The result screen: the persona's details and the customer's first name. */
 export class CoinprintController extends Controller {
   isLoading = false;
-  /** The PAN name of the signed-in customer; read once, not observed. */
+  /** The PAN name of the signed-in customer, read once when the page opens. */
   customerName = '';
   result: CoinprintData = new CoinprintData();
 
@@ -34,7 +35,9 @@ export class CoinprintController extends Controller {
     super();
     makeObservable(this, {
       isLoading: observable,
+      customerName: observable,
       result: observableRef,
+      firstName: computed,
       reportUrl: computed,
     });
   }
@@ -66,6 +69,7 @@ export class CoinprintController extends Controller {
       // An unreadable record greets without a name.
       customer = new CustomerDataModel();
     }
+    if (this.isClosed) return;
     this.customerName = customer.panName ?? '';
   }
 

@@ -6,10 +6,8 @@ import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 
-import {
-  LogAssessmentStartUseCase,
-  LogAssessmentStartUseCaseParams,
-} from '../../domain/usecase/LogAssessmentStartUseCase';
+import { LogAssessmentStartUseCase } from '../../domain/usecase/LogAssessmentStartUseCase';
+import { LogAssessmentStartUseCaseParams } from '../../domain/params/LogAssessmentStartUseCaseParams';
 import { showFailureToast, type FailureToastTexts } from './failureToasts';
 
 export const DISCLAIMER_ROUTE = 'disclaimer-view';

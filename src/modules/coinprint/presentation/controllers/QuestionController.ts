@@ -9,15 +9,13 @@ import { Controller } from '@/core/state/Controller';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 
 import { Active, QuestionsData } from '../../domain/entity/GetQuestions';
-import {
-  GetQuestionUseCase,
-  GetQuestionUseCaseParams,
-} from '../../domain/usecase/GetQuestionUseCase';
+import { GetQuestionUseCase } from '../../domain/usecase/GetQuestionUseCase';
+import { GetQuestionUseCaseParams } from '../../domain/params/GetQuestionUseCaseParams';
+import { SaveAnswerUseCase } from '../../domain/usecase/SaveAnswerUseCase';
 import {
   SaveAnswersParam,
-  SaveAnswerUseCase,
   SaveAnswerUseCaseParams,
-} from '../../domain/usecase/SaveAnswerUseCase';
+} from '../../domain/params/SaveAnswerUseCaseParams';
 import { HalfwayScreenMap } from '../widgets/HalfwayScreenMap';
 import { questionOverlays } from '../widgets/questionOverlays';
 import { restoredChoices, selectChoice, type ChosenAnswer } from './chosenAnswers';
