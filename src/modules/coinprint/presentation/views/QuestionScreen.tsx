@@ -80,8 +80,8 @@ export const QuestionScreen = observer(function QuestionScreen() {
             <Pressable
               key={`${answer.answerId}-${index}`}
               testID={`answer-${index}`}
-              accessibilityRole={radio ? 'radio' : 'checkbox'}
-              accessibilityState={{ checked: chosen }}
+              role={radio ? 'radio' : 'checkbox'}
+              aria-checked={chosen}
               onPress={() => controller.selectChoice(active, index)}
               style={[styles.row, index < answers.length - 1 && styles.rowLine]}
             >
