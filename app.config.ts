@@ -1,37 +1,138 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The flavour follows the installed package name: ".dev", ".qa" and ".uat" builds, or the bare
-// package for production. APP_VARIANT picks it at build time (default: dev).
-const variant = process.env.APP_VARIANT ?? 'dev';
-const basePackage = process.env.ANDROID_PACKAGE ?? 'com.quillary.app';
-const androidPackage = variant === 'prod' ? basePackage : `${basePackage}.${variant}`;
+type Env = Record<string, string | undefined>;
 
-const plugins: ExpoConfig['plugins'] = [
-  'expo-secure-store',
-  'expo-sqlite',
-  'expo-screen-orientation',
-  './plugins/withAndroidQueries',
-  './plugins/withJitpack',
+const RELEASE_VARIANTS = ['qa', 'uat', 'prod'];
+const SERVICES = ['CUSTOMER', 'CP', 'TAL'];
+
+/** Permissions that libraries or the template add and the app does not use. */
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
-// The cloud platform's native set-up needs the deployment's google-services.json.
-if (process.env.GOOGLE_SERVICES_FILE) {
-  plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
+
+function platformArgument(argv: readonly string[]): string | undefined {
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--platform' || arg === '-p') return argv[i + 1];
+    if (arg.startsWith('--platform=')) return arg.slice('--platform='.length);
+  }
+  return undefined;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Quillary',
-  slug: 'quillary',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  android: {
-    package: androidPackage,
-    versionCode: Number(process.env.ANDROID_VERSION_CODE ?? 1),
-    // App data (preferences, tokens) never goes to a backup.
-    allowBackup: false,
-    googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
-  },
-  web: { bundler: 'metro', output: 'single', name: 'Quillary' },
-  plugins,
-});
+/** Whether this run makes a native Android project or build (prebuild, run:android, a cloud build). */
+export function isAndroidBuild(argv: readonly string[], env: Env): boolean {
+  if (env.EAS_BUILD_PLATFORM === 'android') return true;
+  if (argv.includes('run:android')) return true;
+  const platform = platformArgument(argv);
+  if (argv.includes('prebuild')) {
+    return platform === undefined || platform === 'android' || platform === 'all';
+  }
+  if (argv.includes('build')) return platform === 'android' || platform === 'all';
+  return false;
+}
+
+function isHttpsAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** What keeps a qa, uat or prod build from being made: each of its base URLs must be https. */
+export function releaseSettingsProblems(variant: string, env: Env): string[] {
+  if (!RELEASE_VARIANTS.includes(variant)) return [];
+  const problems: string[] = [];
+  for (const service of SERVICES) {
+    const name = `EXPO_PUBLIC_${variant.toUpperCase()}_${service}_BASE_URL`;
+    const value = env[name] ?? '';
+    if (value === '') problems.push(`${name} is not set`);
+    else if (!isHttpsAddress(value)) problems.push(`${name} is not an https address`);
+  }
+  return problems;
+}
+
+/** What keeps an Android build from being made: the cloud project's services file. */
+export function androidBuildProblems(env: Env, projectRoot: string): string[] {
+  const file = env.GOOGLE_SERVICES_FILE ?? '';
+  if (file === '') {
+    return [
+      "GOOGLE_SERVICES_FILE is not set: an Android build needs the cloud project's google-services.json " +
+        "with a client for each variant's package name (README, Running on Android)",
+    ];
+  }
+  if (!existsSync(resolve(projectRoot, file))) {
+    return [`GOOGLE_SERVICES_FILE names ${file}, which does not exist`];
+  }
+  return [];
+}
+
+/** The app's config for these settings; throws with every problem that stops the build. */
+export function appConfig(
+  config: ExpoConfig | Partial<ExpoConfig>,
+  projectRoot: string,
+  env: Env = process.env,
+  argv: readonly string[] = process.argv,
+): ExpoConfig {
+  // The flavour follows the installed package name: ".dev", ".qa" and ".uat" builds, or the bare
+  // package for production. APP_VARIANT picks it at build time (default: dev).
+  const variant = env.APP_VARIANT || 'dev';
+  const basePackage = env.ANDROID_PACKAGE || 'com.quillary.app';
+  const androidPackage = variant === 'prod' ? basePackage : `${basePackage}.${variant}`;
+  const androidBuild = isAndroidBuild(argv, env);
+
+  const problems = releaseSettingsProblems(variant, env);
+  if (androidBuild) problems.push(...androidBuildProblems(env, projectRoot));
+  if (problems.length > 0) {
+    throw new Error(
+      `Cannot build the ${variant} app:\n  - ${problems.join('\n  - ')}\n` +
+        'Set them in .env or the environment (see .env.example and the README).',
+    );
+  }
+  const engagementAppId = env.ENGAGEMENT_APP_ID ?? '';
+  if (androidBuild && engagementAppId === '') {
+    console.warn('ENGAGEMENT_APP_ID is not set: the engagement service will not start.');
+  }
+
+  const plugins: ExpoConfig['plugins'] = [
+    'expo-secure-store',
+    'expo-sqlite',
+    'expo-screen-orientation',
+    './plugins/withAndroidQueries',
+    './plugins/withJitpack',
+    './plugins/withBackupRulesMerge',
+    ['./plugins/withEngagementSdk', { appId: engagementAppId }],
+  ];
+  // The cloud platform's native set-up needs the deployment's google-services.json.
+  if (env.GOOGLE_SERVICES_FILE) {
+    plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
+  }
+
+  return {
+    ...config,
+    name: 'Quillary',
+    slug: 'quillary',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    android: {
+      package: androidPackage,
+      versionCode: Number(env.ANDROID_VERSION_CODE || 1),
+      // App data (preferences, tokens) never goes to a backup.
+      allowBackup: false,
+      googleServicesFile: env.GOOGLE_SERVICES_FILE,
+      blockedPermissions: BLOCKED_PERMISSIONS,
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Quillary' },
+    plugins,
+  };
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig =>
+  appConfig(config, projectRoot);

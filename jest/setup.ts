@@ -1,4 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The release environments talk https only; tests give them stand-in addresses.
+for (const flavor of ['QA', 'UAT', 'PROD']) {
+  const host = `${flavor.toLowerCase()}.quillary.test`;
+  process.env[`EXPO_PUBLIC_${flavor}_CUSTOMER_BASE_URL`] = `https://customer.${host}/`;
+  process.env[`EXPO_PUBLIC_${flavor}_CP_BASE_URL`] = `https://cp.${host}/`;
+  process.env[`EXPO_PUBLIC_${flavor}_TAL_BASE_URL`] = `https://tal.${host}/api/`;
+}
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -2,6 +2,9 @@
 // which Android 11+ requires before a launch or a can-open test.
 const { withAndroidManifest } = require('expo/config-plugins');
 
+const VIEW = 'android.intent.action.VIEW';
+const SENDTO = 'android.intent.action.SENDTO';
+
 const packages = [
   'com.google.android.apps.nbu.paisa.user',
   'com.phonepe.app',
@@ -9,7 +12,16 @@ const packages = [
   'com.whatsapp',
   'com.android.vending',
 ];
-const schemes = ['upi', 'whatsapp', 'mailto', 'market', 'https'];
+// React Native's can-open test asks for a VIEW intent of the URL, mailto included; SENDTO is the
+// mail apps' own action.
+const intents = [
+  [VIEW, 'upi'],
+  [VIEW, 'whatsapp'],
+  [VIEW, 'mailto'],
+  [SENDTO, 'mailto'],
+  [VIEW, 'market'],
+  [VIEW, 'https'],
+];
 
 module.exports = function withAndroidQueries(config) {
   return withAndroidManifest(config, (cfg) => {
@@ -17,17 +29,8 @@ module.exports = function withAndroidQueries(config) {
     manifest.queries = [
       {
         package: packages.map((name) => ({ $: { 'android:name': name } })),
-        intent: schemes.map((scheme) => ({
-          action: [
-            {
-              $: {
-                'android:name':
-                  scheme === 'mailto'
-                    ? 'android.intent.action.SENDTO'
-                    : 'android.intent.action.VIEW',
-              },
-            },
-          ],
+        intent: intents.map(([action, scheme]) => ({
+          action: [{ $: { 'android:name': action } }],
           data: [{ $: { 'android:scheme': scheme } }],
         })),
       },

@@ -33,7 +33,7 @@ async function initialiseCloud(): Promise<void> {
     await platform().cloud.initialize(cloudOptions);
   } catch {
     replacePlatform(quietPlatformServices());
-    console.warn('Cloud platform unavailable: crash reports, analytics and documents are off.');
+    console.warn('Cloud platform unavailable: crash reports, push, analytics and documents off.');
   }
 }
 

@@ -1,5 +1,5 @@
 import { Flavor } from './Flavor';
-import { baseUrls } from './settings';
+import { baseUrls, type ServiceUrls } from './settings';
 
 const environmentNames: Record<Flavor, string> = {
   [Flavor.dev]: 'DEV',
@@ -10,6 +10,29 @@ const environmentNames: Record<Flavor, string> = {
 
 let kept: FlavorConfig | undefined;
 
+function isHttpsAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** Only the development flavour may talk to its services over plain http (the local dev services). */
+function checkedUrls(environment: Flavor, urls: ServiceUrls): ServiceUrls {
+  if (environment === Flavor.dev) return urls;
+  const plain = Object.entries(urls)
+    .filter(([, url]) => !isHttpsAddress(url))
+    .map(([service]) => service);
+  if (plain.length > 0) {
+    throw new Error(
+      `The ${environmentNames[environment]} base URLs of ${plain.join(', ')} are not https addresses`,
+    );
+  }
+  return urls;
+}
+
 /** The app-wide environment record. The first construction wins. */
 export class FlavorConfig {
   readonly environment!: Flavor;
@@ -18,9 +41,10 @@ export class FlavorConfig {
   private readonly cpBaseUrl!: string;
   private readonly talBaseUrl!: string;
 
+  /** Throws when a base URL of an environment other than development is not https. */
   constructor(environment: Flavor) {
     if (kept) return kept;
-    const urls = baseUrls[environment];
+    const urls = checkedUrls(environment, baseUrls[environment]);
     this.environment = environment;
     this.environmentName = environmentNames[environment];
     this.customerBaseUrl = urls.customer;

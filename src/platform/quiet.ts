@@ -3,12 +3,16 @@ import type { PlatformServices } from '.';
 /** The services that hang on the cloud platform, as quiet no-ops (used when it fails to start). */
 export function quietPlatformServices(): Pick<
   PlatformServices,
-  'crash' | 'analytics' | 'documents'
+  'crash' | 'push' | 'analytics' | 'documents'
 > {
   return {
     crash: {
       recordError: async () => {},
       setUserIdentifier: async () => {},
+    },
+    push: {
+      getToken: async () => null,
+      setBackgroundMessageHandler: () => {},
     },
     analytics: {
       logEvent: async () => {},

@@ -1,5 +1,6 @@
 import { Flavor, flavorFromPackageName, flavorText } from '../Flavor';
 import { FlavorConfig } from '../FlavorConfig';
+import { baseUrls } from '../settings';
 
 describe('flavour from the package name', () => {
   it.each([
@@ -50,5 +51,41 @@ describe('FlavorConfig', () => {
       expect(url.endsWith('/')).toBe(true);
     }
     expect(config.getTalBaseUrl().endsWith('/api/')).toBe(true);
+  });
+});
+
+describe('FlavorConfig base URLs', () => {
+  const kept = structuredClone(baseUrls);
+  beforeEach(() => FlavorConfig.resetForTests());
+  afterEach(() => {
+    Object.assign(baseUrls, structuredClone(kept));
+    FlavorConfig.resetForTests();
+  });
+
+  it.each([
+    ['missing', ''],
+    ['plain http', 'http://tal.example.com/api/'],
+    ['not an address', 'tal.example.com/api/'],
+  ])('refuses a %s base URL outside development', (_kind, url) => {
+    for (const flavor of [Flavor.qa, Flavor.uat, Flavor.prod]) {
+      FlavorConfig.resetForTests();
+      baseUrls[flavor] = { ...kept[flavor], tal: url };
+      expect(() => new FlavorConfig(flavor)).toThrow(/base URLs of tal are not https/);
+      expect(FlavorConfig.isBuilt).toBe(false);
+    }
+  });
+
+  it('takes https base URLs in every environment and the local dev services in development', () => {
+    baseUrls.prod = {
+      customer: 'https://customer.example.com/',
+      cp: 'https://cp.example.com/',
+      tal: 'https://tal.example.com/api/',
+    };
+    expect(new FlavorConfig(Flavor.prod).getTalBaseUrl()).toBe('https://tal.example.com/api/');
+    FlavorConfig.resetForTests();
+    baseUrls.dev = { ...kept.dev, customer: 'http://127.0.0.1:4010/customer/' };
+    expect(new FlavorConfig(Flavor.dev).getCustomerBaseUrl()).toBe(
+      'http://127.0.0.1:4010/customer/',
+    );
   });
 });

@@ -56,7 +56,7 @@ export abstract class Controller {
     else this.#disposers.push(dispose);
   }
 
-  /** Called by the container only. */
+  /** Called by the container, or by the controller that owns this one. */
   dispose(): void {
     if (this.#closed) return;
     this.#closed = true;

@@ -29,11 +29,14 @@ let installed = false;
 
 /**
  * Uncaught errors and unhandled rejections become fatal reports; the app goes on.
- * In development the toolkit's own error screen still shows.
+ * In development the toolkit's own error screen still shows. The crash service is set up first:
+ * a global handler it installs then sits beneath these hooks and never sees an error they report
+ * (outside development the hooks do not pass errors on).
  */
 export function installCrashHooks(): void {
   if (installed) return;
   installed = true;
+  platform().crash.prepare?.();
   const g = globalThis as unknown as RnGlobals;
   if (g.ErrorUtils) {
     const previous = g.ErrorUtils.getGlobalHandler();

@@ -28,8 +28,14 @@ export class NativeAttributionService implements AttributionService {
     });
   }
 
+  /**
+   * Hands the event to the SDK without waiting for it: on Android its answer never comes while
+   * there is no current Activity, and nothing may hang on that.
+   */
   async logEvent(name: string, values: Record<string, unknown>): Promise<void> {
-    await appsFlyer.logEvent(name, values);
+    appsFlyer.logEvent(name, values).catch((error: unknown) => {
+      console.debug(`Attribution event ${name} failed: ${String(error)}`);
+    });
   }
 
   setCustomerUserId(id: string): Promise<void> {

@@ -14,6 +14,15 @@ const FATAL_FLAG = 'com.firebase.crashlytics.reactnative.fatal';
 
 /** Crash reports through the cloud platform's crash service. */
 export class NativeCrashReporter implements CrashReporter {
+  /** The service installs its JavaScript error handler when it is first reached. */
+  prepare(): void {
+    try {
+      getCrashlytics();
+    } catch {
+      // no default cloud app: start-up turns crash reports off
+    }
+  }
+
   async recordError(error: unknown, record: CrashRecord): Promise<void> {
     const crashlytics = getCrashlytics();
     const safe = reportableError(error);

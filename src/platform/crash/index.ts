@@ -8,6 +8,11 @@ export type CrashRecord = {
 
 /** Crash reports. A record carries the failure, never the request that failed. */
 export interface CrashReporter {
+  /**
+   * Starts the crash service's own set-up now. The app's crash hooks go in after it, so that a
+   * global error handler the service installs never reports an error the hooks report too.
+   */
+  prepare?(): void;
   recordError(error: unknown, record: CrashRecord): Promise<void>;
   setUserIdentifier(id: string): Promise<void>;
 }

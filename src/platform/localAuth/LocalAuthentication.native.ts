@@ -10,8 +10,18 @@ import {
 
 /** Outcomes that mean "not unlocked" rather than a failure of the service. */
 const NOT_UNLOCKED = new Set(['user_cancel', 'authentication_failed', 'user_fallback']);
-/** Outcomes of a prompt that the system took away (the app left the foreground). */
-const INTERRUPTED = new Set(['app_cancel', 'system_cancel']);
+/**
+ * Outcomes of a prompt that the system may have taken away because the app left the foreground
+ * (Android reports that as a cancel).
+ */
+const CANCELLED = new Set(['user_cancel', 'app_cancel', 'system_cancel']);
+/** The cancel of the device-credential screen that older Androids open over the app. */
+const CREDENTIAL_SCREEN_CANCEL = 'Device Credentials canceled';
+/**
+ * A cancel that came while the app was away counts as the customer's when the app is back within
+ * this time: the system's own credential screen covers the app while it is up.
+ */
+const OWN_SCREEN_RETURN_MS = 1_000;
 
 function kindOf(type: LocalAuth.AuthenticationType): BiometricType | undefined {
   switch (type) {
@@ -38,6 +48,19 @@ function untilForeground(): Promise<void> {
       resolve();
     });
   });
+}
+
+/**
+ * Whether a prompt that ended in `result` was taken away by the app leaving the foreground: a
+ * cancel that arrived while the app was not active. Waits for the app's return to tell.
+ */
+async function wasInterrupted(result: LocalAuth.LocalAuthenticationResult): Promise<boolean> {
+  if (result.success || !CANCELLED.has(result.error)) return false;
+  if (result.warning === CREDENTIAL_SCREEN_CANCEL) return false;
+  if (AppState.currentState === 'active') return false;
+  const cancelledAt = Date.now();
+  await untilForeground();
+  return Date.now() - cancelledAt >= OWN_SCREEN_RETURN_MS;
 }
 
 /** expo-local-authentication. */
@@ -71,14 +94,8 @@ export class NativeLocalAuthentication implements LocalAuthentication {
         requireConfirmation: options.sensitiveTransaction,
       });
       if (result.success) return true;
-      if (
-        options.stickyAuth &&
-        INTERRUPTED.has(result.error) &&
-        AppState.currentState !== 'active'
-      ) {
-        await untilForeground();
-        continue;
-      }
+      // Leaving the app is not the customer's cancel: the prompt shows again on return.
+      if (options.stickyAuth && (await wasInterrupted(result))) continue;
       if (NOT_UNLOCKED.has(result.error)) return false;
       throw new LocalAuthError(result.error, result.warning);
     }

@@ -40,6 +40,8 @@ function NativeInAppWebView({
       source={source}
       style={styles.fill}
       originWhitelist={EVERY_ORIGIN}
+      // A page's new window (target=_blank, window.open) loads here, never in another app.
+      setSupportMultipleWindows={false}
       onLoadProgress={onLoadProgress}
       onNavigationStateChange={onNavigationStateChange}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

@@ -57,8 +57,8 @@ async function openHome(): Promise<HomeController> {
   return controller;
 }
 
-const shown = (c: HomeController) =>
-  c.paymentRemainingSeconds === null ? null : formatCountdown(c.paymentRemainingSeconds);
+const shown = ({ paymentCountdown: { remainingSeconds: s } }: HomeController) =>
+  s === null ? null : formatCountdown(s);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -114,7 +114,7 @@ describe('payment bar countdown', () => {
 
     await jest.advanceTimersByTimeAsync(1_000); // 10:30:45: the reload finds the deadline past
     expect(homeCall).toHaveBeenCalledTimes(2);
-    expect(controller.paymentRemainingSeconds).toBeNull();
+    expect(controller.paymentCountdown.remainingSeconds).toBeNull();
 
     await jest.advanceTimersByTimeAsync(120_000);
     expect(homeCall).toHaveBeenCalledTimes(2);
@@ -127,7 +127,7 @@ describe('payment bar countdown', () => {
     await jest.advanceTimersByTimeAsync(50_000);
     await jest.advanceTimersByTimeAsync(60_000);
     expect(homeCall).toHaveBeenCalledTimes(2);
-    expect(controller.paymentRemainingSeconds).toBeNull();
+    expect(controller.paymentCountdown.remainingSeconds).toBeNull();
   });
 
   it.each(['2024-03-05 10:20:10', '2024-03-05 09:00:00', '', 'tomorrow'])(
@@ -135,7 +135,7 @@ describe('payment bar countdown', () => {
     async (expiry) => {
       homeCall = jest.fn(async () => unpaid(expiry));
       const controller = await openHome();
-      expect(controller.paymentRemainingSeconds).toBeNull();
+      expect(controller.paymentCountdown.remainingSeconds).toBeNull();
       await jest.advanceTimersByTimeAsync(10 * 60_000);
       expect(homeCall).toHaveBeenCalledTimes(1);
     },

@@ -32,13 +32,15 @@ import { HomePageUseCaseParams } from '@/modules/home/domain/params/HomePageUseC
 import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
 import { PaymentScreenArguments } from '@/modules/payment/presentation/controllers/PaymentScreenArguments';
 import { platform } from '@/platform';
-import type { VideoPlayer, VideoValue } from '@/platform/video';
 
 import { CalendlyWebViewArguments } from '../views/CalendlyWebViewArguments';
 import { showAppointmentCancelled } from '../widgets/showAppointmentCancelled';
 import { isOpenableServiceLink } from '../widgets/serviceLink';
 import { homeLayout, type HomeLayout } from './homeLayout';
-import { parseExpiryTime, remainingSeconds } from './paymentCountdown';
+import type { HomeCardController } from './HomeCardController';
+import type { MeetingCardController } from './MeetingCardController';
+import { MeetingVideoController } from './MeetingVideoController';
+import { PaymentCountdownController } from './PaymentCountdownController';
 import {
   at30Percent,
   FALLBACK_PERSONA_ANIMATION,
@@ -51,7 +53,6 @@ import { TooltipController } from './TooltipController';
 
 export const HOME_ROUTE = 'home-view';
 export const REFRESH_DELAY_MS = 1_000;
-export const VIDEO_INIT_DELAY_MS = 1_000;
 export const CANCEL_RESET_MS = 3_000;
 const STATUS_TRACKER_PATH = 'customer/5/status-tracker';
 const CANCEL_PATH = 'customer/meeting/cancel';
@@ -59,24 +60,26 @@ const PROCESSING_FAILURE_LINE = 'HomePage and Coinprint Api Error in Home Contro
 const RETRY_LATER = 'We are on it! \nPlease retry again after sometime';
 const toastAtTop = { position: OkToastPosition.top };
 
-/** The dashboard's state: the status tracker, the assessment stage and the meeting video. */
-export class HomeController extends Controller {
+/** The dashboard's state: the status tracker, the assessment stage and the meeting's cancel. */
+export class HomeController
+  extends Controller
+  implements HomeCardController, MeetingCardController
+{
   isLoading = false;
   isCancelLoading = false;
   readonly storageService: StorageService;
   readonly networkInfo: NetworkInfo;
-  videoPlayerController: VideoPlayer | undefined = undefined;
   userData: CustomerDataModel = new CustomerDataModel();
   readonly tooltipController = new TooltipController();
-  videoControlsController: VideoPlayer | null = null;
+  /** The meeting's introduction video, set up for a discovery meeting. */
+  readonly meetingVideo = new MeetingVideoController();
+  /** The payment bar's time left. */
+  readonly paymentCountdown = new PaymentCountdownController();
   userName = '';
   userEmail = '';
   userMobile = '';
   questionsData: QuestionsData = new QuestionsData();
   homePageData: HomePageData = new HomePageData();
-  isVideoInitialized = false;
-  isVideoPlaying = false;
-  isVideoCompleted = false;
   cpName: string | null = null;
   customerData: CustomerDataModel | undefined = undefined;
   progressPercent = 0;
@@ -85,17 +88,12 @@ export class HomeController extends Controller {
   readonly progressImages = progressImages;
   readonly progressColors = progressColors;
 
-  /** Whole seconds left on the payment bar's countdown; null when it shows none. */
-  paymentRemainingSeconds: number | null = null;
-
   /** A cancel succeeded; the dashboard is about to be rebuilt. */
   private meetingCancelled = false;
   /** Shows the full-screen confirmation after a cancel. */
   showCancelledOverlay: () => unknown = showAppointmentCancelled;
 
-  private countdownTimer: ReturnType<typeof setTimeout> | undefined;
   private pendingFailure: (() => void) | undefined;
-  private releaseVideo: (() => void)[] = [];
 
   constructor(
     readonly getQuestionUseCase: GetQuestionUseCase,
@@ -113,20 +111,16 @@ export class HomeController extends Controller {
       userMobile: observable,
       questionsData: observableRef,
       homePageData: observableRef,
-      isVideoInitialized: observable,
-      isVideoPlaying: observable,
-      isVideoCompleted: observable,
       cpName: observable,
       totalQuestions: observable,
       answeredQuestions: observable,
       progressPercent: observable,
       customerData: observableRef,
-      videoControlsController: observableRef,
-      paymentRemainingSeconds: observable,
       layout: computed,
     });
     this.own(() => this.pendingFailure?.());
-    this.own(() => this.releaseVideoPlayers());
+    this.own(() => this.meetingVideo.dispose());
+    this.own(() => this.paymentCountdown.dispose());
   }
 
   override onInit(): void {
@@ -240,32 +234,6 @@ export class HomeController extends Controller {
     return percent;
   }
 
-  /** Builds the meeting video's player; it loads one second later unless the route closed. */
-  async initializeVideoPlayer(): Promise<void> {
-    const url = this.homePageData.appointmentDetails?.videoUrl?.url ?? '';
-    this.releaseVideoPlayers();
-    const player = platform().video.createPlayer(url);
-    this.videoPlayerController = player;
-    this.after(VIDEO_INIT_DELAY_MS, () => {
-      if (player.isReleased) return;
-      void player.initialize().then(() => {
-        if (player.isReleased || this.isClosed) return;
-        this.watch(player, (value) => {
-          if (value.errorDescription || value.isBuffering) player.pause();
-        });
-      });
-    });
-    let warned = false;
-    this.watch(player, (value) => {
-      if (value.errorDescription && !warned) {
-        warned = true;
-        OkToastMessage.showWarningOkToast(RETRY_LATER, toastAtTop);
-      }
-    });
-    this.videoControlsController = player;
-    this.isVideoInitialized = true;
-  }
-
   async handleRefresh(): Promise<void> {
     await this.delay(REFRESH_DELAY_MS);
     await this.getHomePageData();
@@ -371,7 +339,10 @@ export class HomeController extends Controller {
 
   private async applyHomePageData(data: HomePageData): Promise<void> {
     this.homePageData = data;
-    this.startPaymentCountdown();
+    this.paymentCountdown.start(
+      this.layout.bottomBar === 'payment' ? data.payment?.meetingExpiryTime : null,
+      () => void this.getHomePageData(),
+    );
     if (data.stateId != null) await this.storageService.write(StorageKeys.UserState, data.stateId);
     const journey = data.journeyState?.data ?? [];
     if (journey.length > 0) {
@@ -385,8 +356,8 @@ export class HomeController extends Controller {
     }
     const stage = this.userStage;
     if (stage === 0) {
-      void this.initializeVideoPlayer();
-      this.attachVideoListener();
+      void this.meetingVideo.initializeVideoPlayer(data.appointmentDetails?.videoUrl?.url ?? '');
+      this.meetingVideo.attachVideoListener();
     }
     this.cpName = await this.storageService.readString(StorageKeys.CoinprintName);
     if (this.isClosed) return;
@@ -396,56 +367,6 @@ export class HomeController extends Controller {
       void this.getCpName();
       this.isLoading = false;
     }
-  }
-
-  /** Counts down to the payment deadline while the payment bar shows; reloads once at zero. */
-  private startPaymentCountdown(): void {
-    this.cancelTimer(this.countdownTimer);
-    this.countdownTimer = undefined;
-    const expiry =
-      this.layout.bottomBar === 'payment'
-        ? parseExpiryTime(this.homePageData.payment?.meetingExpiryTime)
-        : null;
-    this.paymentRemainingSeconds = null;
-    if (expiry === null) return;
-    const tick = () => {
-      this.countdownTimer = undefined;
-      const now = Date.now();
-      const left = remainingSeconds(expiry, now);
-      if (left <= 0) {
-        const wasRunning = this.paymentRemainingSeconds !== null;
-        this.paymentRemainingSeconds = null;
-        if (wasRunning) void this.getHomePageData();
-        return;
-      }
-      this.paymentRemainingSeconds = left;
-      this.countdownTimer = this.after((expiry - now) % 1000 || 1000, tick);
-    };
-    tick();
-  }
-
-  private attachVideoListener(): void {
-    const player = this.videoPlayerController;
-    if (!player) return;
-    this.watch(player, (value: VideoValue) => {
-      if (value.duration > 0 && value.position >= value.duration) {
-        this.isVideoCompleted = true;
-        this.isVideoPlaying = false;
-      }
-    });
-  }
-
-  private watch(player: VideoPlayer, listener: (value: VideoValue) => void): void {
-    this.releaseVideo.push(player.addListener(listener));
-  }
-
-  private releaseVideoPlayers(): void {
-    for (const unsubscribe of this.releaseVideo.splice(0)) unsubscribe();
-    const players = new Set([this.videoPlayerController, this.videoControlsController]);
-    for (const player of players) player?.release();
-    this.videoPlayerController = undefined;
-    this.videoControlsController = null;
-    this.isVideoInitialized = false;
   }
 
   /**

@@ -4,9 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb, grey_5, text as textDark, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
-import { actionPlanCardTexts, actionPlanCounts, openActionPlan } from './actionPlanCardRules';
+import {
+  actionPlanCardTexts,
+  actionPlanCounts,
+  openActionPlan,
+  type ReloadsDashboard,
+} from './actionPlanCardRules';
 import { rapAssets } from './rapAssets';
 import { useShowEvent } from './useShowEvent';
 
@@ -19,7 +24,7 @@ export type ActionPlanCardProps = {
   rapTotal?: number;
   /** The date to finish by; the status tracker's when not given. */
   completeBy?: string | null;
-  controller: HomeController;
+  controller: Pick<HomeCardController, 'homePageData'> & ReloadsDashboard;
 };
 
 /** A quarterly member's action steps: how many are done, and the way to the plan. */

@@ -3,14 +3,14 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BG_Grey, grey_5, text as textDark, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
 import { rapAssets } from './rapAssets';
 import { useShowEvent } from './useShowEvent';
 
 export type ActionStepsComingSoonProps = {
   /** Unused: the card has no data and no tap. */
-  controller?: HomeController;
+  controller?: HomeCardController;
 };
 
 /** Stands in for the action steps while the plan is being prepared. */

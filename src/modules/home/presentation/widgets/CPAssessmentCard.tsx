@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { grey_3, grey_5, muted_blue, text as textDark, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
 import { assessmentCardState } from './assessmentCardRules';
 import { CpBenefits } from './CpBenefits';
@@ -12,7 +12,7 @@ import { homeCardAssets } from './homeCardAssets';
 
 export type CPAssessmentCardProps = {
   /** Absent on the appointment-reserved screen. */
-  controller?: HomeController | null;
+  controller?: HomeCardController | null;
 };
 
 /** Asks a discovery-stage customer to take the assessment before the meeting. */

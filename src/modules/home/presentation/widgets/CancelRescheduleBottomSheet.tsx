@@ -9,7 +9,7 @@ import { AppLoadingButton } from '@/core/ui/AppLoadingButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { appShowBottomSheet, type AppBottomSheet } from '@/core/ui/appShowBottomSheet';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { MeetingCardController } from '@/modules/home/presentation/controllers/MeetingCardController';
 
 import { confirmCancel, confirmReschedule } from './meetingSheetActions';
 
@@ -17,7 +17,7 @@ export type CancelRescheduleBottomSheetProps = {
   /** True: cancel; false: reschedule. */
   isCancel: boolean;
   rescheduleUrl: string | null | undefined;
-  controller: HomeController;
+  controller: MeetingCardController;
   /** The sheet this body is drawn in. */
   handle: OverlayHandle;
 };
@@ -75,7 +75,7 @@ export const CancelRescheduleBottomSheet = observer(function CancelRescheduleBot
 export function showCancelRescheduleBottomSheet(
   isCancel: boolean,
   rescheduleUrl: string | null | undefined,
-  controller: HomeController,
+  controller: MeetingCardController,
 ): AppBottomSheet {
   return appShowBottomSheet(
     (handle) => (

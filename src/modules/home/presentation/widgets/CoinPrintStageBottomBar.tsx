@@ -6,7 +6,7 @@ import { firaSans } from '@/core/constants/fonts';
 import { AppButton } from '@/core/ui/AppButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 
-import type { HomeController } from '../controllers/HomeController';
+import type { HomeCardController } from '../controllers/HomeCardController';
 import { barShadow } from './barShadow';
 import { CpProgress } from './CpProgress';
 
@@ -16,7 +16,7 @@ const arrow = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.sv
 export const CoinPrintStageBottomBar = observer(function CoinPrintStageBottomBar({
   controller,
 }: {
-  controller: HomeController;
+  controller: HomeCardController & { onAssessmentBarPressed(): void };
 }) {
   const started = controller.questionsData.isAssesmentStart === true;
   const allAnswered = controller.answeredQuestions === controller.totalQuestions;

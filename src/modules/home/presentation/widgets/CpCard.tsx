@@ -7,14 +7,14 @@ import { grey_5, text as textDark } from '@/core/constants/colors';
 import { firaSans, SPIRITS_SOFT } from '@/core/constants/fonts';
 import { navigator } from '@/core/navigation/navigator';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
 import { hasPersona, personaShowData } from './assessmentCardRules';
 import { homeCardAssets } from './homeCardAssets';
 import { PersonaAnimation } from './PersonaAnimation';
 import { useShowEvent } from './useShowEvent';
 
-export type CpCardProps = { controller: HomeController };
+export type CpCardProps = { controller: HomeCardController };
 
 /** Four colours from the bottom-left corner to the top-right one, behind the card. */
 function GradientFill({ colors }: { colors: readonly string[] }) {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BG_Yellow, grey_5, text as textDark } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
 import {
   DEFAULT_PROGRESS_COLOR,
@@ -13,7 +13,7 @@ import {
 } from './assessmentCardRules';
 import './homeCardAssets';
 
-export type CpProgressProps = { controller: HomeController };
+export type CpProgressProps = { controller: HomeCardController };
 
 /** Assessment progress above the assessment bar: pie, percentage and questions left. */
 export const CpProgress = observer(function CpProgress({ controller }: CpProgressProps) {

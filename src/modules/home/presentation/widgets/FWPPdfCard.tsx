@@ -7,13 +7,13 @@ import { firaSans } from '@/core/constants/fonts';
 import { openUrlPdfViewer } from '@/core/ui/pdf/openUrlPdfViewer';
 import { UrlPdfViewerArguments } from '@/core/ui/pdf/UrlPdfViewerArguments';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
 import { homeCardAssets } from './homeCardAssets';
 import { PLAN_PDF_TITLE, planPdfCardState, planPdfLink } from './planCardRules';
 import { useShowEvent } from './useShowEvent';
 
-export type FWPPdfCardProps = { controller: HomeController };
+export type FWPPdfCardProps = { controller: HomeCardController };
 
 /** The published wellness plan; opens it in the PDF viewer. */
 export const FWPPdfCard = observer(function FWPPdfCard({ controller }: FWPPdfCardProps) {

@@ -5,7 +5,7 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { argb } from '@/core/constants/colors';
 import { navigator } from '@/core/navigation/navigator';
 import type { FwpData } from '@/modules/home/data/model/HomePageModel';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
 import type { GradientStop } from './CardGradient';
 import { FinancialScoreNetWorth, SCORE_TILE_TITLE } from './FinancialScoreNetWorth';
@@ -27,7 +27,7 @@ const netWorthBorder = argb(0x4da795f3);
 export type FinScoreNetWorthProps = {
   /** The status tracker's fwp_data; the controller's data when not given. */
   fwpData?: FwpData | null;
-  controller?: HomeController | null;
+  controller?: HomeCardController | null;
 };
 
 function onScore() {

@@ -4,14 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { grey_5, status_yellow_2, text as textDark, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
 import { homeCardAssets } from './homeCardAssets';
 import { useShowEvent } from './useShowEvent';
 
 export type HolisticFinancialPlanProps = {
   /** Its status tracker reply: a new reply is a new showing of the card. */
-  controller?: HomeController | null;
+  controller?: HomeCardController | null;
 };
 
 /** Shown while the advisor prepares the wellness plan. */

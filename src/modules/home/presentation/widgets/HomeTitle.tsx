@@ -6,7 +6,7 @@ import { argb, grey_3, text as textDark, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { navigator } from '@/core/navigation/navigator';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
 import { capitalize, greeting, profileArguments } from './homeTitleRules';
 import { topCardAssets } from './topCardAssets';
@@ -18,7 +18,7 @@ export type HomeTitleProps = {
   userName?: string;
   /** The status tracker's ria_document (the signed advisory agreement). */
   agreementUrl?: string | null;
-  controller?: HomeController | null;
+  controller?: HomeCardController | null;
 };
 
 function onProfile(agreementUrl: string | null | undefined) {

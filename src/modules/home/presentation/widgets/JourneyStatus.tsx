@@ -13,7 +13,7 @@ import { black, text as textDark, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import type { JourneyState } from '@/modules/home/data/model/HomePageModel';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
 import { JourneyRipple } from './JourneyRipple';
 import {
@@ -50,7 +50,7 @@ export type JourneyStatusProps = {
   /** The status tracker's journey_state; the controller's data when not given. */
   journeyState?: JourneyState | null;
   carouselController?: JourneyCarouselController;
-  controller?: HomeController | null;
+  controller?: HomeCardController | null;
 };
 
 function Step({ page, width }: { page: JourneyPage; width: number }) {

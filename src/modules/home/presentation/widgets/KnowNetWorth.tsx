@@ -9,7 +9,7 @@ import { navigator } from '@/core/navigation/navigator';
 import { StarBulletPoints } from '@/core/ui/StarBulletPoints';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import type { NetworthStages } from '@/modules/home/data/model/HomePageModel';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
 import { knowNetWorthEventData } from './netWorthRules';
 import { topCardAssets } from './topCardAssets';
@@ -23,7 +23,7 @@ const openBullet = netWorthCardIcons[topCardAssets.circleGreen];
 export type NetWorthCardProps = {
   /** The status tracker's networth_stages; the controller's data when not given. */
   networthStages?: NetworthStages | null;
-  controller?: HomeController | null;
+  controller?: HomeCardController | null;
 };
 
 /** Sends the card's show event; only drawn while there is a step to report. */

@@ -20,7 +20,7 @@ import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import { OpenWhatsapp } from '@/core/utils/launchers/OpenWhatsapp';
 import type { Ria } from '@/modules/home/data/model/HomePageModel';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
 import {
   completeNowRoute,
@@ -43,7 +43,7 @@ export type KycVerificationProps = {
   ria?: Ria | null;
   /** appointment_details.user_stage, 0 when absent; the controller's when not given. */
   userStage?: number;
-  controller?: HomeController | null;
+  controller?: HomeCardController | null;
 };
 
 function openRoute({ route, args }: KycRoute) {

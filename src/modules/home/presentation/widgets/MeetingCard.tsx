@@ -11,7 +11,7 @@ import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import { SvgAssets } from '@/core/ui/SvgAssets';
 import { AppointmentDetails, MeetingData } from '@/modules/home/data/model/HomePageModel';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { MeetingCardController } from '@/modules/home/presentation/controllers/MeetingCardController';
 
 import { meetingCardIcons } from '../../../../../assets/home/svg/meetingCardIcons';
 import { AskYourAdvisorCard } from './AskYourAdvisorCard';
@@ -35,7 +35,7 @@ const forwardArrowWhite = new ElevatedLayerIcon('assets/utilities/svg/forward_ar
 const flatDark = [black3, black3] as const;
 
 export type MeetingCardProps = {
-  controller: HomeController;
+  controller: MeetingCardController;
   /** The record to show; the dashboard's `appointment_details` when absent. */
   appointmentDetails?: AppointmentDetails | null;
 };
@@ -138,7 +138,7 @@ export const MeetingCard = observer(function MeetingCard({
         </View>
       )}
       {parts.supportCard && <SupportCard gradient={flatDark} />}
-      {parts.video && <YoutubeVideo controller={controller} />}
+      {parts.video && <YoutubeVideo controller={controller.meetingVideo} />}
       {parts.callStructure && <CallStructure />}
       {parts.askYourAdvisor && <AskYourAdvisorCard faq={details.meetingData?.faq ?? []} />}
     </View>

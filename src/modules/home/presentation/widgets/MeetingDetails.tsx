@@ -15,7 +15,7 @@ import { navigator } from '@/core/navigation/navigator';
 import type { OverlayHandle } from '@/core/navigation/overlays';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import type { MeetingData } from '@/modules/home/data/model/HomePageModel';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { MeetingCardController } from '@/modules/home/presentation/controllers/MeetingCardController';
 
 import { showCancelRescheduleBottomSheet } from './CancelRescheduleBottomSheet';
 import {
@@ -35,7 +35,7 @@ export type MeetingDetailsProps = {
   meetingData: MeetingData;
   /** `user_stage` of the card, 0 when absent. */
   userStage: number;
-  controller: HomeController;
+  controller: MeetingCardController;
 };
 
 type MenuProps = {

@@ -6,18 +6,24 @@ import { firaSans } from '@/core/constants/fonts';
 import { AppButton } from '@/core/ui/AppButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 
-import type { HomeController } from '../controllers/HomeController';
+import type { HomeCardController } from '../controllers/HomeCardController';
+import type { PaymentCountdownController } from '../controllers/PaymentCountdownController';
 import { formatCountdown } from '../controllers/paymentCountdown';
 import { barShadow } from './barShadow';
 import { useShowEvent } from './useShowEvent';
 
 const arrow = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 12);
 
-type Props = { controller: HomeController };
+type Props = {
+  controller: Pick<HomeCardController, 'homePageData'> & {
+    readonly paymentCountdown: PaymentCountdownController;
+    onPaymentBarPressed(): void;
+  };
+};
 
 /** "Complete in" over the time left, while there is time left. */
 const PaymentCountdown = observer(function PaymentCountdown({ controller }: Props) {
-  const seconds = controller.paymentRemainingSeconds;
+  const seconds = controller.paymentCountdown.remainingSeconds;
   if (seconds === null) return null;
   return (
     <View style={styles.countdown} testID="payment-countdown">

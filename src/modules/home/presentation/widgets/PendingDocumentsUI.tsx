@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { grey_3, grey_5, text as textDark, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
-import { container } from '@/core/di/Container';
-import { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
 import { pendingDocumentsShowData } from './planCardRules';
 import { ShareDocuments } from './ShareDocuments';
@@ -15,15 +14,14 @@ export type PendingDocumentsUIProps = {
   email?: string;
   /** The advisor's name; the status tracker's when not given. */
   name?: string;
-  /** The dashboard's controller; looked up when not given. */
-  controller?: HomeController;
+  controller: HomeCardController;
 };
 
 /** Documents the advisor still needs, with the bar that mails them. */
 export const PendingDocumentsUI = observer(function PendingDocumentsUI(
   props: PendingDocumentsUIProps,
 ) {
-  const controller = props.controller ?? container.find(HomeController);
+  const controller = props.controller;
   const pending = controller.homePageData?.pendingDocuments;
   const email = props.email ?? pending?.assignedFcEmail ?? '';
   const name = props.name ?? pending?.name ?? '';

@@ -7,7 +7,7 @@ import { navigator } from '@/core/navigation/navigator';
 import { AppButton } from '@/core/ui/AppButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import type { QfaData } from '@/modules/home/data/model/HomePageModel';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
 import { homeCardAssets } from './homeCardAssets';
 import { qfaBookingArguments, qfaCardState } from './planCardRules';
@@ -19,7 +19,7 @@ const arrow = new ElevatedLayerIcon(homeCardAssets.forwardArrowBlack, 12, white)
 export type QfaBookAppointmentProps = {
   /** The assigned advisor; the status tracker's when not given. */
   qfaData?: QfaData | null;
-  controller?: HomeController | null;
+  controller?: HomeCardController | null;
 };
 
 /** The assigned advisor, with the button that books the wellness-plan meeting. */

@@ -15,7 +15,7 @@ import { navigator } from '@/core/navigation/navigator';
 import { AppButton } from '@/core/ui/AppButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import type { QuarterlyBookingCard } from '@/modules/home/data/model/HomePageModel';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
 import { homeCardAssets } from './homeCardAssets';
 import {
@@ -34,7 +34,7 @@ export type QuarterlyAppointmentPriceCardProps = {
   recommendedActionPlan?: number;
   /** Recommended actions done; the status tracker's when not given. */
   recommendedActionPlanDone?: number;
-  controller: HomeController;
+  controller: HomeCardController;
 };
 
 /** Books the paid quarterly meeting for a member. */

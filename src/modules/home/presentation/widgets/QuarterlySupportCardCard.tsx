@@ -5,7 +5,7 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { black3, grey_5, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
 import { AdvisorPhoto } from './AdvisorPhoto';
 import { homeCardAssets } from './homeCardAssets';
@@ -13,7 +13,7 @@ import { supportCardState, supportMail, supportShowData } from './planCardRules'
 import { sendMail } from './sendMail';
 import { useShowEvent } from './useShowEvent';
 
-export type QuarterlySupportCardCardProps = { controller: HomeController };
+export type QuarterlySupportCardCardProps = { controller: HomeCardController };
 
 /** For quarterly members: mails the reporting advisor. */
 export const QuarterlySupportCardCard = observer(function QuarterlySupportCardCard({

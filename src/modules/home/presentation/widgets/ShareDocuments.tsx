@@ -4,7 +4,7 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { black3, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
 import { homeCardAssets } from './homeCardAssets';
 import { pendingDocumentsMail } from './planCardRules';
@@ -15,7 +15,7 @@ export type ShareDocumentsProps = {
   email: string;
   /** The advisor's name. */
   name: string;
-  controller: HomeController;
+  controller: HomeCardController;
 };
 
 /** The share bar: mails the requested documents to the advisor. */

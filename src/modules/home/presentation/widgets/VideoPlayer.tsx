@@ -8,16 +8,15 @@ import { argb, black, secondaryTextDark, white } from '@/core/constants/colors';
 import { navigator } from '@/core/navigation/navigator';
 import { useBackRule } from '@/core/navigation/RouteContext';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { MeetingVideoController } from '@/modules/home/presentation/controllers/MeetingVideoController';
 import { platform } from '@/platform';
 import { useVideoValue } from '@/platform/video/useVideoValue';
 
-export type VideoPlayerProps = { controller: HomeController };
+export type VideoPlayerProps = { controller: MeetingVideoController };
 
 /** Pauses a playing video, then closes the page. */
-export function leaveVideoPage(controller: HomeController): void {
-  const player = controller.videoPlayerController;
-  if (player?.value.isPlaying) player.pause();
+export function leaveVideoPage(controller: MeetingVideoController): void {
+  controller.pauseIfPlaying();
   navigator.back();
 }
 
@@ -29,7 +28,7 @@ function Progress() {
   );
 }
 
-/** The meeting video full screen; the players belong to the home controller. */
+/** The meeting video full screen; the players belong to the meeting video's controller. */
 export const VideoPlayer = observer(function VideoPlayer({ controller }: VideoPlayerProps) {
   const insets = useSafeAreaInsets();
   const controls = controller.videoControlsController ?? null;

@@ -3,18 +3,18 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { grey_1 } from '@/core/constants/colors';
 import { navigator } from '@/core/navigation/navigator';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { MeetingVideoController } from '@/modules/home/presentation/controllers/MeetingVideoController';
 
 import { VideoPlayer } from './VideoPlayer';
 
 const thumbnail = require('../../../../../assets/home/png/video_thumbnail.png');
 
-export type YoutubeVideoProps = { controller: HomeController };
+export type YoutubeVideoProps = { controller: MeetingVideoController };
 
 /** Opens the meeting's introduction video full screen and starts it. */
-export function openMeetingVideo(controller: HomeController): void {
+export function openMeetingVideo(controller: MeetingVideoController): void {
   navigator.pushPage('video-player', VideoPlayer, { controller });
-  controller.videoPlayerController?.play();
+  controller.play();
 }
 
 /** The video's tile: a fixed picture with the play icon. */

@@ -3,7 +3,7 @@ import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
 import type { OverlayHandle } from '@/core/navigation/overlays';
 import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { MeetingCardController } from '@/modules/home/presentation/controllers/MeetingCardController';
 
 import {
   actionMeetName,
@@ -28,14 +28,17 @@ async function confirmOnce(sheet: OverlayHandle, run: () => Promise<void>): Prom
   }
 }
 
-async function isOnline(controller: HomeController): Promise<boolean> {
+async function isOnline(controller: MeetingCardController): Promise<boolean> {
   if (await controller.networkInfo.isConnected()) return true;
   OkToastMessage.showErrorOkToast(OFFLINE_TEXT, { position: OkToastPosition.top });
   return false;
 }
 
 /** "Yes, cancel": the cancel runs once; the controller closes `sheet` when it succeeds. */
-export function confirmCancel(controller: HomeController, sheet: OverlayHandle): Promise<void> {
+export function confirmCancel(
+  controller: MeetingCardController,
+  sheet: OverlayHandle,
+): Promise<void> {
   if (controller.isCancelLoading) return Promise.resolve();
   return confirmOnce(sheet, async () => {
     if (!(await isOnline(controller))) return;
@@ -50,7 +53,7 @@ export function confirmCancel(controller: HomeController, sheet: OverlayHandle):
 
 /** "Yes, reschedule": closes `sheet`, then opens the reschedule page. */
 export function confirmReschedule(
-  controller: HomeController,
+  controller: MeetingCardController,
   sheet: OverlayHandle,
   rescheduleUrl: string | null | undefined,
 ): Promise<void> {

@@ -2,7 +2,7 @@ import { observable, observableRef } from 'mobx';
 
 import { QuestionsData } from '@/modules/coinprint/domain/entity/GetQuestions';
 import { HomePageData } from '@/modules/home/data/model/HomePageModel';
-import type { HomeController } from '@/modules/home/presentation/controllers/HomeController';
+import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 import {
   FALLBACK_PERSONA_ANIMATION,
   fourWhites,
@@ -10,25 +10,15 @@ import {
   progressColors,
   progressImages,
 } from '@/modules/home/presentation/controllers/personaTables';
-import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
 
-/** What the cards read of the dashboard's controller, observable so that changes redraw them. */
-export type CardController = {
-  homePageData: HomePageData;
-  questionsData: QuestionsData;
-  answeredQuestions: number;
-  totalQuestions: number;
-  progressPercent: number;
-  cpName: string | null;
-  userName: string;
-  userMobile: string;
-  customerData: CustomerDataModel | undefined;
+/** The cards' fields, writable, and a field no card reads (changed by tests to force a redraw). */
+type CardState = { -readonly [K in keyof HomeCardController]: HomeCardController[K] } & {
   isCancelLoading: boolean;
 };
 
-/** A stand-in controller over the real look-up tables, cast for the cards' props. */
-export function cardController(fields: Partial<CardController> = {}) {
-  const state = observable(
+/** A stand-in controller over the real look-up tables. */
+export function cardController(fields: Partial<CardState> = {}) {
+  const state: CardState = observable<CardState>(
     {
       homePageData: new HomePageData(),
       questionsData: new QuestionsData(),
@@ -45,10 +35,11 @@ export function cardController(fields: Partial<CardController> = {}) {
       getProgressSeparotorColor: (p: number) => progressColors.get(p),
       getCPCompleteLogo: (name: string) => personas[name]?.animation ?? FALLBACK_PERSONA_ANIMATION,
       getCpBgColor: (name: string) => (personas[name] ? [personas[name].color] : [...fourWhites]),
-    } as CardController & Record<string, unknown>,
+    },
     { homePageData: observableRef, questionsData: observableRef, customerData: observableRef },
   );
-  return { state, controller: state as unknown as HomeController };
+  const controller: HomeCardController = state;
+  return { state, controller };
 }
 
 /** A status tracker reply from its JSON. */

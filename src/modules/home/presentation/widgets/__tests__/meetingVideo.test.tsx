@@ -80,7 +80,7 @@ const TopPage = observer(function TopPage() {
 async function openVideoPage(controller: HomeController) {
   await render(
     <>
-      <YoutubeVideo controller={controller} />
+      <YoutubeVideo controller={controller.meetingVideo} />
       <TopPage />
     </>,
   );
@@ -90,7 +90,7 @@ async function openVideoPage(controller: HomeController) {
 describe('the meeting video players', () => {
   it('loads one second after set-up, and not at all when the dashboard closes first', async () => {
     const controller = homeController();
-    await controller.initializeVideoPlayer();
+    await controller.meetingVideo.initializeVideoPlayer(VIDEO);
     const player = lastPlayer();
     await jest.advanceTimersByTimeAsync(900);
     expect(player.initializeCalls).toBe(0);
@@ -104,10 +104,10 @@ describe('the meeting video players', () => {
 
   it('releases a replaced player and the live one when the dashboard closes', async () => {
     const controller = homeController();
-    await controller.initializeVideoPlayer();
+    await controller.meetingVideo.initializeVideoPlayer(VIDEO);
     await jest.advanceTimersByTimeAsync(1_000);
     const first = lastPlayer();
-    await controller.initializeVideoPlayer();
+    await controller.meetingVideo.initializeVideoPlayer(VIDEO);
     const second = lastPlayer();
 
     expect(first).not.toBe(second);
@@ -134,7 +134,7 @@ describe('the video page', () => {
   it('plays the prepared video; Back pauses it, and reopening plays the same player on', async () => {
     fakes.video.loadAtOnce = true;
     const controller = homeController();
-    await controller.initializeVideoPlayer();
+    await controller.meetingVideo.initializeVideoPlayer(VIDEO);
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     const player = lastPlayer() as FakeVideoPlayer;
 
@@ -156,7 +156,7 @@ describe('the video page', () => {
   it('Back on a paused video closes the page without touching the player', async () => {
     fakes.video.loadAtOnce = true;
     const controller = homeController();
-    await controller.initializeVideoPlayer();
+    await controller.meetingVideo.initializeVideoPlayer(VIDEO);
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     const player = lastPlayer() as FakeVideoPlayer;
     await openVideoPage(controller);

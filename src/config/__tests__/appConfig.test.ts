@@ -1,0 +1,116 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { appConfig, isAndroidBuild } from '../../../app.config';
+
+const ROOT = '/project';
+const WEB_EXPORT = ['node', 'expo', 'export', '--platform', 'web'];
+const PREBUILD = ['node', 'expo', 'prebuild', '--platform', 'android', '--no-install'];
+
+const HTTPS_PROD = {
+  EXPO_PUBLIC_PROD_CUSTOMER_BASE_URL: 'https://customer.example.com/',
+  EXPO_PUBLIC_PROD_CP_BASE_URL: 'https://cp.example.com/',
+  EXPO_PUBLIC_PROD_TAL_BASE_URL: 'https://tal.example.com/api/',
+};
+
+let dir: string;
+let servicesFile: string;
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), 'app-config-'));
+  servicesFile = join(dir, 'google-services.json');
+  writeFileSync(servicesFile, '{}');
+});
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('which runs make an Android build', () => {
+  it.each([
+    [PREBUILD, {}, true],
+    [['node', 'expo', 'prebuild', '-p', 'android'], {}, true],
+    [['node', 'expo', 'prebuild', '--platform=android'], {}, true],
+    [['node', 'expo', 'prebuild'], {}, true],
+    [['node', 'expo', 'prebuild', '--platform', 'ios'], {}, false],
+    [['node', 'expo', 'run:android'], {}, true],
+    [['node', 'eas', 'build', '-p', 'android'], {}, true],
+    [['node', 'eas', 'build', '--platform', 'all'], {}, true],
+    [['node', 'whatever'], { EAS_BUILD_PLATFORM: 'android' }, true],
+    [WEB_EXPORT, {}, false],
+    [['node', 'expo', 'export', '--platform', 'android'], {}, false],
+    [['node', 'expo', 'start'], {}, false],
+  ])('%j %j → %s', (argv, env, expected) => {
+    expect(isAndroidBuild(argv, env)).toBe(expected);
+  });
+});
+
+describe('release settings', () => {
+  it.each(['qa', 'uat', 'prod'])('a %s build stops when its base URLs are missing', (variant) => {
+    const upper = variant.toUpperCase();
+    expect(() => appConfig({}, ROOT, { APP_VARIANT: variant }, WEB_EXPORT)).toThrow(
+      new RegExp(
+        `EXPO_PUBLIC_${upper}_CUSTOMER_BASE_URL is not set[^]*` +
+          `EXPO_PUBLIC_${upper}_CP_BASE_URL is not set[^]*` +
+          `EXPO_PUBLIC_${upper}_TAL_BASE_URL is not set`,
+      ),
+    );
+  });
+
+  it.each([
+    ['plain http', 'http://tal.example.com/api/'],
+    ['not an address', 'tal.example.com'],
+  ])('a prod build stops on a %s base URL', (_kind, url) => {
+    const env = { APP_VARIANT: 'prod', ...HTTPS_PROD, EXPO_PUBLIC_PROD_TAL_BASE_URL: url };
+    expect(() => appConfig({}, ROOT, env, WEB_EXPORT)).toThrow(
+      /EXPO_PUBLIC_PROD_TAL_BASE_URL is not an https address/,
+    );
+  });
+
+  it('a prod build with https base URLs goes on, as does a dev build with no settings', () => {
+    expect(appConfig({}, ROOT, { APP_VARIANT: 'prod', ...HTTPS_PROD }, WEB_EXPORT).android).toEqual(
+      expect.objectContaining({ package: 'com.quillary.app' }),
+    );
+    expect(appConfig({}, ROOT, { APP_VARIANT: '' }, WEB_EXPORT).android?.package).toBe(
+      'com.quillary.app.dev',
+    );
+  });
+
+  it('blocks the permissions the app does not use', () => {
+    expect(appConfig({}, ROOT, {}, WEB_EXPORT).android?.blockedPermissions).toEqual([
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+  });
+});
+
+describe('the cloud services file', () => {
+  it('an Android build stops without it', () => {
+    expect(() => appConfig({}, ROOT, {}, PREBUILD)).toThrow(/GOOGLE_SERVICES_FILE is not set/);
+    expect(() =>
+      appConfig({}, ROOT, { GOOGLE_SERVICES_FILE: join(dir, 'absent.json') }, PREBUILD),
+    ).toThrow(/GOOGLE_SERVICES_FILE names .*absent\.json, which does not exist/);
+  });
+
+  it('an Android build with it applies the cloud plugins and the engagement app id', () => {
+    const config = appConfig(
+      {},
+      ROOT,
+      { GOOGLE_SERVICES_FILE: servicesFile, ENGAGEMENT_APP_ID: 'engagement-id' },
+      PREBUILD,
+    );
+    expect(config.android?.googleServicesFile).toBe(servicesFile);
+    expect(config.plugins).toEqual(
+      expect.arrayContaining([
+        '@react-native-firebase/app',
+        '@react-native-firebase/crashlytics',
+        ['./plugins/withEngagementSdk', { appId: 'engagement-id' }],
+      ]),
+    );
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('the web export needs none', () => {
+    expect(() => appConfig({}, ROOT, {}, WEB_EXPORT)).not.toThrow();
+  });
+});
