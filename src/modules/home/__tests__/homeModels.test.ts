@@ -128,7 +128,7 @@ describe('score, action plan and cancel decoding', () => {
 describe('records handed to other areas', () => {
   it.each<[string | null | undefined, number | null]>([
     ['2499', 2499],
-    ['2,499', null],
+    ['2,499', 2499],
     ['', null],
     [null, null],
     ['24.99', null],
