@@ -12,7 +12,6 @@ const signInWith = (emails: readonly string[] = webDemoGoogleAccounts) =>
   new WebGoogleSignIn(overlayPresenter, emails);
 
 beforeEach(() => {
-  navigator.resetForTests();
   navigator.setRoutes([{ name: '/link-email-view', page: () => null, argument: 'none' }]);
   navigator.openReplacingAll('link-email-view');
 });
