@@ -47,11 +47,7 @@ export const MobileNumberView = observer(function MobileNumberView() {
         />
         <View style={styles.spacer} />
         <View style={styles.bottom}>
-          <ShieldAnimation
-            progress={controller.shieldAnimController}
-            height={screenHeight() * 0.04}
-            onLoaded={controller.shieldAnimationOnLoaded}
-          />
+          <ShieldAnimation height={screenHeight() * 0.04} />
           <Text style={styles.privacy}>
             {
               "We respect your privacy. We'll only\nshare information that's important \nfor you — no spam!"
