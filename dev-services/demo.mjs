@@ -14,8 +14,9 @@ export function demoLines(url) {
     ...[...HOME_DEMO_CUSTOMERS, ...COINPRINT_DEMO_CUSTOMERS].map(
       ([mobile, what]) => `  ${mobile}: ${what}`,
     ),
-    `Set a customer's dashboard: curl -X POST ${url}/__control/home -H 'Content-Type: application/json' -d '{"mobile":"9876543212","stage":"member","kyc":"complete","paymentDue":true}'`,
+    `Set a customer's dashboard: curl -X POST ${url}/__control/home -H 'Content-Type: application/json' -d '{"mobile":"9876543212","stage":"member","kyc":"complete","meetingBooked":true,"paymentDue":true}'`,
     `Reset a customer's assessment: curl -X POST ${url}/__control/coinprint -H 'Content-Type: application/json' -d '{"mobile":"9876543230"}'`,
+    `State is in memory: each start begins again from these customers (reset without a restart: curl -X POST ${url}/__control/reset).`,
     `Events the app sent: ${url}/events`,
     `Maintenance switch on: curl -X PUT ${url}/documents/maintenance_mode/DEV -H 'Content-Type: application/json' -d '{"isUnderMaintenance":true}'`,
   ];

@@ -74,7 +74,7 @@ describe('home: status tracker', () => {
       9876543214: '1/true/CONFIRMED',
       9876543215: '1/true/CONFIRMED',
       9876543216: '2/true/PAYMENT PENDING',
-      9876543217: '2/true/CONFIRMED',
+      9876543217: '2/false/NOT BOOKED',
       9876543218: '2/true/CONFIRMED',
     });
   });
@@ -124,8 +124,15 @@ describe('home: status tracker', () => {
   it('the control sets a stage, the membership state and flags, and rejects bad values', async () => {
     const token = await signIn('9876543212');
     assert.equal(
-      (await control({ mobile: '9876543212', stage: 'member', kyc: 'none', paymentDue: true }))
-        .status,
+      (
+        await control({
+          mobile: '9876543212',
+          stage: 'member',
+          kyc: 'none',
+          meetingBooked: true,
+          paymentDue: true,
+        })
+      ).status,
       200,
     );
     const data = await tracker(token);
@@ -146,30 +153,40 @@ describe('home: score, action plan, cancel, latest meeting', () => {
     assert.ok(data.details.some((d) => d.display_name === 'Emergency Planning'));
   });
 
-  it('a tick toggles the action everywhere it appears and the tracker counts it once', async () => {
+  it('a tick toggles one action by id, apart from one of the same text, and the tracker counts it', async () => {
     const token = await signIn('9876543217');
-    const statusOf = async (id) => {
+    const statusOf = async (title) => {
       const { data } = (await call('GET', '/tal/api/customer/recommended-action-plan', { token }))
         .body;
       return data.recommended_action.action_plans
         .flatMap((g) => g.recomended_actions)
-        .filter((a) => a.action_id === id)
-        .map((a) => a.action_status);
+        .filter((a) => a.action_title === title)
+        .map((a) => [a.action_id, a.action_status]);
     };
-    assert.deepEqual(await statusOf(202), ['false', 'false']);
+    const sameText = 'Set up a monthly transfer on salary day';
+    assert.deepEqual(await statusOf(sameText), [
+      [202, 'false'],
+      [302, 'false'],
+    ]);
     const put = await call('PUT', '/tal/api/customer/recommended-action-plan?actionPlanId=202', {
       token,
     });
     assert.equal(put.status, 200);
     assert.equal(typeof put.body.message, 'string');
-    assert.deepEqual(await statusOf(202), ['TRUE', 'TRUE']);
+    assert.deepEqual(await statusOf(sameText), [
+      [202, 'TRUE'],
+      [302, 'false'],
+    ]);
     const summary = (await tracker(token)).action_plans;
     assert.deepEqual(
       [summary.recommended_action_plan_done, summary.recommended_action_plan],
-      [3, 5],
+      [3, 6],
     );
     await call('PUT', '/tal/api/customer/recommended-action-plan?actionPlanId=202', { token });
-    assert.deepEqual(await statusOf(202), ['false', 'false']);
+    assert.deepEqual(await statusOf(sameText), [
+      [202, 'false'],
+      [302, 'false'],
+    ]);
     const unknown = await call('PUT', '/tal/api/customer/recommended-action-plan?actionPlanId=9', {
       token,
     });

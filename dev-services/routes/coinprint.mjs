@@ -292,8 +292,8 @@ function personaDetails(persona, base) {
   };
 }
 
-/** A one-page PDF naming the persona. */
-function reportPdf(title) {
+/** A one-page PDF showing `title`. */
+export function reportPdf(title) {
   const content = `BT /F1 24 Tf 72 720 Td (${title.replace(/[()\\]/g, '')}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

@@ -1,5 +1,7 @@
-import { httpError, json, services } from '../router.mjs';
-import { customerForToken } from './onboarding.mjs';
+import { istAt, istDate, istDateTime } from '../dates.mjs';
+import { httpError, json, services, text } from '../router.mjs';
+import { reportPdf } from './coinprint.mjs';
+import { customerForToken, setMeeting } from './onboarding.mjs';
 
 /*
  * Stand-in for the home dashboard's calls to the main service: the status tracker (which also
@@ -10,6 +12,10 @@ import { customerForToken } from './onboarding.mjs';
  * "wellness-plan" or "member"; discovery when absent), `meetingBooked`, and the optional
  * `planReady`, `kyc` ("none", "pending", "failed", "complete"), `paymentDue`, `docsPending` and
  * `actionPlanPending`. POST /__control/home {mobile, ...the same keys} changes them for tests.
+ *
+ * `meetingBooked` is the meeting of the current stage (discovery, wellness plan, quarterly review),
+ * at `meetingAt`; a booked meeting is never offered for booking as well. Every date is relative to
+ * today in India Standard Time.
  */
 
 /** The dashboard demo customers, for the start-up lines. */
@@ -20,8 +26,11 @@ export const HOME_DEMO_CUSTOMERS = [
   ['9876543214', 'wellness plan in preparation, membership pending, documents pending'],
   ['9876543215', 'wellness plan ready, member'],
   ['9876543216', 'quarterly member, unpaid quarterly meeting expiring within 15 minutes'],
-  ['9876543217', 'quarterly member, meeting confirmed, quarterly booking card, action plan'],
-  ['9876543218', 'quarterly member, membership pending, action plan coming soon'],
+  ['9876543217', 'quarterly member, quarterly meeting to book, action plan with ticks'],
+  [
+    '9876543218',
+    'quarterly member, meeting confirmed, membership pending, action plan coming soon',
+  ],
 ];
 
 export const HOME_STAGES = ['discovery', 'wellness-plan', 'member'];
@@ -59,14 +68,17 @@ const ACTION_PLAN = [
     title: 'Grow your wealth',
     actions: [
       [301, 'Start a monthly SIP of ₹15,000 in an index fund'],
-      // the same action under a second group: both show one tick
-      [202, 'Set up a monthly transfer on salary day'],
+      // the same text as 202, a different action: each ticks on its own
+      [302, 'Set up a monthly transfer on salary day'],
     ],
   },
 ];
 
 const pad = (n) => String(n).padStart(2, '0');
-/** Local "yyyy-MM-dd HH:mm:ss". */
+/**
+ * Local "yyyy-MM-dd HH:mm:ss": the app reads the payment deadline in the device's time zone, and
+ * the browser runs on this machine.
+ */
 export function localDateTime(date) {
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
@@ -159,6 +171,21 @@ function riaOf(kyc, stage) {
 
 const STATE_IDS = { 0: [1, 4], 1: [6, 7], 2: [12, 11] };
 
+/** The booked meeting's time as shown on the dashboard, or "" when none is booked. */
+function meetingTimeOf(customer, now) {
+  if (customer.meetingBooked !== true) return '';
+  return `${istDateTime(customer.meetingAt ?? istAt(2, 11, 0, now))} IST`;
+}
+
+/** Whether the customer has a recommended action plan to work on (a quarterly member's, once ready). */
+const hasActionPlan = (customer) =>
+  stageNumber(customer) === 2 && customer.actionPlanPending !== true;
+
+/** The action plan's items as the action-plan screen lists them: one per row. */
+function actionItemsOf(customer) {
+  return hasActionPlan(customer) ? ACTION_PLAN.flatMap((g) => g.actions.map(([id]) => id)) : [];
+}
+
 /** The status tracker of one customer (with the discovery gate's keys first). */
 export function statusTrackerOf(state, customer, host, now = Date.now()) {
   const stage = stageNumber(customer);
@@ -171,20 +198,21 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
       ? 'complete'
       : 'pending';
   const meetingType = ['discovery', 'wellness-plan', 'quarterly'][stage];
-  const paymentDue = stage === 2 && customer.paymentDue === true;
+  const paymentDue = stage === 2 && booked && customer.paymentDue === true;
   const meetingStatus = paymentDue ? 'PAYMENT PENDING' : 'CONFIRMED';
   const name = [customer.firstName, customer.lastName].filter(Boolean).join(' ');
   const ticks = state.home.ticks.get(customer.mobile) ?? new Set();
-  const actionIds = new Set(ACTION_PLAN.flatMap((g) => g.actions.map(([id]) => id)));
+  const actionItems = actionItemsOf(customer);
   const planReady = stage === 2 || customer.planReady === true;
 
   return {
-    is_meeting_booked: booked,
+    // the sign-in gate asks about the discovery meeting, which later stages have had
+    is_meeting_booked: stage > 0 || booked,
     meeting_link: `${base}/discovery?user=${user}`,
     cp_generated: customer.cpGenerated === true,
 
     user_name: name,
-    cp_complete_by: '30 Jun 2025',
+    cp_complete_by: istDate(istAt(7, 0, 0, now)),
     journey_state: journeyOf(stage, customer),
     ria_document: kyc === 'complete' ? `http://${host}/pages/advisory-agreement.pdf` : '',
     appointment_details: {
@@ -204,7 +232,7 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
           meeting_status_id: booked ? 1 : 2,
           meeting_status: booked ? meetingStatus : 'NOT BOOKED',
         },
-        meeting_date_time: booked ? 'Mon, 16 Jun 2025 · 11:00 AM' : '',
+        meeting_date_time: meetingTimeOf(customer, now),
         can_edit: booked,
         reschedule_url: `${base}/reschedule?user=${user}&type=${meetingType}`,
         cancel_url: '',
@@ -233,7 +261,10 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
       plan_progress: stage === 1 && !planReady ? 'inprogress' : 'complete',
       plan_pdf:
         planReady && stage > 0
-          ? { url: `http://${host}/pages/wellness-plan.pdf`, created_date: '02 Jun 2025' }
+          ? {
+              url: `http://${host}/pages/wellness-plan.pdf`,
+              created_date: istDate(istAt(-3, 0, 0, now)),
+            }
           : { url: '', created_date: '' },
       user_stage: stage,
       qfa_data:
@@ -244,10 +275,10 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
               designation: 'Qualified Financial Advisor',
               founder_of: 'Co-founder, Mehta Advisory',
               cta: 'Book a session',
-              url: `${base}/wellness-plan?user=${user}`,
+              url: booked ? '' : `${base}/wellness-plan?user=${user}`,
             }
           : { name: '' },
-      is_card_visible: stage !== 2 || paymentDue,
+      is_card_visible: stage !== 2 || booked,
     },
     pending_documents: {
       is_doc_pending: customer.docsPending === true,
@@ -266,9 +297,13 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
             ],
       is_networth_generated: stage === 1,
       networth: { amount: stage === 1 ? '24,50,000' : '0' },
-      date: '01 Jun 2025',
+      date: istDate(istAt(-10, 0, 0, now)),
     },
-    fwp_data: { fbs_score: '72', date: '01 Jun 2025', networth: { amount: '38,75,000' } },
+    fwp_data: {
+      fbs_score: '72',
+      date: istDate(istAt(-10, 0, 0, now)),
+      networth: { amount: '38,75,000' },
+    },
     payment: paymentDue
       ? {
           is_payment_done: false,
@@ -279,14 +314,14 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
       : { is_payment_done: true, meeting_expiry_time: '', booking_url: '', title: '' },
     quarterly_booking_card: {
       booking_url: `${base}/quarterly?user=${user}`,
-      show_card: stage === 2 && !paymentDue,
+      show_card: stage === 2 && !booked,
       price: '2499',
     },
     action_plans: {
       status: customer.actionPlanPending === true ? 'pending' : 'ready',
-      recommended_action_plan: actionIds.size,
-      recommended_action_plan_done: [...ticks].filter((id) => actionIds.has(id)).length,
-      complete_by: '30 Sep 2025',
+      recommended_action_plan: actionItems.length,
+      recommended_action_plan_done: actionItems.filter((id) => ticks.has(id)).length,
+      complete_by: istDate(istAt(45, 0, 0, now)),
     },
     reporting: {
       profile_url: `http://${host}/media/advisor.png`,
@@ -354,10 +389,11 @@ function scoreData() {
 
 function actionPlanOf(state, customer) {
   const ticks = state.home.ticks.get(customer.mobile) ?? new Set();
+  const groups = hasActionPlan(customer) ? ACTION_PLAN : [];
   return {
     recommended_action: {
       title: 'Your recommended action plan',
-      action_plans: ACTION_PLAN.map((group) => ({
+      action_plans: groups.map((group) => ({
         action_plan_id: group.id,
         action_plan_title: group.title,
         recomended_actions: group.actions.map(([id, title]) => ({
@@ -369,6 +405,12 @@ function actionPlanOf(state, customer) {
     },
   };
 }
+
+/** Files under /pages that the status tracker links, with their titles. */
+const DOCUMENTS = {
+  'wellness-plan.pdf': 'Your Financial Wellness Plan',
+  'advisory-agreement.pdf': 'Investment Advisory Agreement',
+};
 
 function requireObject(body) {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
@@ -404,8 +446,7 @@ export default function register(router, state) {
   tal.put('customer/recommended-action-plan', ({ bearer, query }) => {
     const customer = requireCustomer(state, bearer);
     const id = Number(query.actionPlanId);
-    const known = ACTION_PLAN.some((g) => g.actions.some(([a]) => a === id));
-    if (!Number.isInteger(id) || !known) {
+    if (!Number.isInteger(id) || !actionItemsOf(customer).includes(id)) {
       throw httpError(404, 'Unknown action', { status: 404, message: 'Unknown action' });
     }
     const ticks = state.home.ticks.get(customer.mobile) ?? new Set();
@@ -427,7 +468,7 @@ export default function register(router, state) {
         message: 'No meeting to cancel',
       });
     }
-    customer.meetingBooked = false;
+    setMeeting(state, customer.mobile, null);
     customer.paymentDue = false;
     return envelope('Meeting cancelled', {});
   });
@@ -435,11 +476,14 @@ export default function register(router, state) {
   tal.get('customer/1/latest-meeting-details', ({ bearer, headers }) => {
     const customer = requireCustomer(state, bearer);
     const host = headers.host ?? '127.0.0.1:4010';
-    const due = customer.paymentDue === true;
+    const due =
+      stageNumber(customer) === 2 &&
+      customer.meetingBooked === true &&
+      customer.paymentDue === true;
     return envelope('Latest meeting', {
       qfa_name: 'Karan Mehta',
       description: 'Quarterly Review Meeting · 45 minutes',
-      date: due ? 'Mon, 16 Jun 2025 · 11:00 AM' : '',
+      date: due ? meetingTimeOf(customer, Date.now()) : '',
       status: due ? 'Payment pending' : 'No payment due',
       amount: '2499',
       profile_image: `http://${host}/media/qfa.png`,
@@ -448,6 +492,11 @@ export default function register(router, state) {
       transaction_end_at: '',
     });
   });
+
+  // The documents the status tracker points at.
+  for (const [name, title] of Object.entries(DOCUMENTS)) {
+    router.get(`/pages/${name}`, () => text(reportPdf(title), 200, 'application/pdf'));
+  }
 
   router.post('/__control/home', ({ body }) => {
     const input = requireObject(body);
@@ -469,6 +518,11 @@ export default function register(router, state) {
       if (input[flag] === undefined) continue;
       if (typeof input[flag] !== 'boolean') throw httpError(400, `${flag} must be true or false`);
       customer[flag] = input[flag];
+    }
+    if (input.meetingBooked === true) {
+      setMeeting(state, customer.mobile, customer.meetingAt ?? istAt(2, 11));
+    } else if (input.meetingBooked === false) {
+      setMeeting(state, customer.mobile, null);
     }
     return json({ ok: true, mobile: customer.mobile });
   });

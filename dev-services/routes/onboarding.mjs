@@ -1,11 +1,16 @@
 import { randomBytes } from 'node:crypto';
 
+import { istAt } from '../dates.mjs';
 import { html, httpError, json, services } from '../router.mjs';
 
 /** The one OTP these services accept, for every number. */
 export const DEMO_OTP = '1234';
 
-/** Customers present after every start and reset. */
+/**
+ * Customers present after every start and reset. `meetingBooked` is the meeting of the customer's
+ * current stage (discovery, wellness plan or quarterly); a booked one takes place `meetingInDays`
+ * days from today (2 when absent) at 11:00 in India.
+ */
 const SEED_CUSTOMERS = [
   {
     mobile: '9876543210',
@@ -85,6 +90,7 @@ const SEED_CUSTOMERS = [
     panName: 'KAVYA REDDY',
     email: 'kavya.reddy@example.com',
     meetingBooked: true,
+    meetingInDays: 1,
     cpGenerated: true,
     homeStage: 'member',
     kyc: 'complete',
@@ -97,7 +103,7 @@ const SEED_CUSTOMERS = [
     lastName: 'Gupta',
     panName: 'RAHUL GUPTA',
     email: 'rahul.gupta@example.com',
-    meetingBooked: true,
+    meetingBooked: false,
     cpGenerated: true,
     homeStage: 'member',
     kyc: 'complete',
@@ -135,9 +141,18 @@ const MOBILE = /^\d{10}$/;
 
 const secret = (prefix) => `${prefix}-${randomBytes(12).toString('hex')}`;
 
-function initialState() {
+/** A seed customer as stored: a booked meeting gets its time, relative to today. */
+function seeded({ meetingInDays, ...customer }, now) {
   return {
-    customers: new Map(SEED_CUSTOMERS.map((c) => [c.mobile, { ...c }])),
+    ...customer,
+    meetingAt: customer.meetingBooked ? istAt(meetingInDays ?? 2, 11, 0, now) : null,
+  };
+}
+
+function initialState() {
+  const now = Date.now();
+  return {
+    customers: new Map(SEED_CUSTOMERS.map((c) => [c.mobile, seeded(c, now)])),
     /** temp code → mobile number, issued by a valid OTP. */
     tempCodes: new Map(),
     /** session token → mobile number, issued by this server only. */
@@ -153,10 +168,16 @@ export function customerForToken(state, token) {
   return mobile === undefined ? null : (state.onboarding.customers.get(mobile) ?? null);
 }
 
-/** Marks a customer's discovery meeting as booked or not (for the scheduling stand-in and tests). */
-export function setMeetingBooked(state, mobile, booked) {
+/**
+ * Books the customer's meeting at `at` (epoch milliseconds), or cancels it when `at` is null (for
+ * the scheduling stand-in, the cancel call and tests).
+ */
+export function setMeeting(state, mobile, at) {
   const customer = state.onboarding.customers.get(mobile);
-  if (customer) customer.meetingBooked = booked;
+  if (customer) {
+    customer.meetingBooked = at !== null;
+    customer.meetingAt = at;
+  }
   return customer !== undefined;
 }
 
@@ -286,6 +307,7 @@ export default function register(router, state) {
       panName: null,
       email: null,
       meetingBooked: false,
+      meetingAt: null,
       cpGenerated: false,
     };
     state.onboarding.customers.set(mobile, created);

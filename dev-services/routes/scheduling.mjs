@@ -1,5 +1,6 @@
+import { istAt, istDateTime, istTime } from '../dates.mjs';
 import { html, httpError } from '../router.mjs';
-import { setMeetingBooked } from './onboarding.mjs';
+import { setMeeting } from './onboarding.mjs';
 
 /** Pages of the scheduling stand-in: booking pages by meeting kind, and the reschedule page. */
 const KINDS = {
@@ -9,15 +10,19 @@ const KINDS = {
   reschedule: 'Reschedule your meeting',
 };
 
-/** A few fixed slots, from tomorrow on. */
-function slots(now = new Date()) {
-  const days = [1, 1, 2, 3];
-  const hours = [10, 15, 11, 17];
-  return days.map((day, i) => {
-    const at = new Date(now);
-    at.setDate(at.getDate() + day);
-    at.setHours(hours[i], 0, 0, 0);
-    return { id: `slot-${i + 1}`, label: at.toUTCString().replace(/:00 GMT$/, ' UTC') };
+/** [days from today, hour] of the slots offered, in India Standard Time. */
+const SLOT_TIMES = [
+  [1, 10],
+  [1, 15],
+  [2, 11],
+  [3, 17],
+];
+
+/** A few fixed slots, from tomorrow on, at times of day in India. */
+export function slots(now = Date.now()) {
+  return SLOT_TIMES.map(([days, hour], i) => {
+    const at = istAt(days, hour, 0, now);
+    return { id: `slot-${i + 1}`, at, label: `${istDateTime(at)} IST` };
   });
 }
 
@@ -35,6 +40,25 @@ const REPORT_ADDRESS =
   '<script>if (window.parent !== window) window.parent.postMessage(' +
   "{ type: 'in-app-web-view:location', href: location.href }, '*');</script>";
 
+/** Plain, legible at phone width; large tap targets. */
+const STYLE =
+  '<style>' +
+  'body{font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;margin:0;padding:20px 16px;' +
+  'color:#171717;background:#fff;font-size:16px;line-height:1.45}' +
+  'h1{font-size:22px;margin:0 0 4px}' +
+  '.note{color:#555;font-size:14px;margin:0 0 16px}' +
+  'h2{font-size:15px;font-weight:600;color:#444;margin:20px 0 8px}' +
+  'ul{list-style:none;padding:0;margin:0}' +
+  'li{margin:0 0 10px}' +
+  'a.slot{display:block;padding:14px 16px;border:1px solid #292928;border-radius:8px;' +
+  'color:#171717;text-decoration:none;font-size:17px;font-weight:500}' +
+  'a.slot:active,a.slot:focus{background:#f3f1ea}' +
+  '.done{padding:14px 16px;border-radius:8px;background:#f1f7ea;border:1px solid #a5cb75}' +
+  '</style>';
+
+/** Said on every page that shows a time. */
+const TIME_ZONE_NOTE = 'All times are in India Standard Time (IST, UTC+05:30).';
+
 /**
  * The app's browser build is cross-origin isolated (COEP require-corp): a framed page must
  * declare the same policy to be shown.
@@ -42,10 +66,10 @@ const REPORT_ADDRESS =
 function page(title, body) {
   return framable(
     html(
-      `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-        `<title>${escapeHtml(title)}</title>` +
-        '<body style="font-family:sans-serif;margin:0;padding:16px;color:#171717">' +
-        `<h2 style="margin-top:0">${escapeHtml(title)}</h2>${body}${REPORT_ADDRESS}</body>`,
+      '<!doctype html><html lang="en"><meta charset="utf-8">' +
+        '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+        `<title>${escapeHtml(title)}</title>${STYLE}` +
+        `<body><h1>${escapeHtml(title)}</h1>${body}${REPORT_ADDRESS}</body></html>`,
     ),
   );
 }
@@ -89,10 +113,38 @@ export function schedulingBookingOf(state, userId) {
   return state.scheduling.bookings.get(userId) ?? null;
 }
 
+/** The slots grouped by day in India, as list items linking to `hrefOf(slot)`. */
+function slotList(offered, hrefOf) {
+  const days = new Map();
+  for (const slot of offered) {
+    const day = istDateTime(slot.at).split(' · ')[0];
+    days.set(day, [...(days.get(day) ?? []), slot]);
+  }
+  return [...days]
+    .map(
+      ([day, daySlots]) =>
+        `<h2>${escapeHtml(day)}</h2><ul>` +
+        daySlots
+          .map(
+            (slot) =>
+              `<li><a class="slot" data-slot="${slot.id}" href="${escapeHtml(hrefOf(slot))}" ` +
+              `aria-label="${escapeHtml(slot.label)}">${escapeHtml(istTime(slot.at))} IST</a></li>`,
+          )
+          .join('') +
+        '</ul>',
+    )
+    .join('');
+}
+
+const confirmation = (what, slot) =>
+  `<p class="done">${escapeHtml(what)}<br><strong>${escapeHtml(slot.label)}</strong></p>` +
+  `<p class="note">${TIME_ZONE_NOTE}</p>`;
+
 /**
- * The scheduling stand-in: GET /scheduling/<kind>?user=<user id> lists slots; choosing one
- * visits /scheduling/<kind>/invitees/<slot> (a booking, which also marks the customer's meeting
- * booked) or, on the reschedule page, /scheduling/reschedule/<slot>/confirmation.
+ * The scheduling stand-in: GET /scheduling/<kind>?user=<user id> lists slots (never the one the
+ * customer already has); choosing one visits /scheduling/<kind>/invitees/<slot> (a booking) or, on
+ * the reschedule page, /scheduling/reschedule/<slot>/confirmation. Both move the customer's meeting
+ * to the slot picked.
  */
 export default function register(router, state) {
   state.define('scheduling', () => ({ bookings: new Map() }));
@@ -101,22 +153,22 @@ export default function register(router, state) {
     const kind = requireKind(params.kind);
     const rescheduling = kind === 'reschedule';
     const keep = carried(query);
-    const items = slots()
-      .map((slot) => {
-        const href = rescheduling
-          ? `/scheduling/reschedule/${slot.id}/confirmation${keep}`
-          : `/scheduling/${kind}/invitees/${slot.id}${keep}`;
-        return (
-          `<li style="margin:8px 0"><a data-slot="${slot.id}" href="${escapeHtml(href)}" ` +
-          'style="display:block;padding:12px;border:1px solid #292928;border-radius:6px;' +
-          `color:#171717;text-decoration:none">${escapeHtml(slot.label)}</a></li>`
-        );
-      })
-      .join('');
+    const customer = typeof query.user === 'string' ? customerOf(state, query.user) : null;
+    const current = customer?.meetingBooked ? customer.meetingAt : null;
+    const offered = slots().filter((slot) => slot.at !== current);
+    const items = slotList(offered, (slot) =>
+      rescheduling
+        ? `/scheduling/reschedule/${slot.id}/confirmation${keep}`
+        : `/scheduling/${kind}/invitees/${slot.id}${keep}`,
+    );
+    const booked =
+      current === null
+        ? ''
+        : `<p class="done">Your meeting now: <strong>${escapeHtml(istDateTime(current))} IST</strong></p>`;
     return page(
       KINDS[kind],
-      `<p>${rescheduling ? 'Pick a new time' : 'Pick a time'} (30 minutes, video call).</p>` +
-        `<ul style="list-style:none;padding:0">${items}</ul>`,
+      `<p class="note">${rescheduling ? 'Pick a new time' : 'Pick a time'} for a 30-minute video ` +
+        `call. ${TIME_ZONE_NOTE}</p>${booked}${items}`,
     );
   });
 
@@ -126,13 +178,12 @@ export default function register(router, state) {
     const slot = requireSlot(params.slot);
     const customer = typeof query.user === 'string' ? customerOf(state, query.user) : null;
     if (customer) {
-      setMeetingBooked(state, customer.mobile, true);
+      setMeeting(state, customer.mobile, slot.at);
+      // a quarterly review is paid for after booking
+      if (kind === 'quarterly') customer.paymentDue = true;
       state.scheduling.bookings.set(customer.userId, { kind, slot: slot.label });
     }
-    return page(
-      'You are scheduled',
-      `<p>${escapeHtml(KINDS[kind])}: ${escapeHtml(slot.label)}</p>`,
-    );
+    return page('You are scheduled', confirmation(KINDS[kind], slot));
   });
 
   router.get('/scheduling/reschedule/:slot/confirmation', ({ params, query }) => {
@@ -140,11 +191,12 @@ export default function register(router, state) {
     const customer = typeof query.user === 'string' ? customerOf(state, query.user) : null;
     if (customer) {
       const before = state.scheduling.bookings.get(customer.userId);
+      setMeeting(state, customer.mobile, slot.at);
       state.scheduling.bookings.set(customer.userId, {
         kind: before?.kind ?? (typeof query.type === 'string' ? query.type : 'discovery'),
         slot: slot.label,
       });
     }
-    return page('Meeting rescheduled', `<p>New time: ${escapeHtml(slot.label)}</p>`);
+    return page('Meeting rescheduled', confirmation('Your new time', slot));
   });
 }

@@ -12,6 +12,9 @@ export default [
       await page.getByText('Yes, reschedule', { exact: true }).click();
       await route(page, 'calendly-view');
       const frame = page.frameLocator('[data-testid="in-app-web-view"]');
+      await frame.locator('[data-slot]').first().waitFor();
+      await screenshot('reschedule-page');
+      const picked = await frame.locator('[data-slot]').first().getAttribute('aria-label');
       await frame.locator('[data-slot]').first().click();
       await page
         .getByText(/rescheduled/i)
@@ -19,6 +22,7 @@ export default [
         .waitFor({ timeout: 15_000 });
       await screenshot('rescheduled');
       await route(page, 'home-view');
+      await page.getByText(picked, { exact: true }).waitFor({ timeout: 15_000 });
     },
   },
   {

@@ -4,7 +4,7 @@ const route = (page, name, timeout = 30_000) =>
   page.locator(`[data-testid="route-${name}"]`).waitFor({ state: 'visible', timeout });
 
 /** First start up to the device-lock offer, as a new customer. */
-async function signUp(page, baseUrl, screenshot, mobile) {
+async function signUp(page, baseUrl, screenshot, mobile, email = 'demo.customer@example.com') {
   await page.goto(baseUrl);
   await route(page, 'walkthrough-view');
   await screenshot?.('walkthrough');
@@ -30,7 +30,7 @@ async function signUp(page, baseUrl, screenshot, mobile) {
   await route(page, 'link-email-view');
   await screenshot?.('link-email');
   await page.getByTestId('google-sign-in-button').click();
-  await page.getByText(/^Continue as /).click();
+  await page.getByText(`Continue as ${email}`, { exact: true }).click();
 
   await route(page, 'auth-disclaimer-screen');
   await screenshot?.('auth-disclaimer');
@@ -44,6 +44,18 @@ export default [
     await route(page, 'reserve-slot-View');
     await page.getByText('Reserve your slot', { exact: true }).waitFor();
     await screenshot('reserve-slot');
+  },
+
+  async function secondNewCustomerLinksAnotherDemoAccount({ page, context, baseUrl }) {
+    await signUp(page, baseUrl, undefined, '9123456789');
+    // Another customer on a fresh browser: the first address is taken, the chooser offers more.
+    const other = await context.browser().newContext({ viewport: page.viewportSize() });
+    try {
+      const second = await other.newPage();
+      await signUp(second, baseUrl, undefined, '9123456790', 'second.customer@example.com');
+    } finally {
+      await other.close();
+    }
   },
 
   async function returningCustomerUnlocks({ page, baseUrl, screenshot }) {

@@ -14,13 +14,16 @@ export default [
       await frame.locator('[data-slot]').first().waitFor();
       await page.getByTestId('calendly-progress').waitFor({ state: 'detached' });
       await screenshot('scheduling-page');
-      await frame.locator('[data-slot]').first().click();
+      const picked = await frame.locator('[data-slot]').nth(1).getAttribute('aria-label');
+      await frame.locator('[data-slot]').nth(1).click();
       await route(page, 'appointment-reserved-view');
       await page.getByText('Your appointment').first().waitFor();
       await page.waitForTimeout(500);
       await screenshot('appointment-reserved');
       await page.getByTestId('return-home-link').click();
       await route(page, 'home-view');
+      // the dashboard's meeting is the slot picked
+      await page.getByText(picked, { exact: true }).waitFor({ timeout: 15_000 });
       await page.waitForTimeout(1500);
       await screenshot('dashboard-after-booking');
     },

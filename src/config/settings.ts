@@ -79,11 +79,17 @@ export const webPackageName = pick(
   'com.quillary.app.dev',
 );
 
-/** Browser only: the account the Google sign-in stand-in offers. */
-export const webDemoGoogleAccount = pick(
+/**
+ * Browser only: the accounts the Google sign-in stand-in offers (comma-separated), several so that
+ * an address linked by one demo customer leaves others for the next.
+ */
+export const webDemoGoogleAccounts: readonly string[] = pick(
   process.env.EXPO_PUBLIC_WEB_DEMO_GOOGLE_ACCOUNT,
-  'demo.customer@example.com',
-);
+  'demo.customer@example.com,second.customer@example.com,third.customer@example.com',
+)
+  .split(',')
+  .map((email) => email.trim())
+  .filter((email) => email !== '');
 
 /** Browser test builds expose the navigator to the journeys (never set for a real build). */
 export const e2eHooks = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';

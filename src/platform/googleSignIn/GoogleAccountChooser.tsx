@@ -6,33 +6,40 @@ import { firaSans } from '@/core/constants/fonts';
 import type { GoogleAccount } from '.';
 
 type Props = {
-  account: GoogleAccount;
-  onChoose: () => void;
+  accounts: readonly GoogleAccount[];
+  onChoose: (account: GoogleAccount) => void;
   onCancel: () => void;
 };
 
 const divider = argb(0xffe0e0e0);
 
-/** The browser's stand-in for the Google account chooser: one demo account, or cancel. */
-export function GoogleAccountChooser({ account, onChoose, onCancel }: Props) {
+/** The browser's stand-in for the Google account chooser: one of the demo accounts, or cancel. */
+export function GoogleAccountChooser({ accounts, onChoose, onCancel }: Props) {
   return (
     <View testID="google-account-chooser" accessibilityViewIsModal style={styles.card}>
       <Text style={styles.title}>Choose an account</Text>
       <Text style={styles.caption}>to continue to Quillary</Text>
-      <Pressable
-        testID="google-account-continue"
-        accessibilityRole="button"
-        onPress={onChoose}
-        style={styles.option}
-      >
-        <View style={styles.avatar}>
-          <Text style={styles.avatarLetter}>{account.email.charAt(0).toUpperCase()}</Text>
-        </View>
-        <View style={styles.optionText}>
-          <Text style={styles.optionTitle}>{`Continue as ${account.email}`}</Text>
-          {account.displayName ? <Text style={styles.caption}>{account.displayName}</Text> : null}
-        </View>
-      </Pressable>
+      <View style={styles.options}>
+        {accounts.map((account) => (
+          <Pressable
+            key={account.email}
+            testID={`google-account-${account.email}`}
+            accessibilityRole="button"
+            onPress={() => onChoose(account)}
+            style={styles.option}
+          >
+            <View style={styles.avatar}>
+              <Text style={styles.avatarLetter}>{account.email.charAt(0).toUpperCase()}</Text>
+            </View>
+            <View style={styles.optionText}>
+              <Text style={styles.optionTitle}>{`Continue as ${account.email}`}</Text>
+              {account.displayName ? (
+                <Text style={styles.caption}>{account.displayName}</Text>
+              ) : null}
+            </View>
+          </Pressable>
+        ))}
+      </View>
       <Pressable
         testID="google-account-cancel"
         accessibilityRole="button"
@@ -68,13 +75,12 @@ const styles = StyleSheet.create({
     color: grey_5,
     textAlign: 'center',
   },
+  options: { marginTop: 16, borderTopWidth: 1, borderColor: divider },
   option: {
-    marginTop: 16,
     paddingHorizontal: 20,
     paddingVertical: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: divider,
   },

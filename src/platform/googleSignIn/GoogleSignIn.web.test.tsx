@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 
 /** Opens the chooser; the answer is wrapped so that awaiting this does not wait for it. */
-async function openChooser(): Promise<{ answer: Promise<unknown> }> {
+async function openChooser(signIn = new WebGoogleSignIn()): Promise<{ answer: Promise<unknown> }> {
   await render(
     <View style={{ flex: 1 }}>
       <OverlayHost />
@@ -21,7 +21,7 @@ async function openChooser(): Promise<{ answer: Promise<unknown> }> {
   );
   let answer: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    answer = new WebGoogleSignIn().signIn();
+    answer = signIn.signIn();
   });
   return { answer };
 }
@@ -37,6 +37,23 @@ describe('browser Google account chooser', () => {
       displayName: 'Demo Customer',
     });
     expect(screen.queryByTestId('google-account-chooser')).toBeNull();
+  });
+
+  it('offers each configured account, and gives the one chosen', async () => {
+    const { answer } = await openChooser(
+      new WebGoogleSignIn(['first.one@example.com', 'second.one@example.com']),
+    );
+    expect(screen.getByText('Continue as first.one@example.com')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Continue as second.one@example.com'));
+
+    await expect(answer).resolves.toEqual(
+      expect.objectContaining({ email: 'second.one@example.com', displayName: 'Second One' }),
+    );
+  });
+
+  it('offers more than one demo account by default', async () => {
+    await openChooser();
+    expect(screen.getAllByText(/^Continue as /).length).toBeGreaterThanOrEqual(2);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { webDemoGoogleAccount } from '@/config/settings';
+import { webDemoGoogleAccounts } from '@/config/settings';
 import { argb } from '@/core/constants/colors';
 import { navigator } from '@/core/navigation/navigator';
 
@@ -24,28 +24,31 @@ function idFrom(email: string): string {
   return `1${String(hash).padStart(20, '0')}`;
 }
 
-/** The configured demo account. */
-export function demoGoogleAccount(email: string = webDemoGoogleAccount): GoogleAccount {
+/** The demo account of an address. */
+export function demoGoogleAccount(email: string): GoogleAccount {
   return { id: idFrom(email), email, displayName: nameFrom(email) };
 }
 
-/** Browser stand-in: a chooser on the overlay stack offering the configured demo account. */
+/** Browser stand-in: a chooser on the overlay stack offering the configured demo accounts. */
 export class WebGoogleSignIn implements GoogleSignIn {
+  constructor(private readonly emails: readonly string[] = webDemoGoogleAccounts) {}
+
   async signIn(): Promise<GoogleAccount | null> {
-    const account = demoGoogleAccount();
+    const accounts = this.emails.map(demoGoogleAccount);
     const handle = navigator.showOverlay({
       kind: 'dialog',
       barrierDismissible: true,
       barrierColor,
       render: (h) =>
         createElement(GoogleAccountChooser, {
-          account,
-          onChoose: () => h.close(account),
+          accounts,
+          onChoose: (account: GoogleAccount) => h.close(account),
           onCancel: () => h.close(null),
         }),
     });
     const result = await handle.closed;
-    return result === account ? { ...account } : null;
+    const chosen = accounts.find((account) => account === result);
+    return chosen ? { ...chosen } : null;
   }
 
   async signOut(): Promise<void> {}

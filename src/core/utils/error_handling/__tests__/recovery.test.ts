@@ -136,7 +136,7 @@ describe('forced logout', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['the logout succeeds', async () => ok(new LogoutUserModel('bye'))],
+    ['the logout succeeds', async () => ok(new LogoutUserModel({ message: 'bye' }))],
     ['the logout fails', async () => err(new AppError('down', 500))],
     ['the logout throws', throwingLogout],
   ])('leaves only IsWalkDone and ends on "mobile-number-view" when %s', async (_label, answer) => {

@@ -79,7 +79,7 @@ beforeEach(async () => {
   navigator.resetForTests();
   navigator.setRoutes(routes);
   load = jest.fn();
-  toggle = jest.fn(async () => ok(new ToggleActionPlanStatusModel('done')));
+  toggle = jest.fn(async () => ok(new ToggleActionPlanStatusModel({ message: 'done' })));
   container.put(GetRecommendedActionPlanUseCase, {
     call: load,
   } as unknown as GetRecommendedActionPlanUseCase);

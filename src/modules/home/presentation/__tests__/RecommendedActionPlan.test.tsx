@@ -44,7 +44,7 @@ beforeEach(async () => {
     },
   ]);
   container.lazyPut(StorageService, () => new StorageService());
-  toggle = jest.fn(async () => ok(new ToggleActionPlanStatusModel('ok')));
+  toggle = jest.fn(async () => ok(new ToggleActionPlanStatusModel({ message: 'ok' })));
   container.put(ToggleActionPlanStatusUseCase, {
     call: toggle,
   } as unknown as ToggleActionPlanStatusUseCase);

@@ -99,7 +99,7 @@ describe('requesting the OTP', () => {
   it('stores the display number and opens the OTP screen with the typed text', async () => {
     openScreen();
     await controller.fetchRequestData();
-    requestOtp.call.mockResolvedValue(ok(new RequestOtpModel(200)));
+    requestOtp.call.mockResolvedValue(ok(new RequestOtpModel({ statusCode: 200 })));
     await tapNext();
 
     expect(world.dialog.messages).toEqual(['Requesting OTP']);
@@ -122,7 +122,7 @@ describe('requesting the OTP', () => {
   it('sends the start values when the device data have not arrived', async () => {
     world.fakes.smsRetriever.appSignature = () => new Promise<string>(() => {});
     openScreen();
-    requestOtp.call.mockResolvedValue(ok(new RequestOtpModel(200)));
+    requestOtp.call.mockResolvedValue(ok(new RequestOtpModel({ statusCode: 200 })));
     await tapNext();
     expect(sentBody()).toMatchObject({
       otp_autoread_string: ' ',

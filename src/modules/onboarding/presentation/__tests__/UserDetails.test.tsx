@@ -48,7 +48,13 @@ const events = () => fakes.attribution.argsOf('logEvent').map(([name]) => name);
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const reply = (data?: Partial<ConstructorParameters<typeof OnboardData>[0]>) =>
-  ok(new OnboardUserModel(200, null, 'ok', data ? new OnboardData(data) : null));
+  ok(
+    new OnboardUserModel({
+      statusCode: 200,
+      message: 'ok',
+      data: data ? new OnboardData(data) : null,
+    }),
+  );
 
 beforeEach(async () => {
   jest.useFakeTimers();

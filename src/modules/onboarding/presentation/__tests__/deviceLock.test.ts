@@ -58,7 +58,7 @@ let activity: jest.Mock;
 let routedWith: { token?: string; customerData?: string } | undefined;
 
 function activityReply(data: Partial<ConstructorParameters<typeof Data>[0]>) {
-  return ok(new CustomerActivityModel(200, 'ok', new Data(data)));
+  return ok(new CustomerActivityModel({ statusCode: 200, message: 'ok', data: new Data(data) }));
 }
 
 beforeAll(() => {
@@ -164,7 +164,9 @@ describe('unlock screen by origin', () => {
   });
 
   it('a reply without data is a failure of the call, nothing is stored', async () => {
-    activity.mockResolvedValueOnce(ok(new CustomerActivityModel(200, 'ok', null)));
+    activity.mockResolvedValueOnce(
+      ok(new CustomerActivityModel({ statusCode: 200, message: 'ok', data: null })),
+    );
     navigator.openReplacingAll('splash-view');
     showUnlock('splash-view');
     await waitFor(() => expect(stack()).toEqual(['splash-view', 'api-failure-view']));

@@ -64,7 +64,7 @@ afterEach(() => jest.useRealTimers());
 const stack = () => navigator.stack.map((e) => e.name);
 
 function reply(data: MeetingCheckStatusData | null) {
-  return ok(new MeetingCheckStatusModel(200, 'ok', data));
+  return ok(new MeetingCheckStatusModel({ statusCode: 200, message: 'ok', data }));
 }
 
 /** Opens the gate as its page would and lets the call and the write settle. */
