@@ -79,6 +79,12 @@ export const webPackageName = pick(
   'com.quillary.app.dev',
 );
 
+/** Browser only: the page that stands in for the customer's UPI app. */
+export const webUpiAppUrl = pick(
+  process.env.EXPO_PUBLIC_WEB_UPI_APP_URL,
+  `${DEV_SERVICES}/upi-app`,
+);
+
 /**
  * Browser only: the accounts the Google sign-in stand-in offers (comma-separated), several so that
  * an address linked by one demo customer leaves others for the next.

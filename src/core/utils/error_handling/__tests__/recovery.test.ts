@@ -42,8 +42,6 @@ let fakes: FakePlatform;
 
 beforeEach(() => {
   fakes = installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(routes);
   online = true;
   container.put(NetworkInfo, { isConnected: async () => online });
@@ -53,8 +51,8 @@ beforeEach(() => {
 /** Opens `fromRoute` under the recovery page, as a failing screen would. */
 function failOn(recovery: string, fromRoute: string, args?: unknown) {
   navigator.openReplacingAll('splash-view');
-  navigator.open(fromRoute, args);
-  navigator.replace(recovery, new CustomErrorArguments(fromRoute, args));
+  navigator.openByName(fromRoute, args);
+  navigator.replaceByName(recovery, new CustomErrorArguments(fromRoute, args));
 }
 
 const stack = () => navigator.stack.map((e) => [e.name, e.args]);

@@ -46,8 +46,6 @@ let reply: () => Promise<FbsScoreModel>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(routes);
   container.lazyPut(StorageService, () => new StorageService());
   // The real repository over a stand-in for the HTTP call, so decoding runs as in the app.

@@ -1,3 +1,4 @@
+import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { err, ok, type Result } from 'neverthrow';
 
@@ -72,8 +73,6 @@ async function openHome(): Promise<HomeController> {
 beforeEach(async () => {
   jest.useFakeTimers();
   installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(routes);
   await AsyncStorage.clear();
   container.lazyPut(StorageService, () => new StorageService());
@@ -169,7 +168,7 @@ describe('a refresh under another screen', () => {
     ['session-expired-view', new UnAuthorizedError()],
   ])('routes to %s only once the dashboard is on top again', async (route, error) => {
     const controller = await openHome();
-    navigator.open('payment-view');
+    navigator.open('payment-view', new PaymentScreenArguments(2499, 'Plan', ''));
     homeCall.mockResolvedValueOnce(err(error));
     await controller.getHomePageData();
     expect(stack()).toEqual(['home-view', 'payment-view']);
@@ -181,7 +180,7 @@ describe('a refresh under another screen', () => {
 
   it('drops the waiting failure when a later reload succeeds', async () => {
     const controller = await openHome();
-    navigator.open('payment-view');
+    navigator.open('payment-view', new PaymentScreenArguments(2499, 'Plan', ''));
     homeCall.mockResolvedValueOnce(err(new NoInternetError()));
     await controller.getHomePageData();
     await controller.getHomePageData();

@@ -74,9 +74,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers();
   installFakePlatform();
-  container.reset();
   container.lazyPut(StorageService, () => new StorageService());
-  navigator.resetForTests();
   navigator.setRoutes(routes);
   load = jest.fn();
   toggle = jest.fn(async () => ok(new ToggleActionPlanStatusModel({ message: 'done' })));

@@ -2,7 +2,7 @@ import { trustedPlainOrigins } from '@/modules/home/presentation/widgets/service
 import type { MeetingCheckStatusData } from '@/modules/onboarding/data/model/MeetingCheckStatusData';
 import { BLANK_PAGE } from '@/platform/webView';
 
-import type { CalendlyWebViewArguments } from '../views/CalendlyWebViewArguments';
+import type { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebViewArguments';
 
 export const RESCHEDULED_MESSAGE = 'Your appointment has been successfully rescheduled.';
 export const CONFIRMED_MESSAGE = 'Your appointment is confirmed';

@@ -26,9 +26,9 @@ import { CancelMeetUseCaseParams } from '@/modules/home/domain/params/CancelMeet
 import { HomePageUseCase } from '@/modules/home/domain/usecase/HomePageUseCase';
 import { HomePageUseCaseParams } from '@/modules/home/domain/params/HomePageUseCaseParams';
 import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
-import { PaymentScreenArguments } from '@/modules/payment/presentation/controllers/PaymentScreenArguments';
+import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';
 
-import { CalendlyWebViewArguments } from '../views/CalendlyWebViewArguments';
+import { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebViewArguments';
 import { showAppointmentCancelled } from '../widgets/showAppointmentCancelled';
 import { isOpenableServiceLink } from '../widgets/serviceLink';
 import { homeLayout, type HomeLayout } from './homeLayout';

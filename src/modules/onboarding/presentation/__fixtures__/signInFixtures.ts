@@ -57,8 +57,6 @@ export async function signInWorld(): Promise<SignInWorld> {
   FlavorConfig.resetForTests();
   new FlavorConfig(Flavor.dev);
   await AsyncStorage.clear();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(
     [
       'mobile-number-view',

@@ -5,6 +5,7 @@ import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
 import { AppError, type HttpError } from '@/core/error/HttpError';
 import { navigator } from '@/core/navigation/navigator';
+import { routeArgument } from '@/core/navigation/routeArgument';
 import { Controller } from '@/core/state/Controller';
 import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import { LoadingDialog } from '@/core/ui/LoadingDialog';
@@ -63,10 +64,10 @@ export class OtpController extends Controller {
   constructor(
     private readonly validateOtpUseCase: ValidateOtpUseCase,
     private readonly requestOtpUseCase: RequestOtpUseCase,
-    routeArgument: unknown = navigator.currentArguments,
+    typedMobileNumber: string = routeArgument('otp-view'),
   ) {
     super();
-    this.typedMobileNumber = typeof routeArgument === 'string' ? routeArgument : '';
+    this.typedMobileNumber = typedMobileNumber;
     makeObservable(this, {
       displayMobileNumber: observable,
       incorrect: observable,

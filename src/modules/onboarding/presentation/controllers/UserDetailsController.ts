@@ -15,7 +15,7 @@ import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataM
 import type { OnboardUserModel } from '@/modules/onboarding/data/model/OnboardUserModel';
 import { OnBoardUserUseCase } from '@/modules/onboarding/domain/usecase/OnBoardUserUseCase';
 import { OnBoardUserUseCaseParams } from '@/modules/onboarding/domain/params/OnBoardUserUseCaseParams';
-import { PolicyWebviewArguments } from '@/modules/profile/presentation/views/PolicyWebviewArguments';
+import { PolicyWebviewArguments } from '@/config/routeArguments/PolicyWebviewArguments';
 import { platform } from '@/platform';
 
 import { signInFailureToasts } from './signInFailureToasts';
