@@ -6,6 +6,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
+import { numberFormat } from '@/core/utils/formatters/formatNumber';
 import { platform } from '@/platform';
 import type { AppLifecycle } from '@/platform/appLifecycle';
 
@@ -13,10 +14,17 @@ import { CheckStatusModel } from '../../data/model/CheckStatusModel';
 import { CheckStatusParams } from '../../domain/params/CheckStatusParams';
 import { CheckStatusUsecase } from '../../domain/usecase/CheckStatusUsecase';
 import { showPaymentFailureToast } from './paymentFailureToast';
+import { PaymentOptionController } from './PaymentOptionController';
 import { PaymentSessionClock, SESSION_SECONDS, checkFallsDue } from './PaymentSessionClock';
 import { settledOutcome } from './paymentStatusRules';
 
 export type CheckStatus = BaseUsecase<CheckStatusModel, CheckStatusParams>;
+
+/** The amount the options screen beneath is asking for, or null. */
+function amountBeneath(): number | null {
+  if (!container.isAlive(PaymentOptionController)) return null;
+  return container.find(PaymentOptionController).arguments.amount;
+}
 
 /** Where a waiting screen's session stands. */
 export type PaymentSessionPhase = 'waiting' | 'settled' | 'timedOut' | 'left';
@@ -46,6 +54,8 @@ export class PaymentTimerController extends Controller {
     private readonly checkStatus: CheckStatus = container.find(CheckStatusUsecase),
     private readonly now: () => number = Date.now,
     private readonly lifecycle: AppLifecycle = platform().appLifecycle,
+    /** The amount being paid (the options screen's), shown on the timer screen. */
+    readonly amount: number | null = amountBeneath(),
   ) {
     super();
     if (typeof merchantTransactionId !== 'string') {
@@ -80,6 +90,11 @@ export class PaymentTimerController extends Controller {
     // a reply still in flight finds the session over
     if (this.phase === 'waiting') this.phase = 'left';
     this.cancelTimer(this.#ticker);
+  }
+
+  /** The amount being paid, grouped ("2,499"); "" when unknown. */
+  get amountText(): string {
+    return this.amount === null ? '' : numberFormat.format(this.amount);
   }
 
   get isWaiting(): boolean {
