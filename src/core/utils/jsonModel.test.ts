@@ -19,7 +19,7 @@ class Person extends jsonModel(
     tags: jsonList(z.string()),
     spot: jsonInt,
   },
-  () => ({ spot: 0 }),
+  { defaults: () => ({ spot: 0 }) },
 ) {}
 
 class Reply extends jsonModel({ ...customerEnvelope, data: jsonRecord(Person.schema()) }) {}
@@ -86,5 +86,23 @@ describe('jsonModel', () => {
     });
     expect(new Person({ spot: 4 }).spot).toBe(4);
     expect(Person.fromJson({ spot: null }).spot).toBe(0);
+  });
+
+  it('can be a domain entity, keep its defaults and check keys it does not keep', () => {
+    class Persona {
+      constructor(
+        readonly name: string | null = null,
+        readonly strengths: readonly string[] = [],
+      ) {}
+    }
+    class PersonaModel extends jsonModel(
+      { name: jsonText, strengths: jsonList(z.string()) },
+      { base: Persona, checked: { id: jsonInt } },
+    ) {}
+
+    const persona = PersonaModel.fromJson({ name: 'Owl', id: 3 });
+    expect(persona).toBeInstanceOf(Persona);
+    expect({ ...persona }).toEqual({ name: 'Owl', strengths: [] });
+    expect(() => PersonaModel.fromJson({ id: '3' })).toThrow();
   });
 });

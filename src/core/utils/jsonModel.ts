@@ -31,8 +31,12 @@ export interface JsonRecord {
 }
 
 /** The class `jsonModel` makes; extend it to name the model. */
-export interface JsonModelClass<S extends JsonShape, D extends keyof FieldsOf<S>> {
-  new (...args: ConstructorArgs<InitOf<FieldsOf<S>, D>>): FieldsOf<S> & JsonRecord;
+export interface JsonModelClass<
+  S extends JsonShape,
+  D extends keyof FieldsOf<S>,
+  B extends object,
+> {
+  new (...args: ConstructorArgs<InitOf<FieldsOf<S>, D>>): B & FieldsOf<S> & JsonRecord;
   /** The JSON keys with their field types, as given. */
   readonly shape: S;
   /** Decodes a JSON value into an instance of the class it is called on (for nesting). */
@@ -52,6 +56,15 @@ function jsonValue(value: unknown): unknown {
   return value;
 }
 
+export type JsonModelOptions<S extends JsonShape, D extends keyof FieldsOf<S>, B extends object> = {
+  /** Values of fields that are absent or null. */
+  defaults?: () => Pick<FieldsOf<S>, D>;
+  /** A domain entity the model is (built without arguments, then given the decoded fields). */
+  base?: new () => B;
+  /** Keys that must decode but are not kept. */
+  checked?: JsonShape;
+};
+
 /**
  * A reply or stored record whose fields are written once, in its zod shape: the field names are
  * the JSON keys in camel case and their types are inferred.
@@ -61,23 +74,30 @@ function jsonValue(value: unknown): unknown {
  * OtpData.fromJson({ otp_valid: true }); // { otpValid: true, tempCode: null }
  * ```
  *
- * Built without a value, a field is null, or its default when `defaults` gives one.
+ * Built without a value, a field is null, or its default (from `defaults`, or the `base` entity).
  */
-export function jsonModel<S extends JsonShape, D extends keyof FieldsOf<S> = never>(
-  shape: S,
-  defaults?: () => Pick<FieldsOf<S>, D>,
-): JsonModelClass<S, D> {
+export function jsonModel<
+  S extends JsonShape,
+  D extends keyof FieldsOf<S> = never,
+  B extends object = object,
+>(shape: S, options: JsonModelOptions<S, D, B> = {}): JsonModelClass<S, D, B> {
+  const { defaults, base, checked } = options;
   const keys = Object.keys(shape).map((key) => [key, camelCase(key)] as const);
-  const object = z.object(shape);
+  const object = z.object({ ...checked, ...shape });
   const schemas = new WeakMap<object, z.ZodType>();
+  const Base = (base ?? Object) as new () => object;
 
-  class Model implements JsonRecord {
+  class Model extends Base implements JsonRecord {
     static readonly shape = shape;
 
     constructor(fields: Record<string, unknown> = {}) {
+      super();
       const given = defaults ? { ...defaults(), ...definedOf(fields) } : fields;
       const self = this as unknown as Record<string, unknown>;
-      for (const [, name] of keys) self[name] = given[name] ?? null;
+      for (const [, name] of keys) {
+        const own = Object.prototype.hasOwnProperty.call(self, name) ? self[name] : null;
+        self[name] = given[name] ?? own ?? null;
+      }
     }
 
     static schema(this: new (fields: Record<string, unknown>) => object): z.ZodType {
@@ -110,7 +130,7 @@ export function jsonModel<S extends JsonShape, D extends keyof FieldsOf<S> = nev
     }
   }
 
-  return Model as unknown as JsonModelClass<S, D>;
+  return Model as unknown as JsonModelClass<S, D, B>;
 }
 
 function definedOf(fields: Record<string, unknown>): Record<string, unknown> {

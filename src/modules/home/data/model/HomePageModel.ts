@@ -110,7 +110,7 @@ export class Ria extends jsonModel(
     /** Always present once "ria" is: a "ria" without an object here fails the decoding. */
     kra_data: IncomeOccupationDetails.schema(),
   },
-  () => ({ kraData: new IncomeOccupationDetails() }),
+  { defaults: () => ({ kraData: new IncomeOccupationDetails() }) },
 ) {}
 
 export class NetworthSteps extends jsonModel({
