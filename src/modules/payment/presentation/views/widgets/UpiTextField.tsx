@@ -123,6 +123,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: textDark,
     paddingVertical: 4,
+    // the box draws the focus; no browser outline inside it
     outlineWidth: 0,
   },
   suggestions: {
