@@ -1,6 +1,6 @@
 import { IncomeOccupationDetails } from '@/modules/ria/data/model/IncomeOccupationDetails';
 import { PaymentMeetingDetails } from '@/modules/payment/data/model/MeetingDetailsModel';
-import { PaymentScreenArguments } from '@/modules/payment/presentation/controllers/PaymentScreenArguments';
+import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';
 
 import { CancelMeetingModel } from '../data/model/CancelMeetingModel';
 import { FbsScoreModel } from '../data/model/FbsScoreModel';

@@ -32,8 +32,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers();
   installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes([
     { name: '/home-view', page: Page, argument: 'none' },
     {

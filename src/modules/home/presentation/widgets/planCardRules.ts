@@ -5,7 +5,7 @@ import type {
   QfaData,
   QuarterlyBookingCard,
 } from '@/modules/home/data/model/HomePageModel';
-import { CalendlyWebViewArguments } from '@/modules/home/presentation/views/CalendlyWebViewArguments';
+import { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebViewArguments';
 
 import { numberFormat } from '@/core/utils/formatters/formatNumber';
 import { PaymentScreenArguments } from '@/modules/payment/presentation/controllers/PaymentScreenArguments';

@@ -56,7 +56,6 @@ beforeEach(async () => {
       new OtpController(
         validate as unknown as ValidateOtpUseCase,
         requestOtp as unknown as RequestOtpUseCase,
-        navigator.currentArguments,
       ),
   );
 });

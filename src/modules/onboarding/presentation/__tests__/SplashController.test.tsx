@@ -114,8 +114,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   fakes = installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   MaintenanceController.resetSubscriptionForTests();
   tokenAtOpen = {};
   const routes: RouteDef[] = [

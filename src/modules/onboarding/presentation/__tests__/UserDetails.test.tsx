@@ -22,7 +22,7 @@ import { StorageService } from '@/core/utils/StorageService';
 import { OnboardData, OnboardUserModel } from '@/modules/onboarding/data/model/OnboardUserModel';
 import type { OnBoardUserUseCase } from '@/modules/onboarding/domain/usecase/OnBoardUserUseCase';
 import type { OnBoardUserUseCaseParams } from '@/modules/onboarding/domain/params/OnBoardUserUseCaseParams';
-import { PolicyWebviewArguments } from '@/modules/profile/presentation/views/PolicyWebviewArguments';
+import { PolicyWebviewArguments } from '@/config/routeArguments/PolicyWebviewArguments';
 import { type FakePlatform, installFakePlatform } from '@/platform/fakes';
 
 import { UserDetailsController } from '../controllers/UserDetailsController';
@@ -60,8 +60,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   fakes = installFakePlatform();
   await AsyncStorage.clear();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(
     routes.map((name) => ({ name: `/${name}`, page: () => null, argument: 'none' })),
   );

@@ -21,7 +21,7 @@ import { UpiIntentUsecase } from '../../domain/usecase/UpiIntentUsecase';
 import { NO_DATA_TEXT } from './PaymentInitiationController';
 import { showPaymentFailureToast } from './paymentFailureToast';
 import { PaymentMode, isButtonVisible, isUpiAppAddress } from './paymentOptionRules';
-import { PaymentScreenArguments } from './PaymentScreenArguments';
+import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';
 import { UPI_HANDLES, hasHandleAfterAt, isUPIValid, upiNamePart, withHandle } from './upiIdRules';
 
 export { PaymentScreenArguments };

@@ -1,5 +1,5 @@
 import type { MeetingDetailsData } from '../../data/model/MeetingDetailsModel';
-import { PaymentScreenArguments } from './PaymentScreenArguments';
+import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';
 
 export const QUARTERLY_TITLE = 'Quarterly Review Meeting';
 

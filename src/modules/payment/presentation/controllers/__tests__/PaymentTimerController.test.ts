@@ -1,5 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 
+import type { RouteName } from '@/config/RouteMap';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
 import { type HttpError, NoInternetError } from '@/core/error/HttpError';
@@ -49,8 +50,11 @@ const stack = () => navigator.stack.map((e) => [e.name, e.args]);
 const checks = () => checkCall.mock.calls.length;
 
 /** The options screen with a waiting screen over it, its controller started. */
-function openWaiting(route = 'payment-timer-view'): PaymentTimerController {
-  navigator.openReplacingAll('payment-view');
+function openWaiting(
+  route: 'payment-timer-view' | 'payment-loader-view' = 'payment-timer-view',
+): PaymentTimerController {
+  // The options page beneath is a stand-in that reads no argument.
+  navigator.openReplacingAll('payment-view' as RouteName);
   navigator.open(route, 'MTX1');
   return container.find(PaymentTimerController);
 }

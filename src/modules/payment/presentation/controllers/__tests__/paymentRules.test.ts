@@ -1,5 +1,5 @@
 import { CheckStatusModel } from '../../../data/model/CheckStatusModel';
-import { PaymentScreenArguments } from '../PaymentScreenArguments';
+import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';
 import {
   CHECK_EVERY_SECONDS,
   PaymentSessionClock,

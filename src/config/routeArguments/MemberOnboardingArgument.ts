@@ -1,4 +1,4 @@
-import type { MemberOnboardingDropdownData } from '../../data/model/MemberOnboardingDropdownData';
+import type { MemberOnboardingDropdownData } from '@/modules/ria/data/model/MemberOnboardingDropdownData';
 
 /** Route argument of "member-onboarding-view": the KRA income and occupation with their choices. */
 export class MemberOnboardingArgument {
