@@ -8,7 +8,7 @@ import type {
 import { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebViewArguments';
 
 import { numberFormat } from '@/core/utils/formatters/formatNumber';
-import { PaymentScreenArguments } from '@/modules/payment/presentation/controllers/PaymentScreenArguments';
+import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';
 
 import { isOpenableServiceLink } from './serviceLink';
 

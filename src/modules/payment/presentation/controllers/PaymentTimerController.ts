@@ -4,6 +4,7 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
 import type { HttpError } from '@/core/error/HttpError';
 import { navigator } from '@/core/navigation/navigator';
+import { routeArgument } from '@/core/navigation/routeArgument';
 import { Controller } from '@/core/state/Controller';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 import { numberFormat } from '@/core/utils/formatters/formatNumber';
@@ -44,13 +45,12 @@ export class PaymentTimerController extends Controller {
   lastStatusReply = new CheckStatusModel();
   phase: PaymentSessionPhase = 'waiting';
 
-  readonly merchantTransactionId: string;
   #clock: PaymentSessionClock | undefined;
   #ticker: ReturnType<typeof setInterval> | undefined;
   #checksInFlight = 0;
 
   constructor(
-    merchantTransactionId: unknown = navigator.currentArguments,
+    readonly merchantTransactionId: string = routeArgument('payment-timer-view'),
     private readonly checkStatus: CheckStatus = container.find(CheckStatusUsecase),
     private readonly now: () => number = Date.now,
     private readonly lifecycle: AppLifecycle = platform().appLifecycle,
@@ -58,10 +58,6 @@ export class PaymentTimerController extends Controller {
     readonly amount: number | null = amountBeneath(),
   ) {
     super();
-    if (typeof merchantTransactionId !== 'string') {
-      throw new TypeError('the waiting screens need the merchant transaction id as text');
-    }
-    this.merchantTransactionId = merchantTransactionId;
     makeObservable<PaymentTimerController, 'keepReply' | 'setBusy'>(this, {
       remainingSeconds: observable,
       progress: observable,
