@@ -1,3 +1,4 @@
+import { CustomErrorArguments } from '@/core/error/CustomErrorArguments';
 import { installPlatform, type PlatformServices } from '@/platform';
 
 import { linkGate } from '../linkGate';
@@ -89,13 +90,13 @@ describe('before the gate', () => {
   it.each(['no-internet-view', 'slow-internet-view', 'api-failure-view', 'maintenance-view'])(
     'a link on %s waits for the unlock, then opens once',
     (page) => {
-      navigator.open(page as 'no-internet-view');
+      navigator.openByName(page, new CustomErrorArguments('splash-view'));
       link('home-view');
       link('fbs-score-view');
       expect(names()).toEqual(['splash-view', page]);
 
       // The unlock's routing: the dashboard, then the gate.
-      navigator.openReplacingAll('authentication-screen');
+      navigator.openReplacingAll('authentication-screen', 'splash-view');
       expect(names()).toEqual(['authentication-screen']);
       navigator.openReplacingAll('home-view');
       linkGate.pass();
@@ -108,7 +109,7 @@ describe('before the gate', () => {
   );
 
   it('a kept link is dropped on logout', () => {
-    navigator.open('api-failure-view');
+    navigator.open('api-failure-view', new CustomErrorArguments('splash-view'));
     link('fbs-score-view');
     linkGate.close();
     navigator.openReplacingAll('home-view');
