@@ -119,6 +119,32 @@ describe('requesting the OTP', () => {
     expect(world.events()).toEqual(['mobile_screen_visited', 'request_otp_button']);
   });
 
+  it('a second tap while the request runs sends nothing more', async () => {
+    openScreen();
+    await controller.fetchRequestData();
+    let answer: (value: unknown) => void = () => {};
+    requestOtp.call.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await tapNext();
+    controller.nextAction?.();
+    controller.nextAction?.();
+    answer(ok(new RequestOtpModel({ statusCode: 200 })));
+    await new Promise((r) => setImmediate(r));
+    expect(requestOtp.call).toHaveBeenCalledTimes(1);
+    expect(stack().map(([name]) => name)).toEqual(['mobile-number-view', 'otp-view']);
+  });
+
+  it('a closed screen does not open the OTP screen when the request returns', async () => {
+    openScreen();
+    await controller.fetchRequestData();
+    let answer: (value: unknown) => void = () => {};
+    requestOtp.call.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await tapNext();
+    controller.dispose();
+    answer(ok(new RequestOtpModel({ statusCode: 200 })));
+    await new Promise((r) => setImmediate(r));
+    expect(stack().map(([name]) => name)).toEqual(['mobile-number-view']);
+  });
+
   it('sends the start values when the device data have not arrived', async () => {
     world.fakes.smsRetriever.appSignature = () => new Promise<string>(() => {});
     openScreen();
