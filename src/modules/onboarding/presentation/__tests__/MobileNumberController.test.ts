@@ -1,4 +1,4 @@
-import { err, ok } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
@@ -17,6 +17,7 @@ import type { RequestOtpUseCase } from '@/modules/onboarding/domain/usecase/Requ
 import type { RequestOtpUseCaseParams } from '@/modules/onboarding/domain/params/RequestOtpUseCaseParams';
 
 import {
+  deferred,
   fakeUseCase,
   signInWorld,
   stack,
@@ -122,12 +123,12 @@ describe('requesting the OTP', () => {
   it('a second tap while the request runs sends nothing more', async () => {
     openScreen();
     await controller.fetchRequestData();
-    let answer: (value: unknown) => void = () => {};
-    requestOtp.call.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const reply = deferred<Result<RequestOtpModel, HttpError>>();
+    requestOtp.call.mockReturnValue(reply.promise);
     await tapNext();
     controller.nextAction?.();
     controller.nextAction?.();
-    answer(ok(new RequestOtpModel({ statusCode: 200 })));
+    reply.resolve(ok(new RequestOtpModel({ statusCode: 200 })));
     await new Promise((r) => setImmediate(r));
     expect(requestOtp.call).toHaveBeenCalledTimes(1);
     expect(stack().map(([name]) => name)).toEqual(['mobile-number-view', 'otp-view']);
@@ -136,11 +137,11 @@ describe('requesting the OTP', () => {
   it('a closed screen does not open the OTP screen when the request returns', async () => {
     openScreen();
     await controller.fetchRequestData();
-    let answer: (value: unknown) => void = () => {};
-    requestOtp.call.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const reply = deferred<Result<RequestOtpModel, HttpError>>();
+    requestOtp.call.mockReturnValue(reply.promise);
     await tapNext();
     controller.dispose();
-    answer(ok(new RequestOtpModel({ statusCode: 200 })));
+    reply.resolve(ok(new RequestOtpModel({ statusCode: 200 })));
     await new Promise((r) => setImmediate(r));
     expect(stack().map(([name]) => name)).toEqual(['mobile-number-view']);
   });
