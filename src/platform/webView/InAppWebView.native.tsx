@@ -1,8 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
   WebViewNavigation,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
@@ -19,7 +20,8 @@ function NativeInAppWebView({
   shouldFollow,
   testID,
 }: InAppWebViewProps) {
-  const source = useMemo(() => ({ uri: startAddress(url, shouldFollow) }), [url, shouldFollow]);
+  const [source, setSource] = useState(() => ({ uri: startAddress(url, shouldFollow) }));
+  useEffect(() => setSource({ uri: startAddress(url, shouldFollow) }), [url, shouldFollow]);
 
   const onLoadProgress = useCallback(
     (event: WebViewProgressEvent) => onProgress?.(event.nativeEvent.progress * 100),
@@ -34,6 +36,15 @@ function NativeInAppWebView({
     [shouldFollow],
   );
 
+  // A new window the page asks for is held to the same policy and loaded in this view.
+  const onOpenWindow = useCallback(
+    (event: WebViewOpenWindowEvent) => {
+      const target = event.nativeEvent.targetUrl;
+      if (!shouldFollow || shouldFollow(target)) setSource({ uri: target });
+    },
+    [shouldFollow],
+  );
+
   return (
     <WebView
       testID={testID}
@@ -42,6 +53,14 @@ function NativeInAppWebView({
       originWhitelist={EVERY_ORIGIN}
       // A page's new window (target=_blank, window.open) loads here, never in another app.
       setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      onOpenWindow={onOpenWindow}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      geolocationEnabled={false}
+      allowsProtectedMedia={false}
+      mediaCapturePermissionGrantType="deny"
       onLoadProgress={onLoadProgress}
       onNavigationStateChange={onNavigationStateChange}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
