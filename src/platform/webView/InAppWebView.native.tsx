@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -20,8 +20,11 @@ function NativeInAppWebView({
   shouldFollow,
   testID,
 }: InAppWebViewProps) {
-  const [source, setSource] = useState(() => ({ uri: startAddress(url, shouldFollow) }));
-  useEffect(() => setSource({ uri: startAddress(url, shouldFollow) }), [url, shouldFollow]);
+  const start = useMemo(() => startAddress(url, shouldFollow), [url, shouldFollow]);
+  // A page's new window, loaded in place of the page it was opened from.
+  const [opened, setOpened] = useState<{ from: string; uri: string } | null>(null);
+  const uri = opened?.from === start ? opened.uri : start;
+  const source = useMemo(() => ({ uri }), [uri]);
 
   const onLoadProgress = useCallback(
     (event: WebViewProgressEvent) => onProgress?.(event.nativeEvent.progress * 100),
@@ -40,9 +43,9 @@ function NativeInAppWebView({
   const onOpenWindow = useCallback(
     (event: WebViewOpenWindowEvent) => {
       const target = event.nativeEvent.targetUrl;
-      if (!shouldFollow || shouldFollow(target)) setSource({ uri: target });
+      if (!shouldFollow || shouldFollow(target)) setOpened({ from: start, uri: target });
     },
-    [shouldFollow],
+    [shouldFollow, start],
   );
 
   return (
