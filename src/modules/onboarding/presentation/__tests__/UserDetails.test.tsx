@@ -279,6 +279,28 @@ describe('onboarding', () => {
     expect(stackNames()).toEqual(['user-details-view']);
   });
 
+  it('the session is stored before e-mail linking opens', async () => {
+    // A protected write lands a moment after it is asked for, as on a device.
+    const slowSet = fakes.secureStore.setItem.bind(fakes.secureStore);
+    jest.spyOn(fakes.secureStore, 'setItem').mockImplementation(async (key, value) => {
+      await Promise.resolve();
+      await Promise.resolve();
+      await slowSet(key, value);
+    });
+    let tokenAtRouting: string | undefined;
+    const openReplacingAll = navigator.openReplacingAll.bind(navigator);
+    jest.spyOn(navigator, 'openReplacingAll').mockImplementation((...args) => {
+      tokenAtRouting = fakes.secureStore.items.get(StorageKeys.AccessToken);
+      openReplacingAll(...args);
+    });
+    call.mockResolvedValue(reply({ accessToken: 'tok-1', userId: 'QL-7' }));
+    const controller = await filled();
+    await controller.submit();
+    expect(stackNames()).toEqual(['link-email-view']);
+    expect(tokenAtRouting).toContain('tok-1');
+    jest.restoreAllMocks();
+  });
+
   it('a screen closed while the request runs does not move on', async () => {
     let answer: (value: unknown) => void = () => {};
     call.mockReturnValue(new Promise((resolve) => (answer = resolve)));
