@@ -3,6 +3,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The SQLite engine of the browser build ships as a .wasm asset.
 config.resolver.assetExts.push('wasm');
+// SVG files are imported as components (react-native-svg-transformer, configured in svgr.config.js).
+config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+config.resolver.sourceExts.push('svg');
 
 // The browser's SQLite needs a cross-origin isolated page, also from the dev server.
 const enhance = config.server.enhanceMiddleware;

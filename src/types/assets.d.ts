@@ -3,3 +3,10 @@ declare module '*.wasm' {
   const asset: number;
   export default asset;
 }
+
+declare module '*.svg' {
+  import type { SvgIcon } from '@/core/ui/SvgIcon';
+
+  const icon: SvgIcon;
+  export default icon;
+}

@@ -1,21 +1,29 @@
-// Persona emblems, drawn in place of the persona animations and keyed by the animation's asset
-// path. Keep each text equal to the .svg file of the same name beside this module.
+import type { SvgIcon } from '@/core/ui/SvgIcon';
 
-export const personaEmblems: Readonly<Record<string, string>> = {
+import Beaver from './beaver.svg';
+import Camel from './camel.svg';
+import Dolphin from './dolphin.svg';
+import Falcon from './falcon.svg';
+import Orca from './orca.svg';
+import Panther from './panther.svg';
+import Rhino from './rhino.svg';
+import Wolf from './wolf.svg';
+
+export const personaEmblems: Readonly<Record<string, SvgIcon>> = {
   'assets/coinprint/animation/falcon.json':
-    `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100" fill="none"><circle cx="50" cy="50" r="46" fill="#A795F3" fill-opacity="0.45"/><circle cx="50" cy="50" r="38" fill="#FFFFFF" stroke="#A795F3" stroke-width="4"/><path d="M22 56c8-14 18-22 34-24-6 4-9 8-10 13 7-3 14-3 20 0-10 2-17 7-22 15-6-4-13-5-22-4z" fill="#30295B"/><circle cx="60" cy="36" r="2" fill="#FFFFFF"/></svg>`,
+    Falcon,
   'assets/coinprint/animation/rhino.json':
-    `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100" fill="none"><circle cx="50" cy="50" r="46" fill="#86B99A" fill-opacity="0.45"/><circle cx="50" cy="50" r="38" fill="#FFFFFF" stroke="#86B99A" stroke-width="4"/><path d="M24 64c0-14 10-24 26-24h10l6-12 4 14c6 3 10 9 10 16v6H24z" fill="#22443D"/><circle cx="58" cy="52" r="2" fill="#FFFFFF"/></svg>`,
+    Rhino,
   'assets/coinprint/animation/camel.json':
-    `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100" fill="none"><circle cx="50" cy="50" r="46" fill="#86B99A" fill-opacity="0.45"/><circle cx="50" cy="50" r="38" fill="#FFFFFF" stroke="#86B99A" stroke-width="4"/><path d="M20 62c4-12 10-20 18-20 5 0 7 6 12 6s7-10 13-10 7 6 7 10l6 2-2 5-5-1c-2 5-4 8-4 8H20z" fill="#22443D"/></svg>`,
+    Camel,
   'assets/coinprint/animation/panther.json':
-    `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100" fill="none"><circle cx="50" cy="50" r="46" fill="#FFE8AE" fill-opacity="0.45"/><circle cx="50" cy="50" r="38" fill="#FFFFFF" stroke="#FFE8AE" stroke-width="4"/><ellipse cx="50" cy="60" rx="13" ry="11" fill="#574535"/><circle cx="34" cy="44" r="5" fill="#574535"/><circle cx="44" cy="36" r="5" fill="#574535"/><circle cx="56" cy="36" r="5" fill="#574535"/><circle cx="66" cy="44" r="5" fill="#574535"/></svg>`,
+    Panther,
   'assets/coinprint/animation/wolf.json':
-    `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100" fill="none"><circle cx="50" cy="50" r="46" fill="#FFE8AE" fill-opacity="0.45"/><circle cx="50" cy="50" r="38" fill="#FFFFFF" stroke="#FFE8AE" stroke-width="4"/><path d="M28 26l12 13h20l12-13v26L50 76 28 52z" fill="#574535"/><path d="M43 62h14l-7 9z" fill="#FFE8AE"/><circle cx="41" cy="50" r="2.6" fill="#FFFFFF"/><circle cx="59" cy="50" r="2.6" fill="#FFFFFF"/><circle cx="50" cy="69" r="2.2" fill="#171717"/></svg>`,
+    Wolf,
   'assets/coinprint/animation/orca.json':
-    `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100" fill="none"><circle cx="50" cy="50" r="46" fill="#A795F3" fill-opacity="0.45"/><circle cx="50" cy="50" r="38" fill="#FFFFFF" stroke="#A795F3" stroke-width="4"/><path d="M16 58c10-10 24-14 40-12l8-16 4 18c8 2 14 6 16 10-10 8-26 10-42 8-12-1-20-4-26-8z" fill="#30295B"/><ellipse cx="40" cy="56" rx="5" ry="2.4" fill="#FFFFFF"/></svg>`,
+    Orca,
   'assets/coinprint/animation/dolphin.json':
-    `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100" fill="none"><circle cx="50" cy="50" r="46" fill="#6EABE3" fill-opacity="0.45"/><circle cx="50" cy="50" r="38" fill="#FFFFFF" stroke="#6EABE3" stroke-width="4"/><path d="M18 62c12-20 32-28 52-20l6-6 1 10c4 4 6 8 6 12-8-4-14-4-20-2 2 4 2 7 0 10-4-4-8-6-12-6-10 0-20 2-33 2z" fill="#1A3249"/><circle cx="68" cy="50" r="2" fill="#FFFFFF"/></svg>`,
+    Dolphin,
   'assets/coinprint/animation/beaver.json':
-    `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100" fill="none"><circle cx="50" cy="50" r="46" fill="#6EABE3" fill-opacity="0.45"/><circle cx="50" cy="50" r="38" fill="#FFFFFF" stroke="#6EABE3" stroke-width="4"/><ellipse cx="50" cy="52" rx="20" ry="18" fill="#1A3249"/><circle cx="36" cy="36" r="5" fill="#1A3249"/><circle cx="64" cy="36" r="5" fill="#1A3249"/><rect x="45" y="58" width="10" height="9" rx="1.5" fill="#FFFFFF"/><path d="M50 58v9" stroke="#1A3249" stroke-width="1.2"/><circle cx="43" cy="47" r="2.4" fill="#FFFFFF"/><circle cx="57" cy="47" r="2.4" fill="#FFFFFF"/></svg>`,
+    Beaver,
 };

@@ -1,10 +1,12 @@
 import type { Color } from '@/core/constants/colors';
 
+import type { SvgIcon } from './SvgIcon';
+
 /** An SVG icon before or after a button's label. */
 export class ElevatedLayerIcon {
   constructor(
-    /** Asset path ("assets/utilities/svg/forward_arrow_white.svg") or SVG markup. */
-    readonly svgAssetPath: string,
+    /** An imported SVG file, or its asset path ("assets/utilities/svg/forward_arrow_white.svg"). */
+    readonly svgAssetPath: SvgIcon | string,
     readonly height?: number,
     /** Tint in source-in blending; the drawing's own colours when absent. */
     readonly color?: Color,

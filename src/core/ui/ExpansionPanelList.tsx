@@ -7,7 +7,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { addIconSvg, closeIconSvg } from '../../../assets/utilities/svg';
 import { argb, text as textColor, white, type Color } from '@/core/constants/colors';
@@ -102,9 +101,9 @@ function PanelCard({
   });
   const onBodyLayout = (e: LayoutChangeEvent) => bodyHeight.setValue(e.nativeEvent.layout.height);
 
+  const Icon = isExpanded ? closeIconSvg : addIconSvg;
   const icon = (
-    <SvgXml
-      xml={isExpanded ? closeIconSvg : addIconSvg}
+    <Icon
       color={textColor}
       testID={isExpanded ? 'expansion-panel-close-icon' : 'expansion-panel-add-icon'}
     />

@@ -1,16 +1,17 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { bulletStarSvg } from '../../../assets/utilities/svg';
 import { text as textColor, type Color } from '@/core/constants/colors';
 import { FIRA_SANS } from '@/core/constants/fonts';
 
+import type { SvgIcon } from './SvgIcon';
+
 export interface StarBulletPointsProps {
   text: string;
   /** Tint of the star. */
   color: Color;
-  /** SVG markup of the bullet icon; the star by default. */
-  icon?: string;
+  /** The bullet icon; the star by default. */
+  icon?: SvgIcon;
   /** How the icon lines up with the text. */
   crossAxisAlignment: 'center' | 'start';
   /** Replaces the default FiraSans body style (and with it `fontSize`). */
@@ -22,7 +23,7 @@ export interface StarBulletPointsProps {
 export function StarBulletPoints({
   text,
   color,
-  icon = bulletStarSvg,
+  icon: Icon = bulletStarSvg,
   crossAxisAlignment,
   textStyle,
   fontSize,
@@ -41,7 +42,7 @@ export function StarBulletPoints({
       ]}
     >
       <View style={styles.icon}>
-        <SvgXml xml={icon} color={color} />
+        <Icon color={color} />
       </View>
       <Text allowFontScaling={false} style={[styles.text, textStyle ?? defaultStyle]}>
         {text}

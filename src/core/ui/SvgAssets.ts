@@ -6,8 +6,9 @@ import {
   forwardArrowWhiteSvg,
   warningSvg,
 } from '../../../assets/utilities/svg/uiIcons';
+import type { SvgIcon } from './SvgIcon';
 
-const markupByPath = new Map<string, string>([
+const iconByPath = new Map<string, SvgIcon>([
   ['assets/utilities/svg/add_icon.svg', addIconSvg],
   ['assets/utilities/svg/close_icon.svg', closeIconSvg],
   ['assets/utilities/svg/bullet_star.svg', bulletStarSvg],
@@ -18,18 +19,14 @@ const markupByPath = new Map<string, string>([
   ...Object.entries(recoveryPictures),
 ]);
 
-/**
- * SVG markup by asset path ("assets/utilities/svg/error.svg"). The bundle cannot read an .svg
- * file by path at run time, so each area registers the markup of the icons it names by path.
- */
+/** SVG icons by asset path ("assets/utilities/svg/error.svg"), for screens that name them by path. */
 export const SvgAssets = {
-  register(entries: Readonly<Record<string, string>>): void {
-    for (const [path, markup] of Object.entries(entries)) markupByPath.set(path, markup);
+  register(entries: Readonly<Record<string, SvgIcon>>): void {
+    for (const [path, icon] of Object.entries(entries)) iconByPath.set(path, icon);
   },
 
-  /** The markup for a path, or the text itself when it already is markup; undefined if unknown. */
-  resolve(pathOrMarkup: string): string | undefined {
-    if (pathOrMarkup.trimStart().startsWith('<')) return pathOrMarkup;
-    return markupByPath.get(pathOrMarkup);
+  /** The icon at a path; undefined if unknown. */
+  resolve(path: string): SvgIcon | undefined {
+    return iconByPath.get(path);
   },
 };

@@ -1,13 +1,30 @@
 import { render, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
+import bare from '../__fixtures__/bare.svg';
 import { SvgAsset } from '../SvgAsset';
 import { SvgAssets } from '../SvgAssets';
 
-/** The markup handed to the SVG renderer. */
-const xmlOf = (): string => {
-  const drawn = screen.getByTestId('icon').children[0];
-  return typeof drawn === 'string' ? drawn : String(drawn.props.xml);
-};
+type Drawn = { type: string; props: Record<string, unknown>; children?: Drawn[] | null };
+
+/** Every paint a drawn shape sets itself (as the renderer receives it), and the root's fill. */
+function drawing(): { paints: unknown[]; rootFill: unknown } {
+  const paints: unknown[] = [];
+  let rootFill: unknown;
+  const visit = (node: Drawn) => {
+    if (node.type === 'RNSVGSvgView') rootFill = node.props.fill;
+    const shape = node.type !== 'RNSVGSvgView' && node.type !== 'RNSVGGroup';
+    const own = shape ? ((node.props.propList as string[] | undefined) ?? []) : [];
+    for (const paint of ['fill', 'stroke']) {
+      // A paint of "none" reaches the renderer as null.
+      const value = node.props[paint] as { payload: unknown } | null;
+      if (own.includes(paint) && value !== null) paints.push(value.payload);
+    }
+    for (const child of node.children ?? []) if (typeof child === 'object') visit(child);
+  };
+  visit(screen.toJSON() as Drawn);
+  return { paints, rootFill };
+}
 
 describe('SvgAsset', () => {
   it('tints what the drawing paints and leaves its unpainted parts unpainted', async () => {
@@ -18,16 +35,20 @@ describe('SvgAsset', () => {
         tint="#22443D"
       />,
     );
-    const xml = xmlOf();
-    expect(xml).toContain('stroke="#22443D"');
-    expect(xml).toContain('fill="none"');
-    expect(xml).not.toContain('#FFFFFF');
+    const { paints, rootFill } = drawing();
+    expect(paints.length).toBeGreaterThan(0);
+    expect(paints.filter((paint) => paint !== processColor('#22443D'))).toEqual([]);
+    expect(rootFill).toBe('none');
   });
 
   it('paints shapes without a fill of their own in the tint', async () => {
-    const bare = '<svg width="10" height="10"><rect width="10" height="10"/></svg>';
     await render(<SvgAsset testID="icon" asset={bare} tint="#FFFFFF" />);
-    expect(xmlOf()).toMatch(/^<svg fill="#FFFFFF"/);
+    expect(drawing()).toEqual({ paints: [], rootFill: '#FFFFFF' });
+  });
+
+  it('keeps the drawing’s own colours untinted', async () => {
+    await render(<SvgAsset testID="icon" asset="assets/utilities/svg/forward_arrow_white.svg" />);
+    expect(drawing().paints).toEqual([processColor('#FFFFFF')]);
   });
 
   it.each([
@@ -47,7 +68,7 @@ describe('SvgAsset', () => {
     'assets/utilities/svg/error.svg',
     'assets/home/svg/circle_tick_green.svg',
   ])('knows %s', (path) => {
-    expect(SvgAssets.resolve(path)).toMatch(/^<svg/);
+    expect(SvgAssets.resolve(path)?.naturalSize).toBeDefined();
   });
 
   it('keeps the space of an unknown asset, empty', async () => {

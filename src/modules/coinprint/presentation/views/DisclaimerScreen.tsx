@@ -13,7 +13,7 @@ import { ScaleDownToFit } from '@/core/ui/ScaleDownToFit';
 
 import { DisclaimerController } from '../controllers/DisclaimerController';
 import { CoinprintSvg } from '../widgets/CoinprintSvg';
-import { coinprintSvgMarkup } from '../widgets/coinprintSvgMarkup';
+import { coinprintIcons } from '../widgets/coinprintIcons';
 
 export const disclaimerTips: readonly [string, string][] = [
   [
@@ -34,7 +34,7 @@ export const disclaimerTips: readonly [string, string][] = [
   ],
 ];
 
-const CHEVRON = coinprintSvgMarkup['assets/assessment/svg/chevron_right_white.svg'];
+const CHEVRON = coinprintIcons['assets/assessment/svg/chevron_right_white.svg'];
 const CARD_MARGIN = 25;
 const CARD_PADDING = 30;
 

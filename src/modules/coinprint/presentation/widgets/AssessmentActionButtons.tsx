@@ -8,10 +8,10 @@ import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
 
 import type { QuestionController } from '../controllers/QuestionController';
 import { previousColor, showsPrevious } from '../controllers/stepBack';
-import { coinprintSvgMarkup } from './coinprintSvgMarkup';
+import { coinprintIcons } from './coinprintIcons';
 
-const CHEVRON_RIGHT = coinprintSvgMarkup['assets/assessment/svg/chevron_right_white.svg'];
-const CHEVRON_LEFT = coinprintSvgMarkup['assets/assessment/svg/chevron_left_white.svg'];
+const CHEVRON_RIGHT = coinprintIcons['assets/assessment/svg/chevron_right_white.svg'];
+const CHEVRON_LEFT = coinprintIcons['assets/assessment/svg/chevron_left_white.svg'];
 const shadow = argb(0x80d4d4cf);
 
 export type AssessmentActionButtonsProps = {

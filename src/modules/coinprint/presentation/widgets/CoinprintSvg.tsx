@@ -1,7 +1,7 @@
 import type { Color } from '@/core/constants/colors';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
-import { coinprintSvgMarkup } from './coinprintSvgMarkup';
+import { coinprintIcons } from './coinprintIcons';
 
 export type CoinprintSvgProps = {
   /** Asset path of the picture ("assets/assessment/svg/stopwatch.svg"). */
@@ -14,5 +14,5 @@ export type CoinprintSvgProps = {
 
 /** A picture of the assessment screens, by its asset path. */
 export function CoinprintSvg({ asset, ...props }: CoinprintSvgProps) {
-  return <SvgAsset asset={coinprintSvgMarkup[asset] ?? asset} {...props} />;
+  return <SvgAsset asset={coinprintIcons[asset] ?? asset} {...props} />;
 }

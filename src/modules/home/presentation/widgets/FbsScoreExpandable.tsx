@@ -8,12 +8,11 @@ import type { DetailsData } from '@/modules/home/data/model/FbsScoreModel';
 import { rowValueText, withOpacity } from '../controllers/fbsScoreFormat';
 import { FbsScoreExpandableDescription } from './FbsScoreExpandableDescription';
 import { FbsScoreExpandableTitle } from './FbsScoreExpandableTitle';
+import ChevronDown from '../../../../../assets/home/svg/chevron_down.svg';
 
 const BADGE_OPACITY = 0.3;
 /** Badge colour of a row whose "color" is absent or malformed. */
 export const FBS_ROW_FALLBACK_COLOR = grey_2;
-
-const chevronSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M7 10l5 5 5-5" stroke="#61625E" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 
 export interface FbsScoreExpandableProps {
   rows: readonly DetailsData[];
@@ -48,7 +47,7 @@ function Row({
           value={rowValueText(row, sectionName)}
         />
         <View style={[styles.chevron, open && styles.chevronOpen]}>
-          <SvgAsset asset={chevronSvg} width={24} height={24} />
+          <SvgAsset asset={ChevronDown} width={24} height={24} />
         </View>
       </Pressable>
       {open ? (

@@ -1,16 +1,14 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { argb, grey_8, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { navigator } from '@/core/navigation/navigator';
 import type { OverlayHandle } from '@/core/navigation/overlays';
 
+import LockOutline from '../../../../../assets/onboarding/svg/lock_outline.svg';
+
 const barrierColor = argb(0x8a000000);
 const SIDE_INSET = 40;
-
-/** A rounded lock outline. */
-const lockOutlineSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="5" y="10.5" width="14" height="10" rx="2.5" stroke="#FFFFFF" stroke-width="1.8"/><path d="M8.2 10.5V7.8a3.8 3.8 0 0 1 7.6 0v2.7" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="15.5" r="1.4" fill="#FFFFFF"/></svg>`;
 
 export type LockAlertActions = { onUnlock: () => void; onCancel: () => void };
 
@@ -22,7 +20,7 @@ function LockAlert({ handle, onUnlock, onCancel }: LockAlertActions & { handle: 
       accessibilityViewIsModal
       style={[styles.dialog, { width: width - 2 * SIDE_INSET }]}
     >
-      <SvgXml xml={lockOutlineSvg} width={40} height={40} />
+      <LockOutline width={40} height={40} />
       <Text allowFontScaling={false} style={styles.title}>
         Quillary is locked
       </Text>

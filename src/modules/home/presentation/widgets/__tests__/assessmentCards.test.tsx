@@ -105,7 +105,7 @@ describe('progress strip', () => {
   });
 
   it('falls back to a drawn pie and the red border for a percentage without entries', async () => {
-    expect(SvgAssets.resolve(DEFAULT_PROGRESS_PIE)).toContain('<svg');
+    expect(SvgAssets.resolve(DEFAULT_PROGRESS_PIE)?.naturalSize).toBeDefined();
     const { controller } = cardController({ answeredQuestions: 5, progressPercent: 100 });
     await render(<CpProgress controller={controller} />);
     expect(screen.getByTestId('cp-progress')).toHaveStyle({ borderBottomColor: '#FF937B' });
