@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 
+import { waitFor } from '@testing-library/react-native';
+
 import { container } from '@/core/di/Container';
 import { AppError, NoInternetError, UnAuthorizedError } from '@/core/error/HttpError';
 import { StorageService } from '@/core/utils/StorageService';
@@ -324,8 +326,11 @@ describe('replies that are failures of the call', () => {
     const error = (await update())._unsafeUnwrapErr();
     expect(error).toBeInstanceOf(AppError);
     expect(error).not.toBeInstanceOf(UnAuthorizedError);
-    await settle();
-    expect(events()).toEqual([{ name: 'api_failure', data: { api_url: '/app/fetch-app-update' } }]);
+    await waitFor(() =>
+      expect(events()).toEqual([
+        { name: 'api_failure', data: { api_url: '/app/fetch-app-update' } },
+      ]),
+    );
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
@@ -112,10 +112,9 @@ describe('the disclaimer', () => {
     await render(<Disclaimer />);
     expect(eventNames()).toEqual(['disclaimer_screen_visited']);
     await fireEvent.press(screen.getByTestId('disclaimer-start'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 450));
-    });
-    expect(eventNames()).toEqual(['disclaimer_screen_visited', 'lets_get_started_button']);
+    await waitFor(() =>
+      expect(eventNames()).toEqual(['disclaimer_screen_visited', 'lets_get_started_button']),
+    );
     expect(repo.calls).toEqual(['logAssessmentStart']);
     expect(names()).toEqual(['question-view']);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigator } from '@/core/navigation/navigator';
 import { RouteContext } from '@/core/navigation/RouteContext';
@@ -42,8 +42,7 @@ describe('appointment-reserved screen', () => {
     expect(screen.getByText('Your appointment\nis confirmed')).toBeTruthy();
     expect(screen.queryByTestId('next-step')).toBeNull();
     await fireEvent.press(screen.getByTestId('return-home'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(names()).toEqual(['home-view']);
+    await waitFor(() => expect(names()).toEqual(['home-view']));
   });
 
   it.each([
@@ -56,8 +55,7 @@ describe('appointment-reserved screen', () => {
     expect(screen.getByText('Coinprint® Assessment')).toBeTruthy();
     expect(screen.queryByTestId('return-home')).toBeNull();
     await fireEvent.press(screen.getByTestId(button));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(names()).toEqual([route]);
+    await waitFor(() => expect(names()).toEqual([route]));
   });
 
   it('system Back does nothing', async () => {
