@@ -63,7 +63,8 @@ export function androidBuildProblems(env: Env, projectRoot: string): string[] {
   const file = env.GOOGLE_SERVICES_FILE ?? '';
   if (file === '') {
     return [
-      "GOOGLE_SERVICES_FILE is not set: an Android build needs the cloud project's google-services.json",
+      "GOOGLE_SERVICES_FILE is not set: an Android build needs the cloud project's google-services.json " +
+        "with a client for each variant's package name (README, Running on Android)",
     ];
   }
   if (!existsSync(resolve(projectRoot, file))) {

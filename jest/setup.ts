@@ -21,3 +21,12 @@ jest.mock('@/platform/install', () => jest.requireActual('@/platform/install.ts'
 require('@/platform/fakes').installFakePlatform();
 // Native-only views.
 jest.mock('react-native-pdf', () => 'Pdf');
+// Every test starts with an empty page stack and container. Looked up when the hook runs, so a
+// test file's own module mocks are the ones reset.
+function resetNavigation(): void {
+  const { navigator } = require('@/core/navigation/navigator');
+  const { container } = require('@/core/di/Container');
+  navigator.resetForTests?.();
+  container.reset?.();
+}
+beforeEach(resetNavigation);

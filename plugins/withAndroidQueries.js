@@ -16,6 +16,10 @@ const packages = [
 // mail apps' own action.
 const intents = [
   [VIEW, 'upi'],
+  // the UPI apps' own payment schemes, which the gateway's intent addresses use
+  [VIEW, 'tez'],
+  [VIEW, 'phonepe'],
+  [VIEW, 'paytmmp'],
   [VIEW, 'whatsapp'],
   [VIEW, 'mailto'],
   [SENDTO, 'mailto'],

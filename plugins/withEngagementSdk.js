@@ -55,6 +55,7 @@ function withPluginInit(config) {
 }
 
 function withAppId(config, appId) {
+  if (appId === '') return config;
   return withAndroidManifest(config, (cfg) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(cfg.modResults);
     AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, APP_ID_META_DATA, appId);

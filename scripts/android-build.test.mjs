@@ -167,6 +167,14 @@ describe('Gradle project', () => {
     );
   });
 
+  it("leaves uncaught JavaScript errors to the app's crash hooks", async () => {
+    const settings = JSON.parse(await readFile(path.join(ROOT, 'firebase.json'), 'utf8'));
+    assert.deepEqual(settings['react-native'], {
+      crashlytics_is_error_generation_on_js_crash_enabled: false,
+      crashlytics_javascript_exception_handler_chaining_enabled: true,
+    });
+  });
+
   it("starts the engagement SDK's plugin from the Application", async () => {
     const [file] = (await filesUnder(path.join(android, 'app/src/main/java'))).filter((f) =>
       f.endsWith('MainApplication.kt'),

@@ -2,11 +2,14 @@ import { istAt, istDate, istDateTime } from '../dates.mjs';
 import { httpError, json, services, text } from '../router.mjs';
 import { reportPdf } from './coinprint.mjs';
 import { customerForToken, setMeeting } from './onboarding.mjs';
+import { quarterlyPrice } from './payment.mjs';
+import { membershipRia } from './ria.mjs';
 
 /*
  * Stand-in for the home dashboard's calls to the main service: the status tracker (which also
  * answers the discovery-meeting gate of sign-in), the Financial Behaviour Score, the recommended
- * action plan and its ticks, cancelling a meeting and the latest meeting awaiting payment.
+ * action plan and its ticks and cancelling a meeting (the latest meeting awaiting payment is in
+ * payment.mjs).
  *
  * A customer's dashboard follows their onboarding record: `homeStage` ("discovery",
  * "wellness-plan" or "member"; discovery when absent), `meetingBooked`, and the optional
@@ -112,7 +115,7 @@ export function paymentExpiry(startedAt, now = Date.now()) {
   return new Date(startedAt + windows * PAYMENT_WINDOW_MS);
 }
 
-function stageNumber(customer) {
+export function stageNumber(customer) {
   return Math.max(0, HOME_STAGES.indexOf(customer.homeStage ?? 'discovery'));
 }
 
@@ -172,7 +175,7 @@ function riaOf(kyc, stage) {
 const STATE_IDS = { 0: [1, 4], 1: [6, 7], 2: [12, 11] };
 
 /** The booked meeting's time as shown on the dashboard, or "" when none is booked. */
-function meetingTimeOf(customer, now) {
+export function meetingTimeOf(customer, now) {
   if (customer.meetingBooked !== true) return '';
   return `${istDateTime(customer.meetingAt ?? istAt(2, 11, 0, now))} IST`;
 }
@@ -204,6 +207,7 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
   const ticks = state.home.ticks.get(customer.mobile) ?? new Set();
   const actionItems = actionItemsOf(customer);
   const planReady = stage === 2 || customer.planReady === true;
+  const ria = membershipRia(state, customer, riaOf(kyc, stage));
 
   return {
     // the sign-in gate asks about the discovery meeting, which later stages have had
@@ -286,7 +290,7 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
       assigned_fc_email: 'meera.iyer@example.com',
       name: 'Meera Iyer',
     },
-    ...(riaOf(kyc, stage) ? { ria: riaOf(kyc, stage) } : {}),
+    ...(ria ? { ria } : {}),
     networth_stages: {
       networth_steps:
         stage === 2
@@ -315,7 +319,7 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
     quarterly_booking_card: {
       booking_url: `${base}/quarterly?user=${user}`,
       show_card: stage === 2 && !booked,
-      price: '2499',
+      price: quarterlyPrice(state),
     },
     action_plans: {
       status: customer.actionPlanPending === true ? 'pending' : 'ready',
@@ -471,26 +475,6 @@ export default function register(router, state) {
     setMeeting(state, customer.mobile, null);
     customer.paymentDue = false;
     return envelope('Meeting cancelled', {});
-  });
-
-  tal.get('customer/1/latest-meeting-details', ({ bearer, headers }) => {
-    const customer = requireCustomer(state, bearer);
-    const host = headers.host ?? '127.0.0.1:4010';
-    const due =
-      stageNumber(customer) === 2 &&
-      customer.meetingBooked === true &&
-      customer.paymentDue === true;
-    return envelope('Latest meeting', {
-      qfa_name: 'Karan Mehta',
-      description: 'Quarterly Review Meeting · 45 minutes',
-      date: due ? meetingTimeOf(customer, Date.now()) : '',
-      status: due ? 'Payment pending' : 'No payment due',
-      amount: '2499',
-      profile_image: `http://${host}/media/qfa.png`,
-      expiry_time: due ? localDateTime(paymentExpiry(state.home.startedAt)) : '',
-      meeting_id: due ? `MT-${customer.userId}-2` : '',
-      transaction_end_at: '',
-    });
   });
 
   // The documents the status tracker points at.

@@ -13,6 +13,14 @@ import { SessionExpiredView } from '@/core/utils/error_handling/views/SessionExp
 import { SlowInternetView } from '@/core/utils/error_handling/views/SlowInternetView';
 import { MaintenanceBinding } from '@/core/utils/maintenance/MaintenanceBinding';
 import { MaintenanceView } from '@/core/utils/maintenance/MaintenanceView';
+import { CoinprintBinding } from '@/modules/coinprint/presentation/bindings/CoinprintBinding';
+import { CPGenerationBinding } from '@/modules/coinprint/presentation/bindings/CPGenerationBinding';
+import { DisclaimerBinding } from '@/modules/coinprint/presentation/bindings/DisclaimerBinding';
+import { QuestionBinding } from '@/modules/coinprint/presentation/bindings/QuestionBinding';
+import { CoinprintScreen } from '@/modules/coinprint/presentation/views/CoinprintScreen';
+import { CPgenerationScreen } from '@/modules/coinprint/presentation/views/CPgenerationScreen';
+import { Disclaimer } from '@/modules/coinprint/presentation/views/DisclaimerScreen';
+import { QuestionScreen } from '@/modules/coinprint/presentation/views/QuestionScreen';
 import { AppointmentReservedBinding } from '@/modules/home/presentation/bindings/AppointmentReservedBinding';
 import { CalendlyWebviewBinding } from '@/modules/home/presentation/bindings/CalendlyWebviewBinding';
 import { AppointmentReservedView } from '@/modules/home/presentation/views/AppointmentReservedView';
@@ -48,6 +56,18 @@ import { WalkthroughScreen } from '@/modules/onboarding/presentation/views/Walkt
 export const QuillRoute: { readonly routes: readonly RouteDef[] } = {
   routes: [
     { name: '/splash-view', page: SplashView, binding: new SplashBinding(), argument: 'none' },
+    {
+      name: '/question-view',
+      page: QuestionScreen,
+      binding: new QuestionBinding(),
+      argument: 'none',
+    },
+    {
+      name: '/disclaimer-view',
+      page: Disclaimer,
+      binding: new DisclaimerBinding(),
+      argument: 'none',
+    },
     {
       name: '/walkthrough-view',
       page: WalkthroughScreen,
@@ -97,6 +117,18 @@ export const QuillRoute: { readonly routes: readonly RouteDef[] } = {
       page: ErrorHandlingView,
       binding: new ErrorHandlingBinding(),
       argument: 'required',
+    },
+    {
+      name: '/coin-print-generation',
+      page: CPgenerationScreen,
+      binding: new CPGenerationBinding(),
+      argument: 'none',
+    },
+    {
+      name: '/coin-print-screen',
+      page: CoinprintScreen,
+      binding: new CoinprintBinding(),
+      argument: 'none',
     },
     {
       name: '/calendly-view',

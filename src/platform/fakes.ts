@@ -2,6 +2,7 @@ import { installPlatform, type PlatformServices } from '.';
 import { FakeAnalyticsService } from './analytics/fake';
 import { FakeAppInfo } from './app/fake';
 import { FakeAttributionService } from './attribution/fake';
+import { FakeClipboard } from './clipboard/fake';
 import { FakeCloudPlatform } from './cloud/fake';
 import { FakeCrashReporter } from './crash/fake';
 import { FakeDocumentStore } from './documents/fake';
@@ -45,6 +46,7 @@ export type FakePlatform = PlatformServices & {
   video: FakeVideoService;
   documents: FakeDocumentStore;
   launcher: FakeLauncher;
+  clipboard: FakeClipboard;
   fileCache: FakeFileCache;
   webView: FakeWebViewLayer;
   log: CallLog;
@@ -73,6 +75,7 @@ export function fakePlatform(): FakePlatform {
     video: new FakeVideoService(log),
     documents: new FakeDocumentStore(log),
     launcher: new FakeLauncher(log),
+    clipboard: new FakeClipboard(log),
     fileCache: new FakeFileCache(log),
     webView: new FakeWebViewLayer(log),
     log,

@@ -1,6 +1,7 @@
 import type { AnalyticsService } from './analytics';
 import type { AppInfo } from './app';
 import type { AttributionService } from './attribution';
+import type { Clipboard } from './clipboard';
 import type { CloudPlatform } from './cloud';
 import type { CrashReporter } from './crash';
 import type { DocumentStore } from './documents';
@@ -43,6 +44,7 @@ export type PlatformServices = {
   video: VideoService;
   documents: DocumentStore;
   launcher: Launcher;
+  clipboard: Clipboard;
   fileCache: FileCache;
   webView: WebViewLayer;
 };

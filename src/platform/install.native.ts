@@ -2,6 +2,7 @@ import { installPlatform } from '.';
 import { NativeAnalyticsService } from './analytics/AnalyticsService.native';
 import { NativeAppInfo } from './app/AppInfo.native';
 import { NativeAttributionService } from './attribution/AttributionService.native';
+import { NativeClipboard } from './clipboard/Clipboard.native';
 import { NativeCloudPlatform } from './cloud/CloudPlatform.native';
 import { NativeCrashReporter } from './crash/CrashReporter.native';
 import { NativeDocumentStore } from './documents/DocumentStore.native';
@@ -44,6 +45,7 @@ export function installPlatformServices(): void {
     video: new NativeVideoService(),
     documents: new NativeDocumentStore(),
     launcher: new NativeLauncher(),
+    clipboard: new NativeClipboard(),
     fileCache: new NativeFileCache(),
     webView: new NativeWebViewLayer(),
   });

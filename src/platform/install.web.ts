@@ -2,6 +2,7 @@ import { installPlatform } from '.';
 import { WebAnalyticsService } from './analytics/AnalyticsService.web';
 import { WebAppInfo } from './app/AppInfo.web';
 import { WebAttributionService } from './attribution/AttributionService.web';
+import { WebClipboard } from './clipboard/Clipboard.web';
 import { WebCloudPlatform } from './cloud/CloudPlatform.web';
 import { WebCrashReporter } from './crash/CrashReporter.web';
 import { WebDocumentStore } from './documents/DocumentStore.web';
@@ -44,6 +45,7 @@ export function installPlatformServices(): void {
     video: new WebVideoService(),
     documents: new WebDocumentStore(),
     launcher: new WebLauncher(),
+    clipboard: new WebClipboard(),
     fileCache: new WebFileCache(),
     webView: new WebWebViewLayer(),
   });

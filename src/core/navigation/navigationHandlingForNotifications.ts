@@ -25,7 +25,7 @@ export function handleEngagementDeepLink(link: EngagementDeepLink): void {
   const route = navigator.routeDef(screen);
   if (!route || route.argument === 'required') return;
   if (guardedRoutes.has(navigator.currentRoute)) return;
-  navigator.open(screen);
+  navigator.openByName(screen);
 }
 
 /** Registers the engagement deep-link handler; not waited for. */

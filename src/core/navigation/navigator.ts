@@ -3,6 +3,7 @@ import '@/core/state/mobx';
 import type { ComponentType } from 'react';
 import { action, makeObservable, observableRef } from 'mobx';
 
+import type { RouteArgs, RouteCall, RouteName, RouteTarget } from '@/config/RouteMap';
 import { container } from '@/core/di/Container';
 import { platform } from '@/platform';
 
@@ -35,6 +36,7 @@ export class AppNavigator {
   private routes = new Map<string, RouteDef>();
   private backRules = new Map<string, BackRule>();
   private seq = 0;
+  private opening: StackEntry | undefined;
 
   constructor() {
     makeObservable<AppNavigator, 'push' | 'remove'>(this, {
@@ -73,31 +75,36 @@ export class AppNavigator {
     return this.top?.args;
   }
 
+  /** The argument of the route whose binding is running, else the current route's. */
+  get openingArguments(): unknown {
+    return (this.opening ?? this.top)?.args;
+  }
+
   /** Pushes the named route; nothing when it is the current one. */
-  open(name: string, args?: unknown): void {
-    if (bare(name) === this.currentRoute) return;
-    this.push(name, args);
+  open<N extends RouteName>(name: RouteTarget<N>, ...args: RouteArgs<N>): void {
+    this.openNamed(name, args[0]);
   }
 
   /** Replaces the current route; nothing when it is the target. */
-  replace(name: string, args?: unknown): void {
-    if (bare(name) === this.currentRoute) return;
-    const old = this.top;
-    if (!this.push(name, args)) return;
-    if (old) this.remove([old]);
+  replace<N extends RouteName>(name: RouteTarget<N>, ...args: RouteArgs<N>): void {
+    this.replaceNamed(name, args[0]);
   }
 
   /** Pushes the named route and removes every other one. */
-  openReplacingAll(name: string, args?: unknown): void {
+  openReplacingAll<N extends RouteName>(name: RouteTarget<N>, ...args: RouteArgs<N>): void {
     const old = [...this.stack];
-    if (!this.push(name, args)) return;
+    if (!this.push(name, args[0])) return;
     this.remove(old);
   }
 
   /** Pushes the named route and removes the routes below it until `keep` says stop. */
-  openReplacingUntil(name: string, keep: (routeName: string) => boolean, args?: unknown): void {
+  openReplacingUntil<N extends RouteName>(
+    name: RouteTarget<N>,
+    keep: (routeName: string) => boolean,
+    ...args: RouteArgs<N>
+  ): void {
     const below = [...this.stack];
-    if (!this.push(name, args)) return;
+    if (!this.push(name, args[0])) return;
     const removed: StackEntry[] = [];
     for (let i = below.length - 1; i >= 0; i--) {
       if (keep(below[i].name)) break;
@@ -107,14 +114,34 @@ export class AppNavigator {
   }
 
   /** Closes the current route, then pushes the named one. */
-  openAfterClosingCurrent(name: string, args?: unknown): void {
+  openAfterClosingCurrent<N extends RouteName>(name: RouteTarget<N>, ...args: RouteArgs<N>): void {
     if (!this.hasRoute(name)) {
       this.reportUnknown(name);
       return;
     }
     const old = this.top;
     if (old && this.stack.length > 1) this.remove([old]);
-    this.open(name, args);
+    this.openNamed(name, args[0]);
+  }
+
+  /** Opens a route held as a value with its argument. */
+  openRoute(call: RouteCall): void {
+    // The call pairs the name with its argument; `open` cannot see that through the union.
+    const open = this.open as (name: string, args?: unknown) => void;
+    open.call(this, call.route, call.args);
+  }
+
+  /**
+   * Opens a route whose name is known only at run time (a link, a stored origin); a name
+   * that is not in the table opens nothing and is reported.
+   */
+  openByName(name: string, args?: unknown): void {
+    this.openNamed(name, args);
+  }
+
+  /** Replaces the current route by one whose name is known only at run time. */
+  replaceByName(name: string, args?: unknown): void {
+    this.replaceNamed(name, args);
   }
 
   /** Pushes a page that has no route (the PDF viewer, the video page). */
@@ -214,6 +241,18 @@ export class AppNavigator {
     this.backRules.clear();
   }
 
+  private openNamed(name: string, args: unknown): void {
+    if (bare(name) === this.currentRoute) return;
+    this.push(name, args);
+  }
+
+  private replaceNamed(name: string, args: unknown): void {
+    if (bare(name) === this.currentRoute) return;
+    const old = this.top;
+    if (!this.push(name, args)) return;
+    if (old) this.remove([old]);
+  }
+
   private push(name: string, args: unknown): boolean {
     const route = this.routeDef(name);
     if (!route) {
@@ -223,7 +262,12 @@ export class AppNavigator {
     const entry: StackEntry = { id: this.nextId(), name: bare(name), args, route, overlays: [] };
     this.stack = [...this.stack, entry];
     container.setCurrentRoute(entry.id);
-    route.binding?.dependencies();
+    this.opening = entry;
+    try {
+      route.binding?.dependencies();
+    } finally {
+      this.opening = undefined;
+    }
     return true;
   }
 

@@ -69,7 +69,6 @@ const online = { isConnected: async () => true };
 beforeEach(() => {
   jest.clearAllMocks();
   fakes = installFakePlatform();
-  container.reset();
   container.put(StorageService, storage as unknown as StorageService);
   stored = null;
 });

@@ -21,6 +21,8 @@ export type AppBottomSheetOptions = {
   isDismissible?: boolean;
   /** The system Back closes it (default true). */
   closeOnSystemBack?: boolean;
+  /** Space at the body's sides (default 25). */
+  padding?: number;
 };
 
 /** A shown sheet: its handle, and a promise that settles (without a value) when it closes. */
@@ -41,13 +43,14 @@ const FLING_VELOCITY = 0.7;
 type SheetProps = {
   handle: OverlayHandle;
   color: Color;
+  padding: number;
   enableDrag: boolean;
   /** Keyboard height when the sheet was asked for. */
   keyboardLift: number;
   children: ReactNode;
 };
 
-function Sheet({ handle, color, enableDrag, keyboardLift, children }: SheetProps) {
+function Sheet({ handle, color, padding, enableDrag, keyboardLift, children }: SheetProps) {
   const { height: screenHeight } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(screenHeight));
   const [sheetHeight, setSheetHeight] = useState(screenHeight);
@@ -98,7 +101,9 @@ function Sheet({ handle, color, enableDrag, keyboardLift, children }: SheetProps
     >
       <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
         <View style={[styles.handleBar, { backgroundColor: color }]} />
-        <View style={[styles.body, { backgroundColor: color }]}>{children}</View>
+        <View style={[styles.body, { backgroundColor: color, paddingHorizontal: padding }]}>
+          {children}
+        </View>
       </ScrollView>
     </Animated.View>
   );
@@ -111,7 +116,12 @@ function Sheet({ handle, color, enableDrag, keyboardLift, children }: SheetProps
 export function appShowBottomSheet(
   body: AppBottomSheetBody,
   color: Color,
-  { enableDrag = true, isDismissible = true, closeOnSystemBack = true }: AppBottomSheetOptions = {},
+  {
+    enableDrag = true,
+    isDismissible = true,
+    closeOnSystemBack = true,
+    padding = 25,
+  }: AppBottomSheetOptions = {},
 ): AppBottomSheet {
   const keyboardLift = Keyboard.isVisible() ? (Keyboard.metrics?.()?.height ?? 0) : 0;
   const handle = navigator.showOverlay({
@@ -120,7 +130,13 @@ export function appShowBottomSheet(
     barrierDismissible: isDismissible,
     barrierColor,
     render: (h) => (
-      <Sheet handle={h} color={color} enableDrag={enableDrag} keyboardLift={keyboardLift}>
+      <Sheet
+        handle={h}
+        color={color}
+        padding={padding}
+        enableDrag={enableDrag}
+        keyboardLift={keyboardLift}
+      >
         {typeof body === 'function' ? body(h) : body}
       </Sheet>
     ),
@@ -130,5 +146,5 @@ export function appShowBottomSheet(
 
 const styles = StyleSheet.create({
   handleBar: { alignSelf: 'center', width: 60, height: 4, marginBottom: 10 },
-  body: { alignSelf: 'stretch', paddingHorizontal: 25 },
+  body: { alignSelf: 'stretch' },
 });

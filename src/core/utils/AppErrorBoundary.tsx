@@ -1,11 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteWithoutArgument } from '@/config/RouteMap';
 import { navigator } from '@/core/navigation/navigator';
 
 import { recordFatal } from './crashHooks';
 
-type Props = { children: ReactNode; restartRoute: string };
+type Props = { children: ReactNode; restartRoute: RouteWithoutArgument };
 type State = { failed: boolean };
 
 /** Render errors are fatal reports; the customer can start again from the first page. */

@@ -8,6 +8,9 @@ import { z } from 'zod';
 const absentAsNull = <T extends z.ZodType>(type: T) =>
   type.nullish().transform((value): z.output<T> | null => value ?? null);
 
+/** Nested records and lists that a model's `toJson` leaves out when they are null. */
+const leftOutWhenNull = new WeakSet<z.ZodType>();
+
 export const jsonText = absentAsNull(z.string());
 export const jsonFlag = absentAsNull(z.boolean());
 export const jsonInt = absentAsNull(z.number().int());
@@ -15,7 +18,17 @@ export const jsonIntList = absentAsNull(z.array(z.number().int()));
 export const jsonObject = absentAsNull(z.record(z.string(), z.unknown()));
 
 /** A nested record: read only when present and not null, and then it must be an object. */
-export const jsonRecord = <T extends z.ZodType>(schema: T) => absentAsNull(schema);
+export const jsonRecord = <T extends z.ZodType>(schema: T) => {
+  const type = absentAsNull(schema);
+  leftOutWhenNull.add(type);
+  return type;
+};
+
+/** A list: null when absent or null, else every element must decode. */
+export const jsonList = <T extends z.ZodType>(element: T) => jsonRecord(z.array(element));
+
+/** Whether `toJson` leaves the field out when it is null (a nested record or a list). */
+export const isLeftOutWhenNull = (type: z.ZodType): boolean => leftOutWhenNull.has(type);
 
 /** A key that must be there with a value of its type (null is refused). */
 export const requiredText = z.string();

@@ -7,7 +7,6 @@ import { OverlayHost } from '@/core/navigation/OverlayHost';
 import { demoGoogleAccount, WebGoogleSignIn } from './GoogleSignIn.web';
 
 beforeEach(() => {
-  navigator.resetForTests();
   navigator.setRoutes([{ name: '/link-email-view', page: () => null, argument: 'none' }]);
   navigator.openReplacingAll('link-email-view');
 });

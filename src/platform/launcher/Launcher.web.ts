@@ -1,3 +1,6 @@
+import { webUpiAppUrl } from '@/config/settings';
+import { UPI_APP_SCHEMES } from '@/config/upiAppSchemes';
+
 import type { Launcher } from '.';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
@@ -5,7 +8,8 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 /**
  * The browser cannot tell whether an app handles a scheme, so any URL with a scheme counts as
  * openable. Web pages open in a new tab; other schemes (whatsapp:, mailto:) go to the browser,
- * which hands them to the registered app.
+ * which hands them to the registered app. UPI payment addresses open the stand-in UPI app page
+ * in a new tab.
  */
 export class WebLauncher implements Launcher {
   async canOpen(url: string): Promise<boolean> {
@@ -15,6 +19,12 @@ export class WebLauncher implements Launcher {
   async open(url: string): Promise<void> {
     const scheme = SCHEME.exec(url)?.[1].toLowerCase();
     if (!scheme) throw new Error('no app for this URL');
+    if (UPI_APP_SCHEMES.has(scheme)) {
+      const page = new URL(webUpiAppUrl);
+      page.searchParams.set('uri', url);
+      window.open(page.href, '_blank', 'noopener');
+      return;
+    }
     if (scheme === 'http' || scheme === 'https') {
       window.open(url, '_blank', 'noopener,noreferrer');
       return;

@@ -1,4 +1,5 @@
 import { Container, container } from '@/core/di/Container';
+import { CustomErrorArguments } from '@/core/error/CustomErrorArguments';
 import { Controller } from '@/core/state/Controller';
 import { installPlatform, type PlatformServices } from '@/platform';
 
@@ -8,6 +9,7 @@ import { AppNavigator, navigator } from '../navigator';
 import type { RouteDef } from '../RouteDef';
 
 const crashes: { reason?: string }[] = [];
+const failed = new CustomErrorArguments('home-view');
 
 class SharedController extends Controller {
   closed = 0;
@@ -47,8 +49,6 @@ beforeEach(() => {
       setUserIdentifier: async () => {},
     },
   } as unknown as PlatformServices);
-  navigator.resetForTests();
-  container.reset();
   navigator.setRoutes(routes);
   navigator.openReplacingAll('splash-view');
 });
@@ -64,11 +64,11 @@ describe('navigation operations', () => {
   });
 
   it.each([
-    ['open', (n: AppNavigator) => n.open('no-internet-view')],
-    ['replace', (n: AppNavigator) => n.replace('no-internet-view')],
-    ['replace with slash', (n: AppNavigator) => n.replace('/no-internet-view')],
+    ['open', (n: AppNavigator) => n.open('no-internet-view', failed)],
+    ['replace', (n: AppNavigator) => n.replace('no-internet-view', failed)],
+    ['replace with slash', (n: AppNavigator) => n.replace('/no-internet-view', failed)],
   ])('%s of the current route does nothing', (_label, op) => {
-    navigator.open('no-internet-view');
+    navigator.open('no-internet-view', failed);
     const before = navigator.stack;
     op(navigator);
     expect(navigator.stack).toBe(before);
@@ -76,8 +76,8 @@ describe('navigation operations', () => {
 
   it('open replacing the whole stack always proceeds, even onto the current route', () => {
     navigator.open('home-view');
-    navigator.open('api-failure-view');
-    navigator.openReplacingAll('api-failure-view');
+    navigator.open('api-failure-view', failed);
+    navigator.openReplacingAll('api-failure-view', failed);
     expect(names()).toEqual(['api-failure-view']);
   });
 
@@ -90,8 +90,8 @@ describe('navigation operations', () => {
 
   it('open replacing until removes routes below while the test says so', () => {
     navigator.open('home-view');
-    navigator.open('no-internet-view');
-    navigator.openReplacingUntil('api-failure-view', (name) => name === 'splash-view');
+    navigator.open('no-internet-view', failed);
+    navigator.openReplacingUntil('api-failure-view', (name) => name === 'splash-view', failed);
     expect(names()).toEqual(['splash-view', 'api-failure-view']);
     navigator.openReplacingUntil('home-view', () => false);
     expect(names()).toEqual(['home-view']);
@@ -99,13 +99,13 @@ describe('navigation operations', () => {
 
   it('open after closing the current pops first, then pushes', () => {
     navigator.open('home-view');
-    navigator.openAfterClosingCurrent('no-internet-view');
+    navigator.openAfterClosingCurrent('no-internet-view', failed);
     expect(names()).toEqual(['splash-view', 'no-internet-view']);
   });
 
   it('back and close n; back with nothing left to close does nothing', () => {
     navigator.open('home-view');
-    navigator.open('no-internet-view');
+    navigator.open('no-internet-view', failed);
     navigator.close(2);
     expect(names()).toEqual(['splash-view']);
     navigator.back();
@@ -113,8 +113,11 @@ describe('navigation operations', () => {
   });
 
   it('a name that is not in the table opens nothing and records a non-fatal report', () => {
+    // @ts-expect-error not a route name
     navigator.open('nowhere-view');
+    // @ts-expect-error not a route name
     navigator.replace('nowhere-view');
+    // @ts-expect-error not a route name
     navigator.openReplacingAll('nowhere-view');
     expect(names()).toEqual(['splash-view']);
     expect(crashes).toHaveLength(3);
@@ -204,12 +207,12 @@ describe('engagement deep links', () => {
       ['splash-view', 'home-view', 'no-internet-view'],
     ],
   ])('%s', (_label, from, customPayload, expected) => {
-    navigator.open(from);
+    navigator.openByName(from);
     handleEngagementDeepLink({ source: 's', link: 'l', customPayload });
     expect(names()).toEqual(expected);
   });
 
-  it.each(['splash-view', 'authentication-screen'])('is ignored on %s', (from) => {
+  it.each(['splash-view', 'authentication-screen'] as const)('is ignored on %s', (from) => {
     navigator.openReplacingAll(from);
     handleEngagementDeepLink({
       source: 's',

@@ -9,7 +9,6 @@ const Page = () => null;
 
 /** A navigator on "splash-view" → "home-view", ready for overlays. */
 export function openTwoPages(): void {
-  navigator.resetForTests();
   navigator.setRoutes(
     ['splash-view', 'home-view', 'otp-view'].map((name): RouteDef => ({
       name: `/${name}`,

@@ -4,7 +4,6 @@ import path from 'path';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { container } from '@/core/di/Container';
 import { navigator } from '@/core/navigation/navigator';
 import { replacePlatform } from '@/platform';
 import { installFakePlatform } from '@/platform/fakes';
@@ -135,8 +134,6 @@ describe('UrlPdfViewer', () => {
 
 describe('openUrlPdfViewer', () => {
   beforeEach(() => {
-    navigator.resetForTests();
-    container.reset();
     navigator.setRoutes([{ name: '/home-view', page: () => null, argument: 'none' }]);
     navigator.openReplacingAll('home-view');
   });

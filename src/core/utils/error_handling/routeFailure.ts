@@ -8,6 +8,8 @@ import {
 } from '@/core/error/HttpError';
 import { navigator } from '@/core/navigation/navigator';
 
+type RecoveryRoute = 'no-internet-view' | 'slow-internet-view' | 'api-failure-view';
+
 /** The failures a button action shows as a toast. */
 export type FailureToastKind = 'noInternet' | 'slowInternet' | 'appError';
 
@@ -40,7 +42,7 @@ export function routeFailure(error: HttpError, options: RouteFailureOptions = {}
   }
   if (error instanceof CancelError && !options.cancelAsAppError) return;
 
-  const [route, toast]: [string, FailureToastKind] =
+  const [route, toast]: [RecoveryRoute, FailureToastKind] =
     error instanceof NoInternetError
       ? ['no-internet-view', 'noInternet']
       : error instanceof SlowInternetError

@@ -1,6 +1,6 @@
 import { IncomeOccupationDetails } from '@/modules/ria/data/model/IncomeOccupationDetails';
 import { PaymentMeetingDetails } from '@/modules/payment/data/model/MeetingDetailsModel';
-import { PaymentScreenArguments } from '@/modules/payment/presentation/controllers/PaymentScreenArguments';
+import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';
 
 import { CancelMeetingModel } from '../data/model/CancelMeetingModel';
 import { FbsScoreModel } from '../data/model/FbsScoreModel';
@@ -128,7 +128,7 @@ describe('score, action plan and cancel decoding', () => {
 describe('records handed to other areas', () => {
   it.each<[string | null | undefined, number | null]>([
     ['2499', 2499],
-    ['2,499', null],
+    ['2,499', 2499],
     ['', null],
     [null, null],
     ['24.99', null],

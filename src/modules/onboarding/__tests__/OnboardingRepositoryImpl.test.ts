@@ -60,7 +60,6 @@ const events = () =>
 
 beforeEach(async () => {
   fakes = installFakePlatform();
-  container.reset();
   container.lazyPut(StorageService, () => new StorageService());
   await container.find(StorageService).write('AccessToken', TOKEN);
   fakes.log.clear();

@@ -8,8 +8,11 @@ import { navigator } from '@/core/navigation/navigator';
 import type { RouteDef } from '@/core/navigation/RouteDef';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { StorageService } from '@/core/utils/StorageService';
-import type { LogoutUserUseCase } from '@/modules/profile/domain/usecase/LogoutUserUseCase';
+import type { ProfileApi } from '@/modules/profile/data/data_source/ProfileApi';
 import { LogoutUserModel } from '@/modules/profile/data/model/LogoutUserModel';
+import { ProfileRepositoryImpl } from '@/modules/profile/data/repository/ProfileRepositoryImpl';
+import type { LogoutUserUseCaseParams } from '@/modules/profile/domain/params/LogoutUserUseCaseParams';
+import type { LogoutUserUseCase } from '@/modules/profile/domain/usecase/LogoutUserUseCase';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { ApiFailureController } from '../controllers/ApiFailureController';
@@ -39,8 +42,6 @@ let fakes: FakePlatform;
 
 beforeEach(() => {
   fakes = installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(routes);
   online = true;
   container.put(NetworkInfo, { isConnected: async () => online });
@@ -50,8 +51,8 @@ beforeEach(() => {
 /** Opens `fromRoute` under the recovery page, as a failing screen would. */
 function failOn(recovery: string, fromRoute: string, args?: unknown) {
   navigator.openReplacingAll('splash-view');
-  navigator.open(fromRoute, args);
-  navigator.replace(recovery, new CustomErrorArguments(fromRoute, args));
+  navigator.openByName(fromRoute, args);
+  navigator.replaceByName(recovery, new CustomErrorArguments(fromRoute, args));
 }
 
 const stack = () => navigator.stack.map((e) => [e.name, e.args]);
@@ -117,16 +118,25 @@ describe('"Try again"', () => {
 });
 
 describe('forced logout', () => {
-  const logoutAnswering = (answer: () => Promise<unknown>) =>
+  const logoutAnswering = (answer: (params: LogoutUserUseCaseParams) => Promise<unknown>) =>
     ({ call: jest.fn(answer) }) as unknown as LogoutUserUseCase;
+  /** The real repository over a data source whose logout throws. */
+  const throwingLogout = (params: LogoutUserUseCaseParams) => {
+    const api = {
+      logoutUser: async () => {
+        throw new Error('bad reply');
+      },
+    } as unknown as ProfileApi;
+    return new ProfileRepositoryImpl(api, { isConnected: async () => true }).logoutUser(params);
+  };
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['the logout succeeds', async () => ok(new LogoutUserModel('bye'))],
+    ['the logout succeeds', async () => ok(new LogoutUserModel({ message: 'bye' }))],
     ['the logout fails', async () => err(new AppError('down', 500))],
-    ['the logout throws', async () => Promise.reject(new Error('bad reply'))],
+    ['the logout throws', throwingLogout],
   ])('leaves only IsWalkDone and ends on "mobile-number-view" when %s', async (_label, answer) => {
     const storage = container.find(StorageService);
     await storage.write(StorageKeys.AccessToken, 'secret-token');

@@ -1,3 +1,5 @@
+import type { CustomErrorArguments } from '@/core/error/CustomErrorArguments';
+import { routeArgument } from '@/core/navigation/routeArgument';
 import { navigator } from '@/core/navigation/navigator';
 
 import { RetryController } from './RetryController';
@@ -11,6 +13,10 @@ const restartFromSplash = new Set([
 ]);
 
 export class ApiFailureController extends RetryController {
+  constructor(args: CustomErrorArguments = routeArgument('api-failure-view')) {
+    super(args);
+  }
+
   protected reopen(): void {
     const { fromRoute } = this.args;
     if (fromRoute === 'coin-print-generation') navigator.replace('coin-print-generation');

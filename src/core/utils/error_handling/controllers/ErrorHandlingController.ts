@@ -1,12 +1,9 @@
-import { navigator } from '@/core/navigation/navigator';
+import { routeArgument } from '@/core/navigation/routeArgument';
 
-import { ErrorHandlingArgumentsModel } from '../ErrorHandlingArgumentsModel';
+import type { ErrorHandlingArgumentsModel } from '../ErrorHandlingArgumentsModel';
 import { ForcedLogoutController } from './ForcedLogoutController';
 
 /** No flow opens this page; its "Relax" signs the customer in afresh, like the session-expired page. */
 export class ErrorHandlingController extends ForcedLogoutController {
-  readonly args: ErrorHandlingArgumentsModel =
-    navigator.currentArguments instanceof ErrorHandlingArgumentsModel
-      ? navigator.currentArguments
-      : new ErrorHandlingArgumentsModel();
+  readonly args: ErrorHandlingArgumentsModel = routeArgument('error-handling-view');
 }

@@ -20,8 +20,6 @@ beforeEach(() => {
   FlavorConfig.resetForTests();
   new FlavorConfig(Flavor.uat);
   MaintenanceController.resetSubscriptionForTests();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(routes);
 });
 
@@ -37,7 +35,7 @@ describe('maintenance rules', () => {
     ['home-view', { isUnderMaintenance: 'true' }, ['splash-view', 'home-view']],
   ])('on %s with %j', (route, data, expected) => {
     navigator.openReplacingAll('splash-view');
-    navigator.open(route);
+    navigator.openByName(route);
     const before = navigator.top;
     applyMaintenanceState(data);
     expect(navigator.stack.map((e) => e.name)).toEqual(expected);

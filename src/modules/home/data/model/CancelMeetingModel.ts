@@ -1,20 +1,12 @@
-import { z } from 'zod';
-
 import { jsonRecord } from '@/core/utils/jsonFields';
-
-import { envelopeShape } from './envelope';
+import { jsonModel } from '@/core/utils/jsonModel';
+import { serviceEnvelope } from '@/core/utils/replyEnvelope';
 
 /** The cancel reply's payload: validated as an object, nothing kept. */
-export class Data {
-  static readonly schema = z.object({}).transform(() => new Data());
-}
+export class Data extends jsonModel({}) {}
 
-const schema = z.object({ ...envelopeShape, data: jsonRecord(Data.schema) });
-
-/** The cancel reply: validated, nothing kept; success by arriving. */
-export class CancelMeetingModel {
-  static fromJson(json: unknown): CancelMeetingModel {
-    schema.parse(json);
-    return new CancelMeetingModel();
-  }
-}
+/** The cancel reply: validated; success by arriving. */
+export class CancelMeetingModel extends jsonModel({
+  ...serviceEnvelope,
+  data: jsonRecord(Data.schema()),
+}) {}

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { container } from '@/core/di/Container';
 import { navigator } from '@/core/navigation/navigator';
 import { RouteContext } from '@/core/navigation/RouteContext';
 import type { RouteDef } from '@/core/navigation/RouteDef';
@@ -11,8 +10,6 @@ import { AppointmentReservedView } from '../views/AppointmentReservedView';
 const Page = () => null;
 
 beforeEach(() => {
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes([
     ...['home-view', 'disclaimer-view'].map((n): RouteDef => ({
       name: `/${n}`,

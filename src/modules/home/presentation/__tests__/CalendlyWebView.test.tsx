@@ -1,3 +1,4 @@
+import type { RouteName } from '@/config/RouteMap';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -26,7 +27,7 @@ import {
   type CalendlyOutcome,
 } from '../controllers/CalendlyWebViewOutcome';
 import { CalendlyWebView } from '../views/CalendlyWebView';
-import { CalendlyWebViewArguments } from '../views/CalendlyWebViewArguments';
+import { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebViewArguments';
 
 const PAGE = 'https://calendly.com/quillary/discovery';
 const BOOKED = 'https://calendly.com/quillary/discovery/invitees/4f1c';
@@ -167,8 +168,6 @@ describe('scheduling page', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     fakes = installFakePlatform();
-    container.reset();
-    navigator.resetForTests();
     navigator.setRoutes([
       ...['home-view', 'reserve-slot-View', 'payment-initiation-view'].map((n): RouteDef => ({
         name: `/${n}`,
@@ -194,7 +193,7 @@ describe('scheduling page', () => {
   const names = () => navigator.stack.map((e) => e.name);
   const events = (name: string) => logEvent.mock.calls.filter((c) => c[0] === name);
 
-  async function openPage(a: CalendlyWebViewArguments, below = 'home-view') {
+  async function openPage(a: CalendlyWebViewArguments, below: RouteName = 'home-view') {
     navigator.openReplacingAll(below);
     navigator.open('calendly-view', a);
     await render(

@@ -46,8 +46,6 @@ let reply: () => Promise<FbsScoreModel>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(routes);
   container.lazyPut(StorageService, () => new StorageService());
   // The real repository over a stand-in for the HTTP call, so decoding runs as in the app.
@@ -154,10 +152,8 @@ describe('loading the score', () => {
     expect(navigator.currentArguments).toEqual(new CustomErrorArguments(FBS));
   });
 
-  it('a use case that throws reaches "api-failure-view"', async () => {
-    container.put(FbsScoreUseCase, {
-      call: () => Promise.reject(new Error('boom')),
-    } as unknown as FbsScoreUseCase);
+  it('a data source that throws reaches "api-failure-view"', async () => {
+    reply = () => Promise.reject(new Error('boom'));
     const c = await openScreen();
     expect(c.isLoading).toBe(false);
     expect(navigator.currentRoute).toBe('api-failure-view');

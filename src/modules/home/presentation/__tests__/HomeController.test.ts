@@ -1,3 +1,4 @@
+import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { err, ok, type Result } from 'neverthrow';
 
@@ -72,8 +73,6 @@ async function openHome(): Promise<HomeController> {
 beforeEach(async () => {
   jest.useFakeTimers();
   installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(routes);
   await AsyncStorage.clear();
   container.lazyPut(StorageService, () => new StorageService());
@@ -108,14 +107,16 @@ describe('calculatePercentage', () => {
 });
 
 describe('status tracker that does not decode', () => {
-  function decodingHome(json: unknown): void {
-    const api = { getHomePageData: async () => HomePageModel.fromJson(json) };
+  /** The real repository and use case over a data source that answers with `reply`. */
+  function homeOver(reply: () => Promise<HomePageModel>): void {
+    const api = { getHomePageData: reply };
     const repository = new HomePageRepositoryImpl(api as unknown as HomePageApi, {
       isConnected: async () => true,
     });
     const useCase = new HomePageUseCase(repository);
     homeCall = jest.fn(() => useCase.call(new HomePageUseCaseParams(false, 5)));
   }
+  const decodingHome = (json: unknown) => homeOver(async () => HomePageModel.fromJson(json));
 
   it.each([
     ['a ria without "kra_data"', { data: { ria: { status: 'pending' } } }],
@@ -131,8 +132,8 @@ describe('status tracker that does not decode', () => {
     expect(navigator.currentArguments).toEqual(new CustomErrorArguments('home-view'));
   });
 
-  it('a use case that throws also reaches the failure page', async () => {
-    homeCall = jest.fn(async () => {
+  it('a data source that throws also reaches the failure page', async () => {
+    homeOver(async () => {
       throw new TypeError('not an object');
     });
     await openHome();
@@ -167,7 +168,7 @@ describe('a refresh under another screen', () => {
     ['session-expired-view', new UnAuthorizedError()],
   ])('routes to %s only once the dashboard is on top again', async (route, error) => {
     const controller = await openHome();
-    navigator.open('payment-view');
+    navigator.open('payment-view', new PaymentScreenArguments(2499, 'Plan', ''));
     homeCall.mockResolvedValueOnce(err(error));
     await controller.getHomePageData();
     expect(stack()).toEqual(['home-view', 'payment-view']);
@@ -179,7 +180,7 @@ describe('a refresh under another screen', () => {
 
   it('drops the waiting failure when a later reload succeeds', async () => {
     const controller = await openHome();
-    navigator.open('payment-view');
+    navigator.open('payment-view', new PaymentScreenArguments(2499, 'Plan', ''));
     homeCall.mockResolvedValueOnce(err(new NoInternetError()));
     await controller.getHomePageData();
     await controller.getHomePageData();

@@ -48,8 +48,6 @@ const routes: RouteDef[] = [
 
 beforeEach(async () => {
   installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(routes);
   await AsyncStorage.clear();
   container.lazyPut(StorageService, () => new StorageService());

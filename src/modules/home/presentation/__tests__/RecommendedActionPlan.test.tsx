@@ -32,8 +32,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers();
   installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes([
     { name: '/home-view', page: Page, argument: 'none' },
     {
@@ -44,7 +42,7 @@ beforeEach(async () => {
     },
   ]);
   container.lazyPut(StorageService, () => new StorageService());
-  toggle = jest.fn(async () => ok(new ToggleActionPlanStatusModel('ok')));
+  toggle = jest.fn(async () => ok(new ToggleActionPlanStatusModel({ message: 'ok' })));
   container.put(ToggleActionPlanStatusUseCase, {
     call: toggle,
   } as unknown as ToggleActionPlanStatusUseCase);

@@ -65,8 +65,6 @@ beforeEach(async () => {
   // 5 March 2024, 10:20:10 local time
   jest.setSystemTime(new Date(2024, 2, 5, 10, 20, 10));
   installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(routes);
   await AsyncStorage.clear();
   container.lazyPut(StorageService, () => new StorageService());

@@ -1,14 +1,14 @@
 import { navigator } from '@/core/navigation/navigator';
+import { routeArgument } from '@/core/navigation/routeArgument';
 import { Controller } from '@/core/state/Controller';
 
 /** The appointment-reserved screen: confirmed, or reserved with the assessment to take next. */
 export class AppointmentReservedController extends Controller {
-  /** Whether the customer's assessment result has been generated. */
-  readonly isCpGenerated: boolean;
-
-  constructor(isCpGenerated: unknown = navigator.currentArguments) {
+  constructor(
+    /** Whether the customer's assessment result has been generated. */
+    readonly isCpGenerated: boolean = routeArgument('appointment-reserved-view'),
+  ) {
     super();
-    this.isCpGenerated = isCpGenerated === true;
   }
 
   /** "Return to home". */

@@ -4,12 +4,13 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
 import { navigator } from '@/core/navigation/navigator';
+import { routeArgument } from '@/core/navigation/routeArgument';
 import type { OverlayHandle } from '@/core/navigation/overlays';
 import { Controller } from '@/core/state/Controller';
 import { StorageService } from '@/core/utils/StorageService';
 import { MeetingCheckStatusData } from '@/modules/onboarding/data/model/MeetingCheckStatusData';
 
-import { CalendlyWebViewArguments } from '../views/CalendlyWebViewArguments';
+import type { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebViewArguments';
 import { showCalendlyStatusDialog } from '../views/CalendlyWebViewStatusDialog';
 import {
   calendlyOutcome,
@@ -25,22 +26,17 @@ export const STATUS_DIALOG_MS = 2_000;
 export class CalendlyWebviewController extends Controller {
   /** Load progress of the page, 0.0 to 1.0. */
   progress = 0;
-  readonly args: CalendlyWebViewArguments;
   readonly policy: SchedulingPagePolicy;
   #outcomeTaken = false;
   #left = false;
 
   constructor(
-    args: unknown = navigator.currentArguments,
+    readonly args: CalendlyWebViewArguments = routeArgument('calendly-view'),
     readonly storage: StorageService = container.find(StorageService),
     readonly showStatusDialog: (message: string) => OverlayHandle = showCalendlyStatusDialog,
     httpOrigins: readonly string[] = plainHttpOrigins(),
   ) {
     super();
-    if (!(args instanceof CalendlyWebViewArguments)) {
-      throw new TypeError('"calendly-view" needs a CalendlyWebViewArguments argument');
-    }
-    this.args = args;
     this.policy = new SchedulingPagePolicy(args.url, httpOrigins);
     makeObservable(this, { progress: observable, setProgress: action });
   }

@@ -46,8 +46,8 @@ export type KycVerificationProps = {
   controller?: HomeCardController | null;
 };
 
-function openRoute({ route, args }: KycRoute) {
-  navigator.open(route, args);
+function openRoute(call: KycRoute) {
+  navigator.openRoute(call);
 }
 
 /** "KYC Verification": the membership entry of a customer still in the discovery stage. */

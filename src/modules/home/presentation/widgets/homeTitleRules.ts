@@ -1,4 +1,4 @@
-import { ProfileArguments } from '@/modules/profile/presentation/views/ProfileArguments';
+import { ProfileArguments } from '@/config/routeArguments/ProfileArguments';
 
 import { isOpenableServiceLink } from './serviceLink';
 

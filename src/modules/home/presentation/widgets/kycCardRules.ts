@@ -1,13 +1,14 @@
+import type { RouteCall } from '@/config/RouteMap';
 import type { EventData } from '@/core/analytics/AnalyticsMixin';
 import type { Ria } from '@/modules/home/data/model/HomePageModel';
-import { KycVerificationScreenArguments } from '@/modules/ria/presentation/views/KycVerificationScreenArguments';
-import { MemberOnboardingArgument } from '@/modules/ria/presentation/views/MemberOnboardingArgument';
+import { KycVerificationScreenArguments } from '@/config/routeArguments/KycVerificationScreenArguments';
+import { MemberOnboardingArgument } from '@/config/routeArguments/MemberOnboardingArgument';
 
 /** Which face the membership card draws. */
 export type KycFace = 'verifyDetails' | 'kycOnly' | 'none';
 
 /** A route to open on top of the dashboard, with its argument when it takes one. */
-export type KycRoute = { route: string; args?: unknown };
+export type KycRoute = RouteCall;
 
 export function kycFace(ria: Ria, userStage: number): KycFace {
   if (userStage >= 1) return ria.memberId ? 'none' : 'verifyDetails';

@@ -7,7 +7,7 @@ import {
 import type { QuestionsData } from '@/modules/coinprint/domain/entity/GetQuestions';
 import type { AppointmentDetails, HomePageData } from '@/modules/home/data/model/HomePageModel';
 
-import { CalendlyWebViewArguments } from '../views/CalendlyWebViewArguments';
+import { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebViewArguments';
 
 /** "meet_name" of "appointment_card_show". */
 export function shownMeetName(stage: number | null | undefined): string {

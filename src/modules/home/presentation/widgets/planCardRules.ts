@@ -5,7 +5,7 @@ import type {
   QfaData,
   QuarterlyBookingCard,
 } from '@/modules/home/data/model/HomePageModel';
-import { CalendlyWebViewArguments } from '@/modules/home/presentation/views/CalendlyWebViewArguments';
+import { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebViewArguments';
 
 import { isOpenableServiceLink } from './serviceLink';
 

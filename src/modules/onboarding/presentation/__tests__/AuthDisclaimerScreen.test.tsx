@@ -1,3 +1,4 @@
+import type { RouteName } from '@/config/RouteMap';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -18,8 +19,6 @@ let fakes: FakePlatform;
 
 beforeEach(async () => {
   fakes = installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes([
     ...['setting-screen', 'link-email-view'].map((n): RouteDef => ({
       name: `/${n}`,
@@ -37,7 +36,7 @@ beforeEach(async () => {
   container.lazyPut(StorageService, () => new StorageService());
 });
 
-async function showOffer(below: string, origin: string) {
+async function showOffer(below: RouteName, origin: string) {
   navigator.openReplacingAll(below);
   navigator.open('auth-disclaimer-screen', origin);
   await render(

@@ -43,8 +43,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   fakes = installFakePlatform();
   await AsyncStorage.clear();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(
     routes.map((name) => ({ name: `/${name}`, page: () => null, argument: 'none' })),
   );

@@ -20,6 +20,7 @@ import {
   fakeUseCase,
   signInWorld,
   stack,
+  throwingRepository,
   type FakeUseCase,
   type SignInWorld,
 } from '../__fixtures__/signInFixtures';
@@ -98,7 +99,7 @@ describe('requesting the OTP', () => {
   it('stores the display number and opens the OTP screen with the typed text', async () => {
     openScreen();
     await controller.fetchRequestData();
-    requestOtp.call.mockResolvedValue(ok(new RequestOtpModel(200)));
+    requestOtp.call.mockResolvedValue(ok(new RequestOtpModel({ statusCode: 200 })));
     await tapNext();
 
     expect(world.dialog.messages).toEqual(['Requesting OTP']);
@@ -121,7 +122,7 @@ describe('requesting the OTP', () => {
   it('sends the start values when the device data have not arrived', async () => {
     world.fakes.smsRetriever.appSignature = () => new Promise<string>(() => {});
     openScreen();
-    requestOtp.call.mockResolvedValue(ok(new RequestOtpModel(200)));
+    requestOtp.call.mockResolvedValue(ok(new RequestOtpModel({ statusCode: 200 })));
     await tapNext();
     expect(sentBody()).toMatchObject({
       otp_autoread_string: ' ',
@@ -152,9 +153,9 @@ describe('requesting the OTP', () => {
     ],
   ])('a request that fails (%s) shows its toast and keeps the screen', async (_c, reply, text) => {
     openScreen();
-    requestOtp.call.mockImplementation(async () => {
+    requestOtp.call.mockImplementation(async (params) => {
       if (reply instanceof HttpError) return err(reply);
-      throw reply;
+      return throwingRepository(reply).requestOtp(params as RequestOtpUseCaseParams);
     });
     await tapNext();
 

@@ -38,9 +38,9 @@ let validate: FakeUseCase<ValidateOtpModel>;
 let requestOtp: FakeUseCase<RequestOtpModel>;
 
 const rejectedReply = () =>
-  ok(new ValidateOtpModel(200, null, null, new OtpData({ otpValid: false })));
+  ok(new ValidateOtpModel({ statusCode: 200, data: new OtpData({ otpValid: false }) }));
 const accepted = (fields: ConstructorParameters<typeof OtpData>[0]) =>
-  ok(new ValidateOtpModel(200, null, null, new OtpData({ otpValid: true, ...fields })));
+  ok(new ValidateOtpModel({ statusCode: 200, data: new OtpData({ otpValid: true, ...fields }) }));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -56,7 +56,6 @@ beforeEach(async () => {
       new OtpController(
         validate as unknown as ValidateOtpUseCase,
         requestOtp as unknown as RequestOtpUseCase,
-        navigator.currentArguments,
       ),
   );
 });
@@ -118,7 +117,7 @@ describe('countdown and resend link', () => {
   });
 
   it('hides the link after a successful resend and brings it back 5 s later', async () => {
-    requestOtp.call.mockResolvedValue(ok(new RequestOtpModel(200)));
+    requestOtp.call.mockResolvedValue(ok(new RequestOtpModel({ statusCode: 200 })));
     await openScreen();
     await seconds(31);
     await act(async () => {
@@ -194,7 +193,7 @@ describe('validation', () => {
   });
 
   it('treats a reply without data as a rejected code', async () => {
-    validate.call.mockResolvedValue(ok(new ValidateOtpModel(200)));
+    validate.call.mockResolvedValue(ok(new ValidateOtpModel({ statusCode: 200 })));
     await openScreen();
     await enter('1234');
     expect(screen.getByText('Incorrect OTP')).toBeTruthy();

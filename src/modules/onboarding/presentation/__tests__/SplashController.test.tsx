@@ -42,7 +42,11 @@ const FIVE = SplashAssets.fiveSecSplash;
 /** The service side of the splash: scripted answers, and the requests it got. */
 class FakeRepository {
   update: Result<FetchAppUpdateModel, HttpError> = ok(
-    new FetchAppUpdateModel(200, null, 'ok', new UpdateData({ isUpdateAvailable: false })),
+    new FetchAppUpdateModel({
+      statusCode: 200,
+      message: 'ok',
+      data: new UpdateData({ isUpdateAvailable: false }),
+    }),
   );
   activity: Result<CustomerActivityModel, HttpError> = ok(activityReply(true));
   readonly updateRequests: FetchAppUpdateUseCaseParams[] = [];
@@ -60,10 +64,10 @@ class FakeRepository {
 }
 
 function activityReply(isEmailLinked: boolean | null): CustomerActivityModel {
-  return new CustomerActivityModel(
-    200,
-    'ok',
-    new ActivityData({
+  return new CustomerActivityModel({
+    statusCode: 200,
+    message: 'ok',
+    data: new ActivityData({
       accessToken: 'fresh-token',
       userId: 'U-7',
       firstName: 'Asha',
@@ -72,20 +76,19 @@ function activityReply(isEmailLinked: boolean | null): CustomerActivityModel {
       isEmailLinked,
       email: isEmailLinked ? 'asha@example.com' : null,
     }),
-  );
+  });
 }
 
 function updateReply(forced: boolean): FetchAppUpdateModel {
-  return new FetchAppUpdateModel(
-    200,
-    null,
-    'ok',
-    new UpdateData({
+  return new FetchAppUpdateModel({
+    statusCode: 200,
+    message: 'ok',
+    data: new UpdateData({
       isUpdateAvailable: true,
       isForceUpdate: forced,
       playStoreUrl: 'https://play.google.com/store/apps/details?id=com.quillary.app',
     }),
-  );
+  });
 }
 
 let fakes: FakePlatform;
@@ -111,8 +114,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   fakes = installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   MaintenanceController.resetSubscriptionForTests();
   tokenAtOpen = {};
   const routes: RouteDef[] = [

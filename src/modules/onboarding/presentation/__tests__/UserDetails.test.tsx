@@ -22,7 +22,7 @@ import { StorageService } from '@/core/utils/StorageService';
 import { OnboardData, OnboardUserModel } from '@/modules/onboarding/data/model/OnboardUserModel';
 import type { OnBoardUserUseCase } from '@/modules/onboarding/domain/usecase/OnBoardUserUseCase';
 import type { OnBoardUserUseCaseParams } from '@/modules/onboarding/domain/params/OnBoardUserUseCaseParams';
-import { PolicyWebviewArguments } from '@/modules/profile/presentation/views/PolicyWebviewArguments';
+import { PolicyWebviewArguments } from '@/config/routeArguments/PolicyWebviewArguments';
 import { type FakePlatform, installFakePlatform } from '@/platform/fakes';
 
 import { UserDetailsController } from '../controllers/UserDetailsController';
@@ -48,14 +48,18 @@ const events = () => fakes.attribution.argsOf('logEvent').map(([name]) => name);
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const reply = (data?: Partial<ConstructorParameters<typeof OnboardData>[0]>) =>
-  ok(new OnboardUserModel(200, null, 'ok', data ? new OnboardData(data) : null));
+  ok(
+    new OnboardUserModel({
+      statusCode: 200,
+      message: 'ok',
+      data: data ? new OnboardData(data) : null,
+    }),
+  );
 
 beforeEach(async () => {
   jest.useFakeTimers();
   fakes = installFakePlatform();
   await AsyncStorage.clear();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(
     routes.map((name) => ({ name: `/${name}`, page: () => null, argument: 'none' })),
   );

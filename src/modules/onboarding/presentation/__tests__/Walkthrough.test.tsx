@@ -16,8 +16,6 @@ let fakes: FakePlatform;
 beforeEach(async () => {
   jest.useFakeTimers();
   fakes = installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   const routes: RouteDef[] = [
     {
       name: '/walkthrough-view',

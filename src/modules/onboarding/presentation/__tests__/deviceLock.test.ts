@@ -1,3 +1,4 @@
+import type { RouteName } from '@/config/RouteMap';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
@@ -58,7 +59,7 @@ let activity: jest.Mock;
 let routedWith: { token?: string; customerData?: string } | undefined;
 
 function activityReply(data: Partial<ConstructorParameters<typeof Data>[0]>) {
-  return ok(new CustomerActivityModel(200, 'ok', new Data(data)));
+  return ok(new CustomerActivityModel({ statusCode: 200, message: 'ok', data: new Data(data) }));
 }
 
 beforeAll(() => {
@@ -67,8 +68,6 @@ beforeAll(() => {
 
 beforeEach(async () => {
   fakes = installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(routes);
   await AsyncStorage.clear();
   container.lazyPut(StorageService, () => new StorageService());
@@ -122,8 +121,8 @@ describe('unlock screen by origin', () => {
       activity.mockResolvedValueOnce(
         activityReply({ accessToken: 'fresh-token', userId: 'U1', firstName: 'Asha', ...reply }),
       );
-      navigator.openReplacingAll(below[0]);
-      for (const name of below.slice(1)) navigator.open(name, 'otp-view');
+      navigator.openReplacingAll(below[0] as RouteName);
+      for (const name of below.slice(1)) navigator.openByName(name, 'otp-view');
       showUnlock(origin);
 
       await waitFor(() => expect(stack()).toEqual([target]));
@@ -164,7 +163,9 @@ describe('unlock screen by origin', () => {
   });
 
   it('a reply without data is a failure of the call, nothing is stored', async () => {
-    activity.mockResolvedValueOnce(ok(new CustomerActivityModel(200, 'ok', null)));
+    activity.mockResolvedValueOnce(
+      ok(new CustomerActivityModel({ statusCode: 200, message: 'ok', data: null })),
+    );
     navigator.openReplacingAll('splash-view');
     showUnlock('splash-view');
     await waitFor(() => expect(stack()).toEqual(['splash-view', 'api-failure-view']));
@@ -200,8 +201,8 @@ describe('unlock screen by origin', () => {
     'a cancelled prompt, then "Cancel  " on the alert (%s)',
     async (origin, below, after, exits) => {
       fakes.localAuth.result = false;
-      navigator.openReplacingAll(below[0]);
-      for (const name of below.slice(1)) navigator.open(name, origin);
+      navigator.openReplacingAll(below[0] as RouteName);
+      for (const name of below.slice(1)) navigator.openByName(name, origin);
       const controller = showUnlock(origin);
       await waitFor(() => expect(navigator.top?.overlays).toHaveLength(1));
       expect(controller.isAuthFailed).toBe(true);

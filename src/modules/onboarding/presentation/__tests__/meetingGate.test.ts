@@ -13,14 +13,14 @@ import { StorageService } from '@/core/utils/StorageService';
 import { MeetingCheckStatusData } from '@/modules/onboarding/data/model/MeetingCheckStatusData';
 import { MeetingCheckStatusModel } from '@/modules/onboarding/data/model/MeetingCheckStatusModel';
 import { MeetingCheckStatusUseCase } from '@/modules/onboarding/domain/usecase/MeetingCheckStatusUseCase';
-import { CalendlyWebViewArguments } from '@/modules/home/presentation/views/CalendlyWebViewArguments';
+import { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebViewArguments';
 import { installFakePlatform } from '@/platform/fakes';
 
 import { MeetingStatusBinding } from '../bindings/MeetingStatusBinding';
 import { ReserveSlotBinding } from '../bindings/ReserveSlotBinding';
 import { MeetingStatusController } from '../controllers/MeetingStatusController';
 import { ReserveSlotController } from '../controllers/ReserveSlotController';
-import { ReserveSlotViewArguments } from '../views/ReserveSlotViewArguments';
+import { ReserveSlotViewArguments } from '@/config/routeArguments/ReserveSlotViewArguments';
 
 const Page = () => null;
 const routes: RouteDef[] = [
@@ -46,8 +46,6 @@ let online: boolean;
 
 beforeEach(async () => {
   installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(routes);
   await AsyncStorage.clear();
   container.lazyPut(StorageService, () => new StorageService());
@@ -64,7 +62,7 @@ afterEach(() => jest.useRealTimers());
 const stack = () => navigator.stack.map((e) => e.name);
 
 function reply(data: MeetingCheckStatusData | null) {
-  return ok(new MeetingCheckStatusModel(200, 'ok', data));
+  return ok(new MeetingCheckStatusModel({ statusCode: 200, message: 'ok', data }));
 }
 
 /** Opens the gate as its page would and lets the call and the write settle. */

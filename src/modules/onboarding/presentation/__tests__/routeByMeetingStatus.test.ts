@@ -17,8 +17,6 @@ const routes: RouteDef[] = [
 
 beforeEach(async () => {
   installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(routes);
   container.lazyPut(StorageService, () => new StorageService(), { fenix: true });
   await new StorageService().clearAll();

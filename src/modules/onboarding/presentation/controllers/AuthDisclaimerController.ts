@@ -4,6 +4,7 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
 import { navigator } from '@/core/navigation/navigator';
+import { routeArgument } from '@/core/navigation/routeArgument';
 import { Controller } from '@/core/state/Controller';
 import { StorageService } from '@/core/utils/StorageService';
 import { LocalAuthModel } from '@/modules/onboarding/data/model/LocalAuthModel';
@@ -28,7 +29,11 @@ export class AuthDisclaimerController extends Controller {
   /** The device has a screen lock (device credential or biometrics). */
   isDeviceSupported = true;
 
-  constructor(readonly storage: StorageService = container.find(StorageService)) {
+  constructor(
+    readonly storage: StorageService = container.find(StorageService),
+    /** The route the offer was opened from. */
+    readonly originRoute: string = routeArgument('auth-disclaimer-screen'),
+  ) {
     super();
     makeObservable(this, { isDeviceSupported: observable });
   }

@@ -1,9 +1,10 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef, reaction } from 'mobx';
 
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container, Token } from '@/core/di/Container';
 import { AppError, type HttpError } from '@/core/error/HttpError';
 import { navigator } from '@/core/navigation/navigator';
+import { routeArgument } from '@/core/navigation/routeArgument';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { Controller } from '@/core/state/Controller';
 import { GetDeviceData } from '@/core/utils/GetDeviceData';
@@ -83,8 +84,8 @@ export class AuthenticationController extends Controller {
     return platform().localAuth;
   }
 
-  /** Handed over by the page on every build while it is the top route. */
-  originRoute = '';
+  /** The route the unlock page on top was opened from. */
+  originRoute: string;
   /** The device has a lock and the prompt has been started. */
   canAuthenticate = false;
   /** The last prompt ended without success and the lock alert is up. */
@@ -99,8 +100,10 @@ export class AuthenticationController extends Controller {
   constructor(
     readonly customerActivityUsecase: CustomerActivityUsecase,
     readonly storage: StorageService = container.find(StorageService),
+    originRoute: string = routeArgument(AUTHENTICATION_ROUTE),
   ) {
     super();
+    this.originRoute = originRoute;
     makeObservable(this, {
       canAuthenticate: observable,
       isAuthFailed: observable,
@@ -111,6 +114,16 @@ export class AuthenticationController extends Controller {
 
   override onInit(): void {
     this.own(platform().appLifecycle.subscribe((state) => this.didChangeAppLifecycleState(state)));
+    // Unlock pages share this controller: the one that comes on top hands over its origin.
+    this.own(
+      reaction(
+        () => navigator.top,
+        (top) => {
+          if (top?.name === AUTHENTICATION_ROUTE)
+            this.originRoute = routeArgument(AUTHENTICATION_ROUTE);
+        },
+      ),
+    );
     // Right after the first frame.
     this.after(0, () => void this.checkBiometrics());
   }

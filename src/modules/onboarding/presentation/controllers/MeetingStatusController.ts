@@ -7,7 +7,7 @@ import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 import { MeetingCheckStatusUseCase } from '@/modules/onboarding/domain/usecase/MeetingCheckStatusUseCase';
 import { MeetingCheckStatusUseCaseParams } from '@/modules/onboarding/domain/params/MeetingCheckStatusUseCaseParams';
 
-import { ReserveSlotViewArguments } from '../views/ReserveSlotViewArguments';
+import { ReserveSlotViewArguments } from '@/config/routeArguments/ReserveSlotViewArguments';
 
 export const MEETING_STATUS_ROUTE = 'meeting-status_view';
 /** How long the loader shows before the gate routes on. */

@@ -1,26 +1,21 @@
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
 import { navigator } from '@/core/navigation/navigator';
+import { routeArgument } from '@/core/navigation/routeArgument';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { Controller } from '@/core/state/Controller';
 import { OkToastMessage } from '@/core/utils/toast_message/OkToastMessage';
-import { CalendlyWebViewArguments } from '@/modules/home/presentation/views/CalendlyWebViewArguments';
+import { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebViewArguments';
 
-import { ReserveSlotViewArguments } from '../views/ReserveSlotViewArguments';
+import type { ReserveSlotViewArguments } from '@/config/routeArguments/ReserveSlotViewArguments';
 
 /** The reserve-slot offer: opens the scheduling page for the discovery meeting. */
 export class ReserveSlotController extends Controller {
-  readonly args: ReserveSlotViewArguments;
-
   constructor(
-    args: unknown = navigator.currentArguments,
+    readonly args: ReserveSlotViewArguments = routeArgument('reserve-slot-View'),
     readonly networkInfo: NetworkInfo = container.find(NetworkInfo),
   ) {
     super();
-    if (!(args instanceof ReserveSlotViewArguments)) {
-      throw new TypeError('"reserve-slot-View" needs a ReserveSlotViewArguments argument');
-    }
-    this.args = args;
   }
 
   override onInit(): void {

@@ -18,7 +18,6 @@ import { SvgAssets } from '@/core/ui/SvgAssets';
 
 import { AuthDisclaimerController, SETTINGS_ORIGIN } from '../controllers/AuthDisclaimerController';
 import { deviceLockAssets } from '../widgets/deviceLockAssets';
-import { textArgument, useRouteArgument } from '../widgets/routeArgument';
 
 const MARGIN = 25;
 const whiteArrow12 = new ElevatedLayerIcon(deviceLockAssets.forwardArrowWhite, 12);
@@ -90,8 +89,8 @@ function skipAuthenticationDialog(controller: AuthDisclaimerController, buttonWi
 
 /** The device-lock offer. */
 export const AuthDisclaimerScreen = observer(function AuthDisclaimerScreen() {
-  const originRoute = textArgument(useRouteArgument(), 'auth-disclaimer-screen');
   const controller = useController(AuthDisclaimerController);
+  const originRoute = controller.originRoute;
   const { width } = useWindowDimensions();
   const buttonWidth = width - 2 * MARGIN;
   const fromSettings = originRoute === SETTINGS_ORIGIN;

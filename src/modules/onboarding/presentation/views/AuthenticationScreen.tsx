@@ -7,20 +7,12 @@ import { black } from '@/core/constants/colors';
 import { useController } from '@/core/state/useController';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
-import {
-  AUTHENTICATION_ROUTE,
-  AuthenticationController,
-} from '../controllers/AuthenticationController';
+import { AuthenticationController } from '../controllers/AuthenticationController';
 import { deviceLockAssets } from '../widgets/deviceLockAssets';
-import { textArgument, useIsTopRoute, useRouteArgument } from '../widgets/routeArgument';
 
 /** The unlock screen: the logo on black; the prompt and the lock alert show over it. */
 export const AuthenticationScreen = observer(function AuthenticationScreen() {
-  const originRoute = textArgument(useRouteArgument(), AUTHENTICATION_ROUTE);
   const controller = useController(AuthenticationController);
-  const isTop = useIsTopRoute();
-  // Pages of this route share the controller: the one on top hands over its origin.
-  if (isTop) controller.originRoute = originRoute;
 
   const shown = useRef(false);
   useEffect(() => {

@@ -51,8 +51,6 @@ function answerMeasuring(): void {
 beforeEach(async () => {
   jest.useFakeTimers();
   fakes = installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(routes);
   navigator.openReplacingAll('splash-view');
   navigator.open('home-view');

@@ -4,8 +4,8 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { navigator } from '@/core/navigation/navigator';
 import { HomePageData, type Ria } from '@/modules/home/data/model/HomePageModel';
 import { MemberOnboardingDropdownData } from '@/modules/ria/data/model/MemberOnboardingDropdownData';
-import { KycVerificationScreenArguments } from '@/modules/ria/presentation/views/KycVerificationScreenArguments';
-import { MemberOnboardingArgument } from '@/modules/ria/presentation/views/MemberOnboardingArgument';
+import { KycVerificationScreenArguments } from '@/config/routeArguments/KycVerificationScreenArguments';
+import { MemberOnboardingArgument } from '@/config/routeArguments/MemberOnboardingArgument';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { cardController, tracker } from '../__fixtures__/cardController';

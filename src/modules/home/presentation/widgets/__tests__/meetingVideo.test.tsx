@@ -36,8 +36,6 @@ let fakes: FakePlatform;
 beforeEach(async () => {
   jest.useFakeTimers();
   fakes = installFakePlatform();
-  container.reset();
-  navigator.resetForTests();
   navigator.setRoutes(routes);
   navigator.openReplacingAll('splash-view');
   navigator.open('home-view');

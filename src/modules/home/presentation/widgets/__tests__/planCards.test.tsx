@@ -5,7 +5,7 @@ import { FlavorConfig } from '@/config/FlavorConfig';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { navigator } from '@/core/navigation/navigator';
 import { UrlPdfViewerArguments } from '@/core/ui/pdf/UrlPdfViewerArguments';
-import { CalendlyWebViewArguments } from '@/modules/home/presentation/views/CalendlyWebViewArguments';
+import { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebViewArguments';
 import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { navigator } from '@/core/navigation/navigator';
 import { JourneyData, JourneyState } from '@/modules/home/data/model/HomePageModel';
-import { ProfileArguments } from '@/modules/profile/presentation/views/ProfileArguments';
+import { ProfileArguments } from '@/config/routeArguments/ProfileArguments';
 
 import { cardController, tracker } from '../__fixtures__/cardController';
 import { greeting, profileArguments } from '../homeTitleRules';

@@ -1,0 +1,16 @@
+import { container } from '@/core/di/Container';
+import type { Bindings } from '@/core/navigation/Bindings';
+
+import { CoinprintRepositoryImpl } from '../../data/repository/CoinprintRepositoryImpl';
+import { CPGenerationUseCase } from '../../domain/usecase/CPGenerationUseCase';
+import { CPGenerationController } from '../controllers/CPGenerationController';
+
+export class CPGenerationBinding implements Bindings {
+  dependencies(): void {
+    container.lazyPut(
+      CPGenerationUseCase,
+      () => new CPGenerationUseCase(container.find(CoinprintRepositoryImpl)),
+    );
+    container.lazyPut(CPGenerationController, () => new CPGenerationController());
+  }
+}

@@ -1,0 +1,4 @@
+/** Params of the transaction-status check. */
+export class CheckStatusParams {
+  constructor(readonly merchantTransactionId: string) {}
+}

@@ -1,0 +1,36 @@
+import type { HttpError } from '@/core/error/HttpError';
+import { routeFailure } from '@/core/utils/error_handling/routeFailure';
+import { OkToastMessage } from '@/core/utils/toast_message/OkToastMessage';
+
+export const NO_INTERNET_TEXT = 'No internet connection';
+export const SLOW_INTERNET_TEXT = 'Hold on! \nThis is taking longer than usual';
+export const TRY_LATER_TEXT = 'Please try after sometime.';
+
+export type PaymentFailureTexts = {
+  /** Texts of a service failure by HTTP status; null shows nothing. */
+  byStatus?: Readonly<Record<number, string | null>>;
+  /** Any other service failure. */
+  anyStatus?: string;
+};
+
+/**
+ * A failed payment call as the payment screens show it: an error toast by kind (no internet,
+ * slow, a service failure by status), "session-expired-view" for an expired session, nothing for
+ * a cancelled call.
+ */
+export function showPaymentFailureToast(error: HttpError, texts: PaymentFailureTexts = {}): void {
+  routeFailure(error, {
+    onToast: (kind, failure) => {
+      const status = failure.statusCode;
+      const text =
+        kind === 'noInternet'
+          ? NO_INTERNET_TEXT
+          : kind === 'slowInternet'
+            ? SLOW_INTERNET_TEXT
+            : status !== undefined && texts.byStatus && status in texts.byStatus
+              ? texts.byStatus[status]
+              : (texts.anyStatus ?? TRY_LATER_TEXT);
+      if (text) OkToastMessage.showErrorOkToast(text);
+    },
+  });
+}

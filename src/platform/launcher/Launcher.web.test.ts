@@ -1,0 +1,32 @@
+import { WebLauncher } from './Launcher.web';
+
+describe('WebLauncher', () => {
+  let opened: unknown[][];
+  beforeEach(() => {
+    opened = [];
+    (globalThis as { window?: unknown }).window = {
+      open: (...args: unknown[]) => void opened.push(args),
+      location: { assign: jest.fn() },
+    };
+  });
+  afterEach(() => delete (globalThis as { window?: unknown }).window);
+
+  it.each(['upi://pay?pa=q@ybl&tr=M1', 'tez://upi/pay?tr=M1', 'phonepe://pay?tr=M1'])(
+    'hands the UPI address %s to the stand-in UPI app page in a new tab',
+    async (address) => {
+      const launcher = new WebLauncher();
+      expect(await launcher.canOpen(address)).toBe(true);
+      await launcher.open(address);
+      const [[href, target]] = opened as [string, string][];
+      const page = new URL(href);
+      expect(`${page.origin}${page.pathname}`).toBe('http://127.0.0.1:4010/upi-app');
+      expect(page.searchParams.get('uri')).toBe(address);
+      expect(target).toBe('_blank');
+    },
+  );
+
+  it('refuses a text without a scheme', async () => {
+    await expect(new WebLauncher().open('not a link')).rejects.toThrow();
+    expect(opened).toEqual([]);
+  });
+});
