@@ -113,6 +113,8 @@ function WebPullToRefresh({ onRefresh, contentContainerStyle, children }: HomePu
         contentContainerStyle={[contentContainerStyle, { transform: [{ translateY: pull / 2 }] }]}
         onScroll={tracker.onScroll}
         scrollEventThrottle={16}
+        // keyboard users scroll the dashboard too
+        focusable
         testID="home-scroll"
       >
         {children}
