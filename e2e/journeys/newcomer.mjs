@@ -40,12 +40,33 @@ export default [
 
       await route(page, 'mobile-number-view');
       await clickAndType(page, 'mobile-number-input', '9123456789', '91234 56789');
-      await page.getByTestId('whatsapp-consent').click();
+      const consent = page.getByTestId('whatsapp-consent');
+      if ((await consent.getAttribute('aria-checked')) !== 'false')
+        throw new Error('consent state');
+      await consent.click();
+      if ((await consent.getAttribute('aria-checked')) !== 'true')
+        throw new Error('consent ticked');
       await expectAccessible(page, 'mobile number');
       await screenshot('mobile-number');
       await page.getByTestId('mobile-next-button').click();
 
       await route(page, 'otp-view');
+      await page.waitForTimeout(500);
+      await expectAccessible(page, 'OTP');
+      await screenshot('otp');
+      // Four boxes and nothing drawn after them; the button centred at the bottom.
+      const boxes = await Promise.all(
+        [0, 1, 2, 3].map((i) => page.getByTestId(`otp-box-${i}`).boundingBox()),
+      );
+      const input = await page.getByTestId('otp-input').boundingBox();
+      const last = boxes[3];
+      if (input.x + input.width > last.x + last.width + 0.5) {
+        throw new Error(`the code input reaches ${input.x + input.width}, past the 4th box`);
+      }
+      const button = await page.getByTestId('validate-otp-button').boundingBox();
+      const centre = button.x + button.width / 2;
+      if (Math.abs(centre - 195) > 1) throw new Error(`Validate OTP centred at ${centre}`);
+      if (button.y < 700) throw new Error(`Validate OTP at ${button.y}, not at the bottom`);
       await page.getByTestId('otp-input').click();
       await page.keyboard.type('1234', { delay: 60 });
 

@@ -16,7 +16,9 @@ export async function seriousViolations(page) {
       id: v.id,
       impact: v.impact,
       help: v.help,
-      nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}: ${n.failureSummary}`),
+      nodes: v.nodes
+        .slice(0, 5)
+        .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}: ${n.failureSummary}`),
     }));
   });
   return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');

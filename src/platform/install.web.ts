@@ -20,6 +20,7 @@ import { WebUuidGenerator } from './uuid/UuidGenerator.web';
 import { WebAppLifecycle } from './appLifecycle/AppLifecycle.web';
 import { WebLocalAuthentication } from './localAuth/LocalAuthentication.web';
 import { WebSoundService } from './sound/SoundService.web';
+import { WebSystemBack } from './systemBack/SystemBack.web';
 import { WebVibration } from './vibration/Vibration.web';
 import { WebVideoService } from './video/VideoService.web';
 
@@ -48,5 +49,6 @@ export function installPlatformServices(): void {
     clipboard: new WebClipboard(),
     fileCache: new WebFileCache(),
     webView: new WebWebViewLayer(),
+    systemBack: new WebSystemBack(),
   });
 }
