@@ -29,8 +29,8 @@ import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataM
 import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';
 
 import { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebViewArguments';
+import { openSchedulingPage } from '../widgets/openSchedulingPage';
 import { showAppointmentCancelled } from '../widgets/showAppointmentCancelled';
-import { isOpenableServiceLink } from '../widgets/serviceLink';
 import { homeLayout, type HomeLayout } from './homeLayout';
 import type { HomeCardController } from './HomeCardController';
 import type { MeetingCardController } from './MeetingCardController';
@@ -271,10 +271,8 @@ export class HomeController
     const bookingUrl = payment?.bookingUrl;
     if (bookingUrl == null) return;
     if (bookingUrl !== '') {
-      if (!isOpenableServiceLink(bookingUrl)) return;
       void AnalyticsMixin.logEvent('payment_card_reserve_slot_button', { meet_url: bookingUrl });
-      navigator.open(
-        'calendly-view',
+      openSchedulingPage(
         new CalendlyWebViewArguments({
           isReschedule: false,
           url: bookingUrl,
