@@ -12,6 +12,7 @@ import { Controller } from '@/core/state/Controller';
 import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import { StorageService } from '@/core/utils/StorageService';
 import { recordNonFatal } from '@/core/utils/error_handling/recordNonFatal';
+import { AppError } from '@/core/error/HttpError';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 import {
   showFailureToast,
@@ -174,7 +175,8 @@ export class HomeController
       await this.applyHomePageData(result.value.data ?? new HomePageData());
     } catch (error) {
       recordNonFatal(error, REPORT_REASON, [PROCESSING_FAILURE_LINE]);
-      this.isLoading = false;
+      // A dashboard drawn from half a reply is not shown as loaded.
+      this.routeLoadFailure(new AppError('Status tracker reply could not be applied'));
     }
   }
 
