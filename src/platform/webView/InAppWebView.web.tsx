@@ -29,7 +29,15 @@ function originOf(href: string): string | null {
  * of another origin tells its address by message; only the framed page's own messages about
  * its own origin count. A reported address that may not be followed blanks the frame.
  */
-function WebInAppWebView({ url, onProgress, onVisited, shouldFollow, testID }: InAppWebViewProps) {
+function WebInAppWebView({
+  url,
+  onProgress,
+  onVisited,
+  shouldFollow,
+  onLoadError,
+  noWindows,
+  testID,
+}: InAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const start = useMemo(() => startAddress(url, shouldFollow), [url, shouldFollow]);
   const [blank, setBlank] = useState<{ start: string; count: number } | null>(null);
@@ -70,7 +78,10 @@ function WebInAppWebView({ url, onProgress, onVisited, shouldFollow, testID }: I
         src={blanked ? BLANK_PAGE : start}
         title="web page"
         onLoad={onLoad}
-        sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+        onError={onLoadError}
+        // No camera, microphone or location: a framed page of another origin gets none without
+        // an allow attribute.
+        sandbox={noWindows ? SANDBOX : `${SANDBOX} allow-popups`}
         {...credentialless}
         style={frameStyle}
         data-testid="in-app-web-view"
@@ -78,6 +89,8 @@ function WebInAppWebView({ url, onProgress, onVisited, shouldFollow, testID }: I
     </View>
   );
 }
+
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 /** An iframe layer. */
 export class WebWebViewLayer implements WebViewLayer {

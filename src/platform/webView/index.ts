@@ -13,6 +13,16 @@ export type InAppWebViewProps = {
    * navigation is not loaded. Every address is followed when absent.
    */
   shouldFollow?: (url: string) => boolean;
+  /** A failed load, or an HTTP error answer, of the page itself. */
+  onLoadError?: () => void;
+  /** The user agent the page sees; the system's own when absent. */
+  userAgent?: string;
+  /** A script run in the page's own context at document start (main frame; phone only). */
+  scriptAtStart?: string;
+  /** Pages may not open windows (window.open and target=_blank links stay in the view). */
+  noWindows?: boolean;
+  /** The page's camera, microphone and location requests are refused. */
+  denyPermissions?: boolean;
   testID?: string;
 };
 
