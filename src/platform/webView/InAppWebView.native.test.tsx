@@ -27,4 +27,44 @@ describe('the in-app web view on Android', () => {
     expect(onShouldStart({ url: 'http://other.example.com/' })).toBe(false);
     expect(onShouldStart({ url: 'https://schedule.example.com/next' })).toBe(true);
   });
+
+  it('a held view opens no windows, refuses camera, microphone and location, and reports failed loads', async () => {
+    const { View } = new NativeWebViewLayer();
+    const onLoadError = jest.fn();
+    await render(
+      <View
+        url="https://sign.example.com/p"
+        noWindows
+        denyPermissions
+        onLoadError={onLoadError}
+        userAgent="Agent/1"
+        scriptAtStart="document.title='x';"
+      />,
+    );
+    const props = mockWebViewProps.at(-1) ?? {};
+    expect(props).toEqual(
+      expect.objectContaining({
+        javaScriptCanOpenWindowsAutomatically: false,
+        setSupportMultipleWindows: false,
+        mediaCapturePermissionGrantType: 'deny',
+        geolocationEnabled: false,
+        userAgent: 'Agent/1',
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
+      }),
+    );
+    const script = String(props.injectedJavaScriptBeforeContentLoaded);
+    expect(script).toContain('getUserMedia=no');
+    expect(script).toContain("document.title='x';");
+    (props.onError as () => void)();
+    (props.onHttpError as () => void)();
+    expect(onLoadError).toHaveBeenCalledTimes(2);
+  });
+
+  it('a view without those options keeps the defaults', async () => {
+    const { View } = new NativeWebViewLayer();
+    await render(<View url="https://schedule.example.com/book" />);
+    const props = mockWebViewProps.at(-1) ?? {};
+    expect(props.mediaCapturePermissionGrantType).toBeUndefined();
+    expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
 });
