@@ -64,6 +64,17 @@ function riaRoutes(): RouteDef[] {
   }));
 }
 
+import { PaymentInitiationBinding } from '@/modules/payment/presentation/bindings/PaymentInitiationBinding';
+import { PaymentOptionBinding } from '@/modules/payment/presentation/bindings/PaymentOptionBinding';
+import { PaymentResultBinding } from '@/modules/payment/presentation/bindings/PaymentResultBinding';
+import { PaymentTimerBinding } from '@/modules/payment/presentation/bindings/PaymentTimerBinding';
+import { TimeOutBinding } from '@/modules/payment/presentation/bindings/TimeOutBinding';
+import { PaymentLoaderView } from '@/modules/payment/presentation/views/loaders/PaymentLoaderView';
+import { PaymentTimerView } from '@/modules/payment/presentation/views/loaders/PaymentTimerView';
+import { PaymentInitiationView } from '@/modules/payment/presentation/views/PaymentInitiationView';
+import { PaymentResultView } from '@/modules/payment/presentation/views/PaymentResultView';
+import { PaymentView } from '@/modules/payment/presentation/views/PaymentView';
+import { TimeOutView } from '@/modules/payment/presentation/views/TimeOutView';
 /** The route table, in order; each area adds its routes at their place. */
 export const QuillRoute: { readonly routes: readonly RouteDef[] } = {
   routes: [
@@ -131,6 +142,24 @@ export const QuillRoute: { readonly routes: readonly RouteDef[] } = {
       argument: 'required',
     },
     {
+      name: '/payment-view',
+      page: PaymentView,
+      binding: new PaymentOptionBinding(),
+      argument: 'required',
+    },
+    {
+      name: '/time-out-view',
+      page: TimeOutView,
+      binding: new TimeOutBinding(),
+      argument: 'none',
+    },
+    {
+      name: '/payment-result-view',
+      page: PaymentResultView,
+      binding: new PaymentResultBinding(),
+      argument: 'required',
+    },
+    {
       name: '/coin-print-generation',
       page: CPgenerationScreen,
       binding: new CPGenerationBinding(),
@@ -143,6 +172,24 @@ export const QuillRoute: { readonly routes: readonly RouteDef[] } = {
       argument: 'none',
     },
     ...riaRoutes(),
+    {
+      name: '/payment-timer-view',
+      page: PaymentTimerView,
+      binding: new PaymentTimerBinding(),
+      argument: 'required',
+    },
+    {
+      name: '/payment-loader-view',
+      page: PaymentLoaderView,
+      binding: new PaymentTimerBinding(),
+      argument: 'required',
+    },
+    {
+      name: '/payment-initiation-view',
+      page: PaymentInitiationView,
+      binding: new PaymentInitiationBinding(),
+      argument: 'none',
+    },
     {
       name: '/calendly-view',
       page: CalendlyWebView,

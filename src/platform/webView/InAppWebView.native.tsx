@@ -1,8 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
   WebViewNavigation,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
@@ -11,9 +12,9 @@ import { startAddress, type InAppWebViewProps, type WebViewLayer } from '.';
 
 /*
  * Android grants a page's camera and microphone requests whenever the app holds the permission;
- * this refuses them inside the page before it can ask.
+ * this refuses them, and location, inside the page before it can ask.
  */
-const DENY_MEDIA_SCRIPT =
+const DENY_DEVICE_SCRIPT =
   '(function(){var no=function(){return Promise.reject(new DOMException("Permission denied","NotAllowedError"));};' +
   'if(navigator.mediaDevices){navigator.mediaDevices.getUserMedia=no;navigator.mediaDevices.getDisplayMedia=no;}' +
   'if(navigator.geolocation){navigator.geolocation.getCurrentPosition=function(s,e){if(e)e({code:1,message:"denied"});};' +
@@ -30,11 +31,13 @@ function NativeInAppWebView({
   onLoadError,
   userAgent,
   scriptAtStart,
-  noWindows,
-  denyPermissions,
   testID,
 }: InAppWebViewProps) {
-  const source = useMemo(() => ({ uri: startAddress(url, shouldFollow) }), [url, shouldFollow]);
+  const start = useMemo(() => startAddress(url, shouldFollow), [url, shouldFollow]);
+  // A page's new window, loaded in place of the page it was opened from.
+  const [opened, setOpened] = useState<{ from: string; uri: string } | null>(null);
+  const uri = opened?.from === start ? opened.uri : start;
+  const source = useMemo(() => ({ uri }), [uri]);
 
   const onLoadProgress = useCallback(
     (event: WebViewProgressEvent) => onProgress?.(event.nativeEvent.progress * 100),
@@ -49,21 +52,23 @@ function NativeInAppWebView({
     [shouldFollow],
   );
 
-  const startScript = [denyPermissions ? DENY_MEDIA_SCRIPT : '', scriptAtStart ?? '']
-    .filter(Boolean)
-    .join('\n');
+  // A new window the page asks for is held to the same policy and loaded in this view.
+  const onOpenWindow = useCallback(
+    (event: WebViewOpenWindowEvent) => {
+      const target = event.nativeEvent.targetUrl;
+      if (!shouldFollow || shouldFollow(target)) setOpened({ from: start, uri: target });
+    },
+    [shouldFollow, start],
+  );
+
+  const startScript = [DENY_DEVICE_SCRIPT, scriptAtStart ?? ''].filter(Boolean).join('\n');
 
   return (
     <WebView
       testID={testID}
       userAgent={userAgent}
-      injectedJavaScriptBeforeContentLoaded={
-        startScript === '' ? undefined : `${startScript}\ntrue;`
-      }
+      injectedJavaScriptBeforeContentLoaded={`${startScript}\ntrue;`}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
-      javaScriptCanOpenWindowsAutomatically={noWindows ? false : undefined}
-      mediaCapturePermissionGrantType={denyPermissions ? 'deny' : undefined}
-      geolocationEnabled={false}
       onError={onLoadError}
       onHttpError={onLoadError}
       source={source}
@@ -71,6 +76,14 @@ function NativeInAppWebView({
       originWhitelist={EVERY_ORIGIN}
       // A page's new window (target=_blank, window.open) loads here, never in another app.
       setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      onOpenWindow={onOpenWindow}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      geolocationEnabled={false}
+      allowsProtectedMedia={false}
+      mediaCapturePermissionGrantType="deny"
       onLoadProgress={onLoadProgress}
       onNavigationStateChange={onNavigationStateChange}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

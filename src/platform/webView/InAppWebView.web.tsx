@@ -35,7 +35,6 @@ function WebInAppWebView({
   onVisited,
   shouldFollow,
   onLoadError,
-  noWindows,
   testID,
 }: InAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -79,9 +78,10 @@ function WebInAppWebView({
         title="web page"
         onLoad={onLoad}
         onError={onLoadError}
-        // No camera, microphone or location: a framed page of another origin gets none without
-        // an allow attribute.
-        sandbox={noWindows ? SANDBOX : `${SANDBOX} allow-popups`}
+        // No popups: a page cannot hand a new window to the browser. No camera, microphone
+        // or location for the page.
+        sandbox="allow-scripts allow-forms allow-same-origin"
+        allow={DENIED_FEATURES}
         {...credentialless}
         style={frameStyle}
         data-testid="in-app-web-view"
@@ -89,8 +89,6 @@ function WebInAppWebView({
     </View>
   );
 }
-
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 /** An iframe layer. */
 export class WebWebViewLayer implements WebViewLayer {
@@ -102,6 +100,9 @@ export class WebWebViewLayer implements WebViewLayer {
  * origins that do not declare the same isolation (Chromium).
  */
 const credentialless = { credentialless: 'true' } as Record<string, string>;
+
+const DENIED_FEATURES =
+  "camera 'none'; microphone 'none'; geolocation 'none'; display-capture 'none'";
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 } as const;
 

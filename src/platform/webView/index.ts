@@ -19,10 +19,6 @@ export type InAppWebViewProps = {
   userAgent?: string;
   /** A script run in the page's own context at document start (main frame; phone only). */
   scriptAtStart?: string;
-  /** Pages may not open windows (window.open and target=_blank links stay in the view). */
-  noWindows?: boolean;
-  /** The page's camera, microphone and location requests are refused. */
-  denyPermissions?: boolean;
   testID?: string;
 };
 

@@ -52,16 +52,10 @@ describe('the membership web views', () => {
         ),
       () => <MemberAgreementWebview />,
     ],
-  ])(
-    "%s opens no windows and refuses the page's permission requests",
-    async (_, register, view) => {
-      register();
-      await render(view());
-      expect(screen.getByTestId(/web-view$/)).toBeOnTheScreen();
-      expect(fakes.webView.current).toEqual(
-        expect.objectContaining({ noWindows: true, denyPermissions: true }),
-      );
-      expect(fakes.webView.current?.onLoadError).toEqual(expect.any(Function));
-    },
-  );
+  ])('%s hands its failed loads to the screen', async (_, register, view) => {
+    register();
+    await render(view());
+    expect(screen.getByTestId(/web-view$/)).toBeOnTheScreen();
+    expect(fakes.webView.current?.onLoadError).toEqual(expect.any(Function));
+  });
 });

@@ -2,10 +2,12 @@ import { makeObservable, observable } from 'mobx';
 
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
+import { linkGate } from '@/core/navigation/linkGate';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import { LoadingDialog } from '@/core/ui/LoadingDialog';
 import { StorageService } from '@/core/utils/StorageService';
+import { recordNonFatal } from '@/core/utils/error_handling/recordNonFatal';
 import { platform } from '@/platform';
 import { LogoutUserUseCase } from '@/modules/profile/domain/usecase/LogoutUserUseCase';
 import { LogoutUserUseCaseParams } from '@/modules/profile/domain/params/LogoutUserUseCaseParams';
@@ -39,9 +41,15 @@ export abstract class ForcedLogoutController extends Controller {
 
   /** Engagement logout, store cleared, then "mobile-number-view" after the loading dialog. */
   async performForceLogOut(): Promise<void> {
-    await this.netcoreUserLogout();
-    await this.storageService.clearAll();
-    await this.storageService.write(StorageKeys.IsWalkDone, true);
+    linkGate.close();
+    try {
+      await this.netcoreUserLogout();
+      await this.storageService.clearAll();
+      await this.storageService.write(StorageKeys.IsWalkDone, true);
+    } catch (error) {
+      // The customer still leaves for sign-in; the failure is reported.
+      recordNonFatal(error, 'Local logout failed');
+    }
     const dialog = LoadingDialog.showDialogLoading('Loading...');
     this.busy = false;
     // Not an owned timer: the page is left at the end, whatever becomes of this controller.

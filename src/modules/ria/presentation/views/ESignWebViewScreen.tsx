@@ -26,8 +26,6 @@ export function ESignWebViewScreen() {
           url={c.args.url}
           shouldFollow={c.shouldFollow}
           onLoadError={c.onLoadError}
-          noWindows
-          denyPermissions
         />
       </View>
     </SafeAreaView>

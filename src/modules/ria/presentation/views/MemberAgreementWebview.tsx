@@ -46,8 +46,6 @@ export function MemberAgreementWebview() {
           onProgress={c.setProgress}
           shouldFollow={c.shouldFollow}
           onLoadError={c.onLoadError}
-          noWindows
-          denyPermissions
         />
         <Progress c={c} />
       </View>
