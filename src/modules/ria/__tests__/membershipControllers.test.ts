@@ -272,6 +272,19 @@ describe('KYC loader', () => {
   });
 });
 
+it('after the error screen closes, the loader offers the way back to the date of birth', async () => {
+  navigator.open('kyc-verification-screen');
+  const args = new FetchKycDetailScreenArguments('ABCPE1234F', '05 - 03 - 1990', '');
+  navigator.open('fetch-kyc-detail-loader-screen', args);
+  const uc = fakeUseCase(() => err(new AppError('x', 500)));
+  const c = new FetchKycDetailController(uc as unknown as KycVerificationUseCase, args, () => 1);
+  c.onReady();
+  await jest.advanceTimersByTimeAsync(KYC_START_DELAY_MS + KYC_CLOSING_ANIMATION_MS);
+  navigator.back();
+  c.leaveAfterError();
+  expect(names()).toEqual(['home-view', 'kyc-verification-screen']);
+});
+
 describe('agreement', () => {
   function agreement(reply: () => Result<ESignUrlRequestModel, HttpError>, opened: string[] = []) {
     navigator.open('member-agreement-screen');

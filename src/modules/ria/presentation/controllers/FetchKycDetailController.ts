@@ -94,6 +94,13 @@ export class FetchKycDetailController extends Controller {
     routeFailure(error);
   }
 
+  /** After a failure, back to the date of birth (the error screen was closed). */
+  readonly leaveAfterError = (): void => {
+    if (this.status === 0 && navigator.top?.name === 'fetch-kyc-detail-loader-screen') {
+      navigator.back();
+    }
+  };
+
   /** Shows the closing animation, and acts once it has played. */
   private settle(status: 0 | 1): void {
     this.status = status;
