@@ -53,7 +53,7 @@ export default [
       await screenshot('onboarding-choose-occupation');
       await page
         .getByTestId('member-onboarding-view')
-        .getByRole('button', { name: 'OCCUPATION', exact: true })
+        .getByRole('button', { name: 'Open OCCUPATION', exact: true })
         .click();
       await page.getByTestId('menu-panel').waitFor();
       await screenshot('occupation-menu-open');

@@ -24,7 +24,7 @@ export function ConfirmPanDetailsScreen() {
         <Text style={riaStyles.title}>{c.title}</Text>
         <Text style={riaStyles.subtitle}>{SUBTITLE}</Text>
         <Text style={riaStyles.caption}>PAN NUMBER</Text>
-        <Text style={riaStyles.value} testID="confirm-pan">
+        <Text style={riaStyles.value} testID="confirm-pan-number">
           {c.panField.text}
         </Text>
         <Text style={riaStyles.caption}>NAME AS PER PAN</Text>
