@@ -119,21 +119,20 @@ export default [
 
 /** Taps rows of a wheel until `value` is in the middle. */
 async function pickWheel(page, wheel, value) {
+  const rows = page.getByTestId('wheel-date-picker').getByRole('button', {
+    name: new RegExp(`^${wheel} `),
+  });
   for (let i = 0; i < 40; i++) {
-    const chosen = page.getByRole('button', { name: `${wheel} ${value}`, exact: true });
-    if ((await chosen.count()) > 0) {
-      const selected = await chosen.first().getAttribute('aria-selected');
-      if (selected === 'true') return;
-      await chosen.first().click();
+    const texts = (await rows.allTextContents()).map((t) => t.trim());
+    if (texts[2] === value) return;
+    const at = texts.indexOf(value);
+    if (at !== -1) {
+      await rows.nth(at).click();
       continue;
     }
     // Not in sight: turn by two rows towards it.
-    const rows = page.getByRole('button', { name: new RegExp(`^${wheel} `) });
-    const count = await rows.count();
-    const texts = await rows.allTextContents();
-    const current = texts[2];
-    const forward = wheel === 'Year' ? Number(value) > Number(current) : true;
-    await rows.nth(forward ? count - 1 : 0).click();
+    const forward = wheel === 'Year' ? Number(value) > Number(texts[2]) : true;
+    await rows.nth(forward ? texts.length - 1 : 0).click();
   }
   throw new Error(`could not pick ${value} on the ${wheel} wheel`);
 }
