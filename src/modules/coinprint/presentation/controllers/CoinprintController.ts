@@ -9,7 +9,7 @@ import { openUrlPdfViewer } from '@/core/ui/pdf/openUrlPdfViewer';
 import { UrlPdfViewerArguments } from '@/core/ui/pdf/UrlPdfViewerArguments';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 import { StorageService } from '@/core/utils/StorageService';
-import { isOpenableServiceLink } from '@/modules/home/presentation/widgets/serviceLink';
+import { isOpenableServiceLink } from '@/core/utils/serviceLink';
 import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
 
 import { CoinprintData } from '../../domain/entity/Coinprint';
