@@ -64,7 +64,7 @@ export default [
       await page.getByTestId('kra-confirm').click();
 
       await route(page, 'member-agreement-screen');
-      await page.getByTestId('member-agreement-screen').getByText('Advisory Agreement').waitFor();
+      await page.getByTestId('member-agreement-screen').getByText('Advisory Agreement', { exact: true }).waitFor();
       await page
         .getByTestId('member-agreement-screen')
         .getByText('Advisory agreement', { exact: true })
