@@ -56,6 +56,7 @@ export default [
         .getByRole('button', { name: 'Open OCCUPATION', exact: true })
         .click();
       await page.getByTestId('menu-panel').waitFor();
+      await page.waitForTimeout(400);
       await screenshot('occupation-menu-open');
       await page.getByTestId('menu-panel').getByText('Professional', { exact: true }).click();
       await page.getByTestId('occupation-value').waitFor();
@@ -64,7 +65,10 @@ export default [
       await page.getByTestId('kra-confirm').click();
 
       await route(page, 'member-agreement-screen');
-      await page.getByTestId('member-agreement-screen').getByText('Advisory Agreement', { exact: true }).waitFor();
+      await page
+        .getByTestId('member-agreement-screen')
+        .getByText('Advisory Agreement', { exact: true })
+        .waitFor();
       await page
         .getByTestId('member-agreement-screen')
         .getByText('Advisory agreement', { exact: true })

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argb, BG_Grey, black, white } from '@/core/constants/colors';
@@ -23,10 +23,11 @@ const GREY_BUTTON = argb(0xff61615e);
 /** What to keep at hand, two declarations, then the e-sign page. */
 export const MemberAgreementScreen = observer(function MemberAgreementScreen() {
   const c = useController(MemberAgreementScreenController);
+  const { height } = useWindowDimensions();
   return (
     <View style={styles.page} testID="member-agreement-screen">
       <StatusBar style="light" />
-      <SafeAreaView edges={['top']} style={styles.upper}>
+      <SafeAreaView edges={['top']} style={[styles.upper, { height: (height * 6) / 13 }]}>
         <RiaAppBar onBack={c.onBackArrow} tint={white} size={18} />
         <Text style={styles.title}>Advisory Agreement</Text>
         <Text style={styles.subtitle}>We are almost done! Sign the Agreement</Text>
@@ -93,7 +94,7 @@ export const MemberAgreementScreen = observer(function MemberAgreementScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
-  upper: { flex: 6, backgroundColor: PAGE, borderBottomWidth: 55, borderBottomColor: BG_Grey },
+  upper: { backgroundColor: PAGE, borderBottomWidth: 55, borderBottomColor: BG_Grey },
   title: {
     fontFamily: SPIRITS_SOFT,
     fontSize: 28,
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 6,
   },
-  lower: { flex: 7, backgroundColor: BG_Grey },
+  lower: { flex: 1, backgroundColor: BG_Grey },
   lowerBody: { paddingHorizontal: 25, paddingBottom: 40 },
   box: {
     backgroundColor: white,
