@@ -20,6 +20,7 @@ import { WebUuidGenerator } from './uuid/UuidGenerator.web';
 import { WebAppLifecycle } from './appLifecycle/AppLifecycle.web';
 import { WebLocalAuthentication } from './localAuth/LocalAuthentication.web';
 import { WebSoundService } from './sound/SoundService.web';
+import { WebSystemBack } from './systemBack/SystemBack.web';
 import { WebVibration } from './vibration/Vibration.web';
 import { WebVideoService } from './video/VideoService.web';
 import { EventCollector } from './eventCollector.web';
@@ -51,5 +52,6 @@ export function installPlatformServices({ settings, presenter }: PlatformSetup):
     clipboard: new WebClipboard(),
     fileCache: new WebFileCache(),
     webView: new WebWebViewLayer(),
+    systemBack: new WebSystemBack(),
   });
 }

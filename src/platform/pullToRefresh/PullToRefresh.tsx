@@ -90,6 +90,8 @@ export function PullToRefresh({
         contentContainerStyle={[contentContainerStyle, { transform: [{ translateY: pull / 2 }] }]}
         onScroll={tracker.onScroll}
         scrollEventThrottle={16}
+        // keyboard users scroll the page too
+        focusable
         testID={testID}
       >
         {children}

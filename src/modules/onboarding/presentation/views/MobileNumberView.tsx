@@ -55,6 +55,7 @@ export const MobileNumberView = observer(function MobileNumberView() {
           </Text>
           <AppButton
             testID="mobile-next-button"
+            accessibilityLabel="Next"
             color={black}
             height={side}
             width={side}
