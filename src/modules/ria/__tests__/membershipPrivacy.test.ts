@@ -111,7 +111,7 @@ afterEach(() => jest.restoreAllMocks());
 const repository = () => new RiaRepositoryImpl(new RiaApiImpl(), { isConnected: async () => true });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !done(); i++) await settle();
+  for (let i = 0; i < 300 && !done(); i++) await settle();
   expect(done()).toBe(true);
 }
 
@@ -140,7 +140,6 @@ it('over a whole flow, with failures on the way, no event, report, log line or s
     const args = navigator.top?.args as FetchKycDetailScreenArguments;
     const loader = new FetchKycDetailController(new KycVerificationUseCase(repo), args, () => 1);
     await loader.kycVerification();
-    await settle();
     loader.dispose();
     if (loader.status === 1) {
       navigator.openReplacingAll('member-onboarding-view', loader.onboardingArgument);
@@ -156,6 +155,7 @@ it('over a whole flow, with failures on the way, no event, report, log line or s
   onboarding.onInit();
   onboarding.toggleChecked();
   await onboarding.kraDataVerificationApiCall();
+  expect(navigator.top?.name).toBe('member-agreement-screen');
 
   const agreement = new MemberAgreementScreenController(new EsignUrlRequestUseCase(repo));
   agreement.onInit();
@@ -176,8 +176,10 @@ it('over a whole flow, with failures on the way, no event, report, log line or s
     new EsignDocumentUseCase(repo),
   );
   membership.onInit();
-  await settle();
+  await until(() => membership.memberId !== null);
   expect(membership.memberId).toBe('QM-1');
+  // Every event of the flow has reached the services.
+  await until(() => fakes.attribution.events.some((e) => e.name === 'ria_member_id_revealed'));
 
   // The flow went through its events, reports and requests...
   expect(fakes.analytics.calls().length).toBeGreaterThan(10);
