@@ -51,6 +51,18 @@ import { MobileNumberView } from '@/modules/onboarding/presentation/views/Mobile
 import { OtpView } from '@/modules/onboarding/presentation/views/OtpView';
 import { UserDetailsView } from '@/modules/onboarding/presentation/views/UserDetailsView';
 import { WalkthroughScreen } from '@/modules/onboarding/presentation/views/WalkthroughScreen';
+import { riaPages } from '@/modules/ria/presentation/riaPages';
+
+import { RouteMap } from './RouteMap';
+
+/** The membership area's routes, with the argument kind of their map entry. */
+function riaRoutes(): RouteDef[] {
+  return (Object.keys(riaPages) as (keyof typeof riaPages)[]).map((name) => ({
+    name: `/${name}`,
+    ...riaPages[name],
+    argument: RouteMap[name].kind,
+  }));
+}
 
 import { PaymentInitiationBinding } from '@/modules/payment/presentation/bindings/PaymentInitiationBinding';
 import { PaymentOptionBinding } from '@/modules/payment/presentation/bindings/PaymentOptionBinding';
@@ -159,6 +171,7 @@ export const QuillRoute: { readonly routes: readonly RouteDef[] } = {
       binding: new CoinprintBinding(),
       argument: 'none',
     },
+    ...riaRoutes(),
     {
       name: '/payment-timer-view',
       page: PaymentTimerView,

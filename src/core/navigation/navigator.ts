@@ -5,7 +5,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import type { RouteArgs, RouteCall, RouteName, RouteTarget } from '@/config/RouteMap';
 import { container } from '@/core/di/Container';
-import { platform } from '@/platform';
+import { recordNonFatal } from '@/core/utils/error_handling/recordNonFatal';
 
 import type { OverlayEntry, OverlayHandle, OverlaySpec } from './overlays';
 import type { RouteDef } from './RouteDef';
@@ -295,13 +295,7 @@ export class AppNavigator {
   }
 
   private reportUnknown(name: string): void {
-    void platform()
-      .crash.recordError(new Error('Route not found'), {
-        fatal: false,
-        reason: 'Route not found',
-        information: [`route: ${bare(name)}`],
-      })
-      .catch(() => {});
+    recordNonFatal(new Error('Route not found'), 'Route not found', [`route: ${bare(name)}`]);
   }
 
   private nextId(): string {
