@@ -3,6 +3,7 @@ import { httpError, json, services, text } from '../router.mjs';
 import { reportPdf } from './coinprint.mjs';
 import { customerForToken, setMeeting } from './onboarding.mjs';
 import { quarterlyPrice } from './payment.mjs';
+import { membershipRia } from './ria.mjs';
 
 /*
  * Stand-in for the home dashboard's calls to the main service: the status tracker (which also
@@ -206,6 +207,7 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
   const ticks = state.home.ticks.get(customer.mobile) ?? new Set();
   const actionItems = actionItemsOf(customer);
   const planReady = stage === 2 || customer.planReady === true;
+  const ria = membershipRia(state, customer, riaOf(kyc, stage));
 
   return {
     // the sign-in gate asks about the discovery meeting, which later stages have had
@@ -288,7 +290,7 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
       assigned_fc_email: 'meera.iyer@example.com',
       name: 'Meera Iyer',
     },
-    ...(riaOf(kyc, stage) ? { ria: riaOf(kyc, stage) } : {}),
+    ...(ria ? { ria } : {}),
     networth_stages: {
       networth_steps:
         stage === 2

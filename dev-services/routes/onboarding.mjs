@@ -133,6 +133,21 @@ const SEED_CUSTOMERS = [
     cpGenerated: false,
     homeStage: 'discovery',
   },
+  // Membership demo customer (ria.mjs): date of birth on record 05-03-1990.
+  {
+    mobile: '9876543240',
+    userId: 'QU-1040',
+    firstName: 'Rohan',
+    lastName: 'Das',
+    panName: 'ROHAN DAS',
+    email: 'rohan.das@example.com',
+    dob: '05-03-1990',
+    meetingBooked: false,
+    cpGenerated: true,
+    planReady: true,
+    homeStage: 'wellness-plan',
+    kyc: 'pending',
+  },
 ];
 
 const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=com.quillary.app';

@@ -26,7 +26,7 @@ export function slots(now = Date.now()) {
   });
 }
 
-const escapeHtml = (value) =>
+export const escapeHtml = (value) =>
   String(value).replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
@@ -63,7 +63,7 @@ const TIME_ZONE_NOTE = 'All times are in India Standard Time (IST, UTC+05:30).';
  * The app's browser build is cross-origin isolated (COEP require-corp): a framed page must
  * declare the same policy to be shown.
  */
-function page(title, body) {
+export function page(title, body) {
   return framable(
     html(
       '<!doctype html><html lang="en"><meta charset="utf-8">' +

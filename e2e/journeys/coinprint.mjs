@@ -127,4 +127,40 @@ export default [
       await route(page, 'coin-print-screen');
     },
   },
+  {
+    name: 'every question answered: Continue generates the persona',
+    async run({ page, baseUrl, devServices, allowConsoleError }) {
+      // Chromium may refuse the splash's vibration before the first tap, with a console note.
+      allowConsoleError('Blocked call to navigator.vibrate');
+      const reply = await fetch(`${devServices.url}/__control/coinprint`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ mobile: MOBILE, answered: 25 }),
+      });
+      if (!reply.ok) throw new Error(`control: HTTP ${reply.status}`);
+      await signInExisting(page, baseUrl, MOBILE);
+      await route(page, 'home-view');
+      await page.getByTestId('assessment-bar-button').click();
+      await route(page, 'coin-print-generation');
+      await route(page, 'coin-print-screen', 15_000);
+      await page.getByText('Your weaknesses:').waitFor();
+    },
+  },
+  {
+    name: 'after booking, "Complete assessment" opens the disclaimer',
+    async run({ page, baseUrl, screenshot }) {
+      await signInExisting(page, baseUrl, '9876543212');
+      await route(page, 'reserve-slot-View');
+      await page.getByTestId('reserve-your-slot').click();
+      await route(page, 'calendly-view');
+      const frame = page.frameLocator('[data-testid="in-app-web-view"]');
+      await frame.locator('[data-slot]').first().waitFor();
+      await frame.locator('[data-slot]').nth(1).click();
+      await route(page, 'appointment-reserved-view');
+      await page.getByTestId('complete-assessment').click();
+      await route(page, 'disclaimer-view');
+      await page.getByText('Coinprint® Assessment').waitFor();
+      await screenshot('disclaimer-after-booking');
+    },
+  },
 ];

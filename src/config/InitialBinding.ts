@@ -18,6 +18,9 @@ import { PaymentRepositoryImpl } from '@/modules/payment/data/repository/Payment
 import { ProfileApi } from '@/modules/profile/data/data_source/ProfileApi';
 import { ProfileApiImpl } from '@/modules/profile/data/data_source/ProfileApiImpl';
 import { ProfileRepositoryImpl } from '@/modules/profile/data/repository/ProfileRepositoryImpl';
+import { RiaApi } from '@/modules/ria/data/data_source/RiaApi';
+import { RiaApiImpl } from '@/modules/ria/data/data_source/RiaApiImpl';
+import { RiaRepositoryImpl } from '@/modules/ria/data/repository/RiaRepositoryImpl';
 
 /** Handle of the preferences store opened at start-up; nothing looks it up later. */
 export const PreferencesStore = new Token<unknown>('PreferencesStore');
@@ -65,6 +68,12 @@ export class InitialBinding implements Bindings {
       () => new PaymentApiImpl(),
       PaymentRepositoryImpl,
       (api, net) => new PaymentRepositoryImpl(api, net),
+    );
+    area(
+      RiaApi,
+      () => new RiaApiImpl(),
+      RiaRepositoryImpl,
+      (api, net) => new RiaRepositoryImpl(api, net),
     );
     area(
       ProfileApi,

@@ -118,3 +118,38 @@ export const webViewPlainHttpOrigins: Record<Flavor, readonly string[]> = {
   uat: originList(process.env.EXPO_PUBLIC_UAT_WEB_VIEW_HTTP_ORIGINS, ''),
   prod: originList(process.env.EXPO_PUBLIC_PROD_WEB_VIEW_HTTP_ORIGINS, ''),
 };
+
+export type EsignMarkerUrls = { success: string; failure: string };
+
+/**
+ * Where the e-sign provider's page leads after a finished and after a failed signature
+ * ("https://host/" prefixes set up with the provider); the development defaults are the dev
+ * services' e-sign end pages.
+ */
+export const esignMarkers: Record<Flavor, EsignMarkerUrls> = {
+  dev: {
+    success: pick(process.env.EXPO_PUBLIC_DEV_ESIGN_SUCCESS_URL, `${DEV_SERVICES}/esign/done/`),
+    failure: pick(process.env.EXPO_PUBLIC_DEV_ESIGN_FAILURE_URL, `${DEV_SERVICES}/esign/failed/`),
+  },
+  qa: {
+    success: pick(process.env.EXPO_PUBLIC_QA_ESIGN_SUCCESS_URL, ''),
+    failure: pick(process.env.EXPO_PUBLIC_QA_ESIGN_FAILURE_URL, ''),
+  },
+  uat: {
+    success: pick(process.env.EXPO_PUBLIC_UAT_ESIGN_SUCCESS_URL, ''),
+    failure: pick(process.env.EXPO_PUBLIC_UAT_ESIGN_FAILURE_URL, ''),
+  },
+  prod: {
+    success: pick(process.env.EXPO_PUBLIC_PROD_ESIGN_SUCCESS_URL, ''),
+    failure: pick(process.env.EXPO_PUBLIC_PROD_ESIGN_FAILURE_URL, ''),
+  },
+};
+
+/** The maker's public web site (no trailing "/"), which holds the advisory agreement page. */
+export const makerSiteUrl = pick(process.env.EXPO_PUBLIC_MAKER_SITE_URL, `${DEV_SERVICES}/site`);
+
+/** The grievance e-mail address the agreement page links to. */
+export const grievanceEmail = pick(
+  process.env.EXPO_PUBLIC_GRIEVANCE_EMAIL,
+  'grievance@quillary.example',
+);

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import { ZodError } from 'zod';
 
@@ -26,6 +27,11 @@ export type RepositoryCallOptions = {
   lineEnding?: string;
   /** Replaces the whole information line. */
   informationLine?: string;
+  /**
+   * The error's message is the failed reply's JSON "message" (none without one) in place of
+   * the client's own.
+   */
+  replyMessage?: boolean;
 };
 
 type Failure = { kind: string; status?: number; error: HttpError; cause?: unknown };
@@ -35,11 +41,22 @@ function isBadReply(error: unknown): boolean {
 }
 
 /** What the failure is: a failed request, a reply that does not fit, or anything else. */
-function failureOf(error: unknown, path: string): Failure {
+/** The "message" text of a failed reply's JSON object body, if it has one. */
+function replyMessageOf(error: unknown): string | undefined {
+  if (!isAxiosError(error)) return undefined;
+  const body: unknown = error.response?.data;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+function failureOf(error: unknown, options: RepositoryCallOptions): Failure {
+  const { path } = options;
   const client = clientFailureOf(error);
   if (client) {
-    const error = new AppError(undefined, client.status).appErrorType(client.kind, client.message);
-    return { kind: client.kind, status: client.status, error };
+    const message = options.replyMessage ? replyMessageOf(error) : client.message;
+    const failed = new AppError(undefined, client.status).appErrorType(client.kind, message);
+    return { kind: client.kind, status: client.status, error: failed };
   }
   if (isBadReply(error)) {
     return { kind: 'badReply', error: new AppError(`Unexpected reply from ${path}`) };
@@ -96,7 +113,7 @@ export async function repositoryCall<T>(
     if (options.events) void AnalyticsMixin.logEvent('api_success', data);
     return ok(model);
   } catch (error) {
-    const failure = failureOf(error, options.path);
+    const failure = failureOf(error, options);
     if (options.events) void AnalyticsMixin.logEvent('api_failure', data);
     await report(options, failure);
     return err(failure.error);

@@ -18,13 +18,6 @@ export function recordFatal(error: unknown): void {
     .catch(() => {});
 }
 
-/** Records an error the app handled but should know of, as a non-fatal report. */
-export function recordNonFatal(error: unknown, reason?: string, information?: string[]): void {
-  void platform()
-    .crash.recordError(error, { fatal: false, reason, information })
-    .catch(() => {});
-}
-
 let installed = false;
 
 /**

@@ -8,8 +8,11 @@ import { navigator } from '@/core/navigation/navigator';
 import type { RouteDef } from '@/core/navigation/RouteDef';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { StorageService } from '@/core/utils/StorageService';
-import type { LogoutUserUseCase } from '@/modules/profile/domain/usecase/LogoutUserUseCase';
+import type { ProfileApi } from '@/modules/profile/data/data_source/ProfileApi';
 import { LogoutUserModel } from '@/modules/profile/data/model/LogoutUserModel';
+import { ProfileRepositoryImpl } from '@/modules/profile/data/repository/ProfileRepositoryImpl';
+import type { LogoutUserUseCaseParams } from '@/modules/profile/domain/params/LogoutUserUseCaseParams';
+import type { LogoutUserUseCase } from '@/modules/profile/domain/usecase/LogoutUserUseCase';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { ApiFailureController } from '../controllers/ApiFailureController';
@@ -115,8 +118,17 @@ describe('"Try again"', () => {
 });
 
 describe('forced logout', () => {
-  const logoutAnswering = (answer: () => Promise<unknown>) =>
+  const logoutAnswering = (answer: (params: LogoutUserUseCaseParams) => Promise<unknown>) =>
     ({ call: jest.fn(answer) }) as unknown as LogoutUserUseCase;
+  /** The real repository over a data source whose logout throws. */
+  const throwingLogout = (params: LogoutUserUseCaseParams) => {
+    const api = {
+      logoutUser: async () => {
+        throw new Error('bad reply');
+      },
+    } as unknown as ProfileApi;
+    return new ProfileRepositoryImpl(api, { isConnected: async () => true }).logoutUser(params);
+  };
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -124,7 +136,7 @@ describe('forced logout', () => {
   it.each([
     ['the logout succeeds', async () => ok(new LogoutUserModel({ message: 'bye' }))],
     ['the logout fails', async () => err(new AppError('down', 500))],
-    ['the logout throws', async () => Promise.reject(new Error('bad reply'))],
+    ['the logout throws', throwingLogout],
   ])('leaves only IsWalkDone and ends on "mobile-number-view" when %s', async (_label, answer) => {
     const storage = container.find(StorageService);
     await storage.write(StorageKeys.AccessToken, 'secret-token');

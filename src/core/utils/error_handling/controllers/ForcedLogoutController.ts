@@ -29,14 +29,11 @@ export abstract class ForcedLogoutController extends Controller {
   async logoutUserOnUnauthorization(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    try {
-      const id = await this.storageService.read(StorageKeys.AppInstanceId);
-      await this.logoutUserUseCase.call(
-        new LogoutUserUseCaseParams(typeof id === 'string' ? id : ''),
-      );
-    } catch {
-      // the local logout runs regardless
-    }
+    const id = await this.storageService.read(StorageKeys.AppInstanceId).catch(() => null);
+    // The local logout runs whatever the service answers.
+    await this.logoutUserUseCase.call(
+      new LogoutUserUseCaseParams(typeof id === 'string' ? id : ''),
+    );
     await this.performForceLogOut();
   }
 

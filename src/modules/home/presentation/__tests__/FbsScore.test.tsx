@@ -152,10 +152,8 @@ describe('loading the score', () => {
     expect(navigator.currentArguments).toEqual(new CustomErrorArguments(FBS));
   });
 
-  it('a use case that throws reaches "api-failure-view"', async () => {
-    container.put(FbsScoreUseCase, {
-      call: () => Promise.reject(new Error('boom')),
-    } as unknown as FbsScoreUseCase);
+  it('a data source that throws reaches "api-failure-view"', async () => {
+    reply = () => Promise.reject(new Error('boom'));
     const c = await openScreen();
     expect(c.isLoading).toBe(false);
     expect(navigator.currentRoute).toBe('api-failure-view');

@@ -107,14 +107,16 @@ describe('calculatePercentage', () => {
 });
 
 describe('status tracker that does not decode', () => {
-  function decodingHome(json: unknown): void {
-    const api = { getHomePageData: async () => HomePageModel.fromJson(json) };
+  /** The real repository and use case over a data source that answers with `reply`. */
+  function homeOver(reply: () => Promise<HomePageModel>): void {
+    const api = { getHomePageData: reply };
     const repository = new HomePageRepositoryImpl(api as unknown as HomePageApi, {
       isConnected: async () => true,
     });
     const useCase = new HomePageUseCase(repository);
     homeCall = jest.fn(() => useCase.call(new HomePageUseCaseParams(false, 5)));
   }
+  const decodingHome = (json: unknown) => homeOver(async () => HomePageModel.fromJson(json));
 
   it.each([
     ['a ria without "kra_data"', { data: { ria: { status: 'pending' } } }],
@@ -130,8 +132,8 @@ describe('status tracker that does not decode', () => {
     expect(navigator.currentArguments).toEqual(new CustomErrorArguments('home-view'));
   });
 
-  it('a use case that throws also reaches the failure page', async () => {
-    homeCall = jest.fn(async () => {
+  it('a data source that throws also reaches the failure page', async () => {
+    homeOver(async () => {
       throw new TypeError('not an object');
     });
     await openHome();

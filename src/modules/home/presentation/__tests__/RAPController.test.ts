@@ -17,7 +17,9 @@ import {
 import { navigator } from '@/core/navigation/navigator';
 import type { RouteDef } from '@/core/navigation/RouteDef';
 import { StorageService } from '@/core/utils/StorageService';
+import type { HomePageApi } from '@/modules/home/data/data_source/HomePageApi';
 import { RecommendedActionPlan } from '@/modules/home/data/model/RecommendedActionPlan';
+import { HomePageRepositoryImpl } from '@/modules/home/data/repository/HomePageRepositoryImpl';
 import { ToggleActionPlanStatusModel } from '@/modules/home/data/model/ToggleActionPlanStatusModel';
 import { GetRecommendedActionPlanUseCase } from '@/modules/home/domain/usecase/GetRecommendedActionPlanUseCase';
 import { ToggleActionPlanStatusUseCase } from '@/modules/home/domain/usecase/ToggleActionPlanStatusUseCase';
@@ -51,6 +53,17 @@ function planReply(...plans: { id: number; actions: Action[] }[]): RecommendedAc
         })),
       },
     },
+  });
+}
+
+/** The home repository over a data source whose every call throws `error`. */
+function throwingRepository(error: Error): HomePageRepositoryImpl {
+  const fail = async () => {
+    throw error;
+  };
+  const api = { getRecommendedActionPlan: fail, toggleActionPlanStatus: fail };
+  return new HomePageRepositoryImpl(api as unknown as HomePageApi, {
+    isConnected: async () => true,
   });
 }
 
@@ -135,7 +148,8 @@ describe('loading the plan', () => {
   });
 
   it('a reply that does not decode reaches the failure page', async () => {
-    load.mockRejectedValue(new TypeError('bad reply'));
+    const repository = throwingRepository(new TypeError('bad reply'));
+    load.mockImplementation(() => repository.getRecommendedActionPlan());
     navigator.openReplacingAll('home-view');
     navigator.open(RAP);
     container.find(RAPController);
@@ -214,7 +228,8 @@ describe('ticking an action', () => {
   it('a tick reply that cannot be read leaves the box unchanged', async () => {
     const toast = jest.spyOn(OkToastMessage, 'showErrorOkToast');
     const c = await openScreen(twoPlans());
-    toggle.mockRejectedValueOnce(new TypeError('bad'));
+    const repository = throwingRepository(new TypeError('bad'));
+    toggle.mockImplementationOnce(() => repository.toggleActionPlanStatus(5));
     await tap(c, 1, 5);
     expect(c.isTicked(5)).toBe(false);
     expect(c.isToggling).toBe(false);

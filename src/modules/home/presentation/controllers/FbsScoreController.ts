@@ -2,14 +2,12 @@ import { makeObservable, observable, observableRef } from 'mobx';
 
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { BG, text as textDark, type Color } from '@/core/constants/colors';
-import { AppError } from '@/core/error/HttpError';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 import { FbsScoreData } from '@/modules/home/data/model/FbsScoreModel';
 import { FbsScoreUseCase } from '@/modules/home/domain/usecase/FbsScoreUseCase';
 import { FbsScoreUseCaseParams } from '@/modules/home/domain/params/FbsScoreUseCaseParams';
-import { platform } from '@/platform';
 
 import { hexToColor } from './fbsScoreFormat';
 
@@ -37,17 +35,7 @@ export class FbsScoreController extends Controller {
 
   async getFbsScoreData(): Promise<void> {
     this.isLoading = true;
-    let result;
-    try {
-      result = await this.fbsScoreUseCase.call(new FbsScoreUseCaseParams());
-    } catch (error) {
-      // A reply that could not be read: the failure page, not the placeholder for ever.
-      if (this.isClosed) return;
-      void this.report(error);
-      this.isLoading = false;
-      routeFailure(new AppError('Unexpected score reply'));
-      return;
-    }
+    const result = await this.fbsScoreUseCase.call(new FbsScoreUseCaseParams());
     if (this.isClosed) return;
     if (result.isOk()) {
       this.scoreData = result.value.data;
@@ -75,16 +63,4 @@ export class FbsScoreController extends Controller {
     void AnalyticsMixin.logEvent('fbs_screen_back_button');
     navigator.back();
   };
-
-  private async report(error: unknown): Promise<void> {
-    try {
-      await platform().crash.recordError(error, {
-        fatal: false,
-        reason: 'FbsScoreController',
-        information: ['Score reply not read'],
-      });
-    } catch {
-      // a lost report changes nothing
-    }
-  }
 }

@@ -4,23 +4,19 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import type { Color } from '@/core/constants/colors';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
-import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
-import { CustomErrorArguments } from '@/core/error/CustomErrorArguments';
-import {
-  AppError,
-  CancelError,
-  type HttpError,
-  NoInternetError,
-  SlowInternetError,
-  UnAuthorizedError,
-} from '@/core/error/HttpError';
+import { CancelError, type HttpError } from '@/core/error/HttpError';
 import { navigator } from '@/core/navigation/navigator';
 import type { OverlayHandle } from '@/core/navigation/overlays';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { Controller } from '@/core/state/Controller';
 import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import { StorageService } from '@/core/utils/StorageService';
+import { recordNonFatal } from '@/core/utils/error_handling/recordNonFatal';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
+import {
+  showFailureToast,
+  type FailureToastTexts,
+} from '@/core/utils/error_handling/showFailureToast';
 import { QuestionsData } from '@/modules/coinprint/domain/entity/GetQuestions';
 import { GetQuestionUseCase } from '@/modules/coinprint/domain/usecase/GetQuestionUseCase';
 import { GetQuestionUseCaseParams } from '@/modules/coinprint/domain/params/GetQuestionUseCaseParams';
@@ -31,7 +27,6 @@ import { HomePageUseCase } from '@/modules/home/domain/usecase/HomePageUseCase';
 import { HomePageUseCaseParams } from '@/modules/home/domain/params/HomePageUseCaseParams';
 import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
 import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';
-import { platform } from '@/platform';
 
 import { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebViewArguments';
 import { showAppointmentCancelled } from '../widgets/showAppointmentCancelled';
@@ -56,9 +51,14 @@ export const REFRESH_DELAY_MS = 1_000;
 export const CANCEL_RESET_MS = 3_000;
 const STATUS_TRACKER_PATH = 'customer/5/status-tracker';
 const CANCEL_PATH = 'customer/meeting/cancel';
+const REPORT_REASON = 'HomeController';
 const PROCESSING_FAILURE_LINE = 'HomePage and Coinprint Api Error in Home Controller';
-const RETRY_LATER = 'We are on it! \nPlease retry again after sometime';
-const toastAtTop = { position: OkToastPosition.top };
+
+const cancelFailureTexts: FailureToastTexts = {
+  noInternet: 'No internet connection',
+  slowInternet: { warning: 'Hold on! \nThis is taking longer than usual' },
+  appError: 'We are on it! \nPlease retry again after sometime',
+};
 
 /** The dashboard's state: the status tracker, the assessment stage and the meeting's cancel. */
 export class HomeController
@@ -162,17 +162,7 @@ export class HomeController
   async getHomePageData(): Promise<void> {
     this.isLoading = true;
     const params = new HomePageUseCaseParams(false, 5);
-    let result;
-    try {
-      result = await this.homePageUseCase.call(params);
-    } catch (error) {
-      // A reply that does not decode: the failure page rather than a skeleton for ever.
-      if (this.isClosed) return;
-      this.logStatusTrackerEvent(params);
-      void this.report(error, `Status tracker reply not read in Home Controller`);
-      this.routeLoadFailure(new AppError(`Unexpected reply from ${STATUS_TRACKER_PATH}`));
-      return;
-    }
+    const result = await this.homePageUseCase.call(params);
     if (this.isClosed) return;
     this.logStatusTrackerEvent(params);
     if (result.isErr()) {
@@ -183,21 +173,13 @@ export class HomeController
     try {
       await this.applyHomePageData(result.value.data ?? new HomePageData());
     } catch (error) {
-      void this.report(error, PROCESSING_FAILURE_LINE);
+      recordNonFatal(error, REPORT_REASON, [PROCESSING_FAILURE_LINE]);
       this.isLoading = false;
     }
   }
 
   async getQuestionStage(): Promise<void> {
-    let result;
-    try {
-      result = await this.getQuestionUseCase.call(new GetQuestionUseCaseParams(true, '1'));
-    } catch (error) {
-      if (this.isClosed) return;
-      void this.report(error, PROCESSING_FAILURE_LINE);
-      this.routeLoadFailure(new AppError('Unexpected reply from the question stage'));
-      return;
-    }
+    const result = await this.getQuestionUseCase.call(new GetQuestionUseCaseParams(true, '1'));
     if (this.isClosed) return;
     if (result.isErr()) {
       this.routeLoadFailure(result.error);
@@ -247,25 +229,15 @@ export class HomeController
     if (this.isCancelLoading || this.meetingCancelled) return;
     this.isCancelLoading = true;
     const params = new CancelMeetUseCaseParams(meetingId);
-    let result;
-    try {
-      result = await this.cancelMeetUseCase.call(params);
-    } catch (error) {
-      void this.report(error, 'Cancel reply not read in Home Controller');
-      result = null;
-    }
+    const result = await this.cancelMeetUseCase.call(params);
     void AnalyticsMixin.logEvent('cancel_meeting_api', {
       api_url: CANCEL_PATH,
       request: params.toJson(),
     });
     this.isCancelLoading = false;
     if (this.isClosed) return;
-    if (result === null) {
-      OkToastMessage.showErrorOkToast(RETRY_LATER, toastAtTop);
-      return;
-    }
     if (result.isErr()) {
-      this.showCancelFailure(result.error);
+      showFailureToast(result.error, cancelFailureTexts, { position: OkToastPosition.top });
       return;
     }
     this.meetingCancelled = true;
@@ -395,18 +367,6 @@ export class HomeController
     this.pendingFailure = undefined;
   }
 
-  private showCancelFailure(error: HttpError): void {
-    if (error instanceof NoInternetError) {
-      OkToastMessage.showErrorOkToast('No internet connection', toastAtTop);
-    } else if (error instanceof SlowInternetError) {
-      OkToastMessage.showWarningOkToast('Hold on! \nThis is taking longer than usual', toastAtTop);
-    } else if (error instanceof UnAuthorizedError) {
-      navigator.replace('session-expired-view', new CustomErrorArguments(navigator.currentRoute));
-    } else if (!(error instanceof CancelError)) {
-      OkToastMessage.showErrorOkToast(RETRY_LATER, toastAtTop);
-    }
-  }
-
   private meetTypeLabel(): string {
     const stage = this.homePageData.appointmentDetails?.userStage;
     if (stage === 0) return 'Discovery Meet';
@@ -427,18 +387,6 @@ export class HomeController
       return CustomerDataModel.fromStoredText(stored);
     } catch {
       return new CustomerDataModel();
-    }
-  }
-
-  private async report(error: unknown, line: string): Promise<void> {
-    try {
-      await platform().crash.recordError(error, {
-        fatal: false,
-        reason: 'HomeController',
-        information: [line],
-      });
-    } catch {
-      // a lost report changes nothing on screen
     }
   }
 }

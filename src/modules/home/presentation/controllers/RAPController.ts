@@ -1,18 +1,19 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
-import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
-import { AppError } from '@/core/error/HttpError';
 import { Controller } from '@/core/state/Controller';
 import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
-import { routeFailure, type FailureToastKind } from '@/core/utils/error_handling/routeFailure';
+import { routeFailure } from '@/core/utils/error_handling/routeFailure';
+import {
+  showFailureToast,
+  type FailureToastTexts,
+} from '@/core/utils/error_handling/showFailureToast';
 import { stringToBool } from '@/core/utils/formatters/stringToBool';
 import { RecommendedActionPlan } from '@/modules/home/data/model/RecommendedActionPlan';
 import { GetRecommendedActionPlanUseCase } from '@/modules/home/domain/usecase/GetRecommendedActionPlanUseCase';
 import { RecommendedActionPlanUseCaseParams } from '@/modules/home/domain/params/RecommendedActionPlanUseCaseParams';
 import { ToggleActionPlanStatusUseCase } from '@/modules/home/domain/usecase/ToggleActionPlanStatusUseCase';
 import { ToggleActionPlanStatusUseCaseParams } from '@/modules/home/domain/params/ToggleActionPlanStatusUseCaseParams';
-import { platform } from '@/platform';
 
 import { ActionPlanIDObject } from './ActionPlanIDObject';
 import { CheckboxAnimationController } from './CheckboxAnimationController';
@@ -21,7 +22,7 @@ export const RAP_API_URL = '/customer/recommended-action-plan';
 /** Wait between a tap on a check box and its request. */
 export const TOGGLE_DELAY_MS = 1_000;
 
-const toastTexts: Record<FailureToastKind, string> = {
+const toastTexts: FailureToastTexts = {
   noInternet: 'No internet connection',
   slowInternet: 'Hold on! \nThis is taking longer than usual',
   appError: 'Please try after sometime.',
@@ -68,19 +69,9 @@ export class RAPController extends Controller {
 
   async getActionPlan(): Promise<void> {
     this.isLoading = true;
-    let result;
-    try {
-      result = await this.getRecommendedActionPlanUseCase.call(
-        new RecommendedActionPlanUseCaseParams(),
-      );
-    } catch (error) {
-      // A reply that could not be read: the failure page, not the skeleton for ever.
-      if (this.isClosed) return;
-      void this.report(error, 'Action plan reply not read');
-      this.isLoading = false;
-      routeFailure(new AppError(`Unexpected reply from ${RAP_API_URL}`));
-      return;
-    }
+    const result = await this.getRecommendedActionPlanUseCase.call(
+      new RecommendedActionPlanUseCaseParams(),
+    );
     if (this.isClosed) return;
     if (result.isErr()) {
       this.isLoading = false;
@@ -112,22 +103,15 @@ export class RAPController extends Controller {
   async toggleCheckBox(actionId: number): Promise<void> {
     this.isToggling = true;
     await this.delay(TOGGLE_DELAY_MS);
-    let result;
-    try {
-      result = await this.toggleActionPlanStatusUseCase.call(
-        new ToggleActionPlanStatusUseCaseParams(actionId),
-      );
-    } catch (error) {
-      if (this.isClosed) return;
-      void this.report(error, 'Action plan tick reply not read');
-      result = undefined;
-    }
+    const result = await this.toggleActionPlanStatusUseCase.call(
+      new ToggleActionPlanStatusUseCaseParams(actionId),
+    );
     if (this.isClosed) return;
     void AnalyticsMixin.logEvent('rap_check_box_click_api', {
       api_url: RAP_API_URL,
       request: { actionPlanId: actionId },
     });
-    if (result?.isOk()) {
+    if (result.isOk()) {
       const key = actionKey(this.selectedAction?.actionId ?? actionId);
       runInAction(() => {
         this.checkBoxStates.set(key, !(this.checkBoxStates.get(key) ?? false));
@@ -136,11 +120,7 @@ export class RAPController extends Controller {
       return;
     }
     this.isToggling = false;
-    const error = result?.isErr() ? result.error : new AppError('Unexpected tick reply');
-    routeFailure(error, {
-      onToast: (kind) =>
-        OkToastMessage.showErrorOkToast(toastTexts[kind], { position: OkToastPosition.top }),
-    });
+    showFailureToast(result.error, toastTexts, { position: OkToastPosition.top });
   }
 
   /** Whether the action's check box is ticked. */
@@ -158,17 +138,5 @@ export class RAPController extends Controller {
     const ticked = this.isTicked(actionId);
     if (ticked && this.selectedAction?.matches(actionId, actionPlanId)) return 'tickAnimation';
     return ticked ? 'ticked' : 'unticked';
-  }
-
-  private async report(error: unknown, line: string): Promise<void> {
-    try {
-      await platform().crash.recordError(error, {
-        fatal: false,
-        reason: 'RAPController',
-        information: [line],
-      });
-    } catch {
-      // a lost report changes nothing
-    }
   }
 }

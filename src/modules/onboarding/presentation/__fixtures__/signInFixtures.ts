@@ -12,6 +12,8 @@ import type { OverlayHandle } from '@/core/navigation/overlays';
 import type { RouteDef } from '@/core/navigation/RouteDef';
 import { LoadingDialog } from '@/core/ui/LoadingDialog';
 import { StorageService } from '@/core/utils/StorageService';
+import type { OnboardingApi } from '@/modules/onboarding/data/data_source/OnboardingApi';
+import { OnboardingRepositoryImpl } from '@/modules/onboarding/data/repository/OnboardingRepositoryImpl';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 const Page = () => null;
@@ -21,6 +23,16 @@ export type FakeUseCase<M> = { call: jest.Mock<Promise<Result<M, HttpError>>, [u
 
 export function fakeUseCase<M>(): FakeUseCase<M> {
   return { call: jest.fn<Promise<Result<M, HttpError>>, [unknown]>() };
+}
+
+/** The onboarding repository over a data source whose every operation throws `error`. */
+export function throwingRepository(error: unknown): OnboardingRepositoryImpl {
+  const fail = async () => {
+    throw error;
+  };
+  // Every property of the stand-in is the failing operation.
+  const api = new Proxy({}, { get: () => fail }) as OnboardingApi;
+  return new OnboardingRepositoryImpl(api, { isConnected: async () => true });
 }
 
 /** A promise the test settles by hand. */

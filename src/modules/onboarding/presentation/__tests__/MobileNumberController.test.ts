@@ -20,6 +20,7 @@ import {
   fakeUseCase,
   signInWorld,
   stack,
+  throwingRepository,
   type FakeUseCase,
   type SignInWorld,
 } from '../__fixtures__/signInFixtures';
@@ -152,9 +153,9 @@ describe('requesting the OTP', () => {
     ],
   ])('a request that fails (%s) shows its toast and keeps the screen', async (_c, reply, text) => {
     openScreen();
-    requestOtp.call.mockImplementation(async () => {
+    requestOtp.call.mockImplementation(async (params) => {
       if (reply instanceof HttpError) return err(reply);
-      throw reply;
+      return throwingRepository(reply).requestOtp(params as RequestOtpUseCaseParams);
     });
     await tapNext();
 

@@ -3,18 +3,16 @@ import { makeObservable, observable } from 'mobx';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
-import {
-  CancelError,
-  type HttpError,
-  NoInternetError,
-  SlowInternetError,
-  UnAuthorizedError,
-} from '@/core/error/HttpError';
+import { AppError, type HttpError } from '@/core/error/HttpError';
 import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import { LoadingDialog } from '@/core/ui/LoadingDialog';
-import { routeFailure } from '@/core/utils/error_handling/routeFailure';
+import { recordNonFatal } from '@/core/utils/error_handling/recordNonFatal';
+import {
+  showFailureToast,
+  type FailureToastTexts,
+} from '@/core/utils/error_handling/showFailureToast';
 import { StorageService } from '@/core/utils/StorageService';
 import { LocalAuthModel } from '@/modules/onboarding/data/model/LocalAuthModel';
 import { LinkEmailUseCase } from '@/modules/onboarding/domain/usecase/LinkEmailUseCase';
@@ -27,13 +25,13 @@ export const LINK_EMAIL_ROUTE = 'link-email-view';
 const NEXT_STEP_DELAY_MS = 4000;
 const ALREADY_LINKED_STATUS = 422;
 
-const failureTexts = {
+const ALREADY_LINKED_TEXT = 'This email is already linked to another mobile number';
+const failureTexts: FailureToastTexts = {
   noInternet: 'Please check your internet connection and try again',
   slowInternet: 'Hold on! \nThis is taking longer than usual\nPlease try after sometime.',
   cancelled: 'Current action stopped by user',
-  alreadyLinked: 'This email is already linked to another mobile number',
-  other: 'We are on it! \nPlease retry again after sometime',
-} as const;
+  appError: 'We are on it! \nPlease retry again after sometime',
+};
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -103,16 +101,10 @@ export class LinkEmailController extends Controller {
       await this.linkEmailAPI();
     } catch (error) {
       void AnalyticsMixin.logEvent('google_email_fail');
-      void platform()
-        .crash.recordError(error, {
-          fatal: false,
-          reason: 'handleGoogleSignIn failure',
-          information: [
-            `handleGoogleSignIn() ${String(error)}`,
-            `${account.displayName} ${account.email} ${account.id}`,
-          ],
-        })
-        .catch(() => {});
+      recordNonFatal(error, 'handleGoogleSignIn failure', [
+        `handleGoogleSignIn() ${String(error)}`,
+        `${account.displayName} ${account.email} ${account.id}`,
+      ]);
     }
   }
 
@@ -160,12 +152,8 @@ export class LinkEmailController extends Controller {
       displayLastName: this.displayLastName,
       emailFetchedAt: emailFetchedAt(),
     });
-    let result;
-    try {
-      result = await this.linkEmailUseCase.call(params);
-    } finally {
-      dialog.close();
-    }
+    const result = await this.linkEmailUseCase.call(params);
+    dialog.close();
     if (result.isErr()) {
       this.onLinkFailure(result.error);
       return;
@@ -174,19 +162,12 @@ export class LinkEmailController extends Controller {
   }
 
   private onLinkFailure(error: HttpError): void {
-    if (error instanceof UnAuthorizedError) {
-      routeFailure(error);
+    if (error instanceof AppError && error.statusCode === ALREADY_LINKED_STATUS) {
+      void this.logoutGoogle().then(() => this.disconnectGoogle());
+      OkToastMessage.showErrorOkToast(ALREADY_LINKED_TEXT);
       return;
     }
-    let text: string = failureTexts.other;
-    if (error instanceof NoInternetError) text = failureTexts.noInternet;
-    else if (error instanceof SlowInternetError) text = failureTexts.slowInternet;
-    else if (error instanceof CancelError) text = failureTexts.cancelled;
-    else if (error.statusCode === ALREADY_LINKED_STATUS) {
-      void this.logoutGoogle().then(() => this.disconnectGoogle());
-      text = failureTexts.alreadyLinked;
-    }
-    OkToastMessage.showErrorOkToast(text);
+    showFailureToast(error, failureTexts);
   }
 
   private async onLinked(): Promise<void> {

@@ -4,11 +4,12 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
-import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
+import { AppError, type HttpError } from '@/core/error/HttpError';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import { LoadingDialog } from '@/core/ui/LoadingDialog';
+import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
 import { collapsed, type TextEditingValue } from '@/core/utils/formatters/TextInputFormatter';
 import { GetDeviceData } from '@/core/utils/GetDeviceData';
 import { StorageService } from '@/core/utils/StorageService';
@@ -20,7 +21,7 @@ import {
 import { platform } from '@/platform';
 
 import { editedValue, MobileNumberInputFormatter } from './MobileNumberInputFormatter';
-import { otpRequestFailureText } from './otpRequestFailureText';
+import { signInFailureToasts } from './signInFailureToasts';
 
 const emptyField: TextEditingValue = { text: '', selection: collapsed(0) };
 
@@ -136,24 +137,24 @@ export class MobileNumberController extends Controller {
         deviceModel: this.deviceModel,
       }),
     );
-    let failure: unknown;
-    try {
-      const result = await this.requestOtpUseCase.call(params);
-      if (result.isOk()) {
-        await this.storage.write(StorageKeys.DisplayMobileNumber, this.displayMobileNumber);
-        dialog.close();
-        navigator.open('otp-view', typed);
-        return;
-      }
-      failure = result.error;
-    } catch (error) {
-      // An unreadable reply fails like any other request.
-      failure = error;
-    }
+    const result = await this.requestOtpUseCase.call(params);
+    const failure = result.isErr() ? result.error : await this.storeDisplayMobileNumber();
     dialog.close();
-    OkToastMessage.showErrorOkToast(otpRequestFailureText(failure), {
-      position: OkToastPosition.top,
-    });
+    if (failure) {
+      showFailureToast(failure, signInFailureToasts, { position: OkToastPosition.top });
+      return;
+    }
+    navigator.open('otp-view', typed);
+  }
+
+  /** Keeps the number for the OTP screen; a store that fails counts as a failed request. */
+  private async storeDisplayMobileNumber(): Promise<HttpError | undefined> {
+    try {
+      await this.storage.write(StorageKeys.DisplayMobileNumber, this.displayMobileNumber);
+      return undefined;
+    } catch {
+      return new AppError('The mobile number could not be stored');
+    }
   }
 
   override onClose(): void {

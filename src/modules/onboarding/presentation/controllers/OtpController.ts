@@ -3,12 +3,13 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
-import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
+import { AppError, type HttpError } from '@/core/error/HttpError';
 import { navigator } from '@/core/navigation/navigator';
 import { routeArgument } from '@/core/navigation/routeArgument';
 import { Controller } from '@/core/state/Controller';
 import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import { LoadingDialog } from '@/core/ui/LoadingDialog';
+import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
 import {
   applyFormatters,
   collapsed,
@@ -28,9 +29,9 @@ import { type ValidateOtpUseCase } from '@/modules/onboarding/domain/usecase/Val
 import { ValidateOtpParams } from '@/modules/onboarding/domain/params/ValidateOtpParams';
 import { platform } from '@/platform';
 
-import { otpRequestFailureText } from './otpRequestFailureText';
 import { OtpTimer } from './OtpTimer';
 import { ResendCode } from './ResendCode';
+import { signInFailureToasts } from './signInFailureToasts';
 
 export const OTP_LENGTH = 4;
 const SECOND = 1000;
@@ -167,21 +168,13 @@ export class OtpController extends Controller {
       deviceModel: this.deviceModel,
       notificationToken: '',
     });
-    let data: OtpData | null;
-    try {
-      const result = await this.validateOtpUseCase.call(params);
-      if (result.isErr()) {
-        this.busy = false;
-        this.showFailure(result.error);
-        return;
-      }
-      data = result.value.data;
-    } catch (error) {
-      this.busy = false;
-      this.showFailure(error);
+    const result = await this.validateOtpUseCase.call(params);
+    this.busy = false;
+    if (result.isErr()) {
+      this.showFailure(result.error);
       return;
     }
-    this.busy = false;
+    const data = result.value.data;
     this.stopCountDown();
     if (data?.otpValid !== true) {
       this.rejected = true;
@@ -235,13 +228,11 @@ export class OtpController extends Controller {
   /** The service accepted the code but left out what the next step needs: ask for a new code. */
   private failIncompleteReply(): void {
     this.resend = new ResendCode(true);
-    this.showFailure(undefined);
+    this.showFailure(new AppError('Sign-in reply without what the next step needs'));
   }
 
-  private showFailure(error: unknown): void {
-    OkToastMessage.showErrorOkToast(otpRequestFailureText(error), {
-      position: OkToastPosition.top,
-    });
+  private showFailure(error: HttpError): void {
+    showFailureToast(error, signInFailureToasts, { position: OkToastPosition.top });
   }
 
   readonly onResendPressed = (): void => {
@@ -260,22 +251,14 @@ export class OtpController extends Controller {
         deviceModel: this.deviceModel,
       }),
     );
-    let failure: unknown;
-    let succeeded = false;
-    try {
-      const result = await this.requestOtpUseCase.call(params);
-      succeeded = result.isOk();
-      if (result.isErr()) failure = result.error;
-    } catch (error) {
-      failure = error;
-    }
+    const result = await this.requestOtpUseCase.call(params);
     this.resetOtpTimer();
     this.startResendCodeTimer();
     dialog.close();
-    if (succeeded) {
+    if (result.isOk()) {
       this.resend = new ResendCode(false);
     } else {
-      this.showFailure(failure);
+      this.showFailure(result.error);
     }
   }
 

@@ -4,11 +4,11 @@ import { FlavorConfig } from '@/config/FlavorConfig';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
-import { NoInternetError, SlowInternetError, type HttpError } from '@/core/error/HttpError';
 import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { Controller } from '@/core/state/Controller';
+import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
 import { GetDeviceData } from '@/core/utils/GetDeviceData';
 import { StorageService } from '@/core/utils/StorageService';
 import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
@@ -18,6 +18,8 @@ import { OnBoardUserUseCaseParams } from '@/modules/onboarding/domain/params/OnB
 import { PolicyWebviewArguments } from '@/config/routeArguments/PolicyWebviewArguments';
 import { platform } from '@/platform';
 
+import { signInFailureToasts } from './signInFailureToasts';
+
 /** One entry of the cloud list of policies. */
 export type PolicyItem = { title: string; url: string };
 
@@ -26,10 +28,8 @@ export const POLICY_DOCUMENT = 'main_list';
 const PRIVACY_POLICY_INDEX = 0;
 const TERMS_OF_USE_INDEX = 1;
 
-const NO_INTERNET_TEXT = 'Please check your internet connection and try again';
-const SLOW_INTERNET_TEXT =
-  'Hold on! \nThis is taking longer than usual\nPlease try after sometime.';
-const GENERIC_FAILURE_TEXT = 'We are on it! \nPlease retry again after sometime';
+const NO_INTERNET_TEXT = signInFailureToasts.noInternet;
+const GENERIC_FAILURE_TEXT = signInFailureToasts.appError;
 const CONSENT_MISSING_TEXT = 'Please Agree to Privacy policy';
 
 function textOr(value: unknown, fallback: string): string {
@@ -43,12 +43,6 @@ export function policyItemsOf(document: Record<string, unknown> | null): PolicyI
   return items
     .filter((i): i is Record<string, unknown> => typeof i === 'object' && i !== null)
     .map((i) => ({ title: textOr(i.title, ''), url: textOr(i.url, '') }));
-}
-
-function failureText(error: HttpError): string {
-  if (error instanceof NoInternetError) return NO_INTERNET_TEXT;
-  if (error instanceof SlowInternetError) return SLOW_INTERNET_TEXT;
-  return GENERIC_FAILURE_TEXT;
 }
 
 /** The new-customer details: names, consent, onboarding and the move on to e-mail linking. */
@@ -228,25 +222,10 @@ export class UserDetailsController extends Controller {
       deviceModel: this.deviceModel,
       notificationToken: this.notificationToken ?? '',
     });
-    let result;
-    try {
-      result = await this.onBoardUserUseCase.call(params);
-    } catch (error) {
-      // An unreadable reply: the customer may submit again.
-      this.isLoading = false;
-      OkToastMessage.showErrorOkToast(GENERIC_FAILURE_TEXT);
-      void platform()
-        .crash.recordError(error, {
-          fatal: false,
-          reason: 'onBoardUser failure',
-          information: [`onBoardUser() ${String(error)}`],
-        })
-        .catch(() => {});
-      return;
-    }
+    const result = await this.onBoardUserUseCase.call(params);
     if (result.isErr()) {
       this.isLoading = false;
-      OkToastMessage.showErrorOkToast(failureText(result.error));
+      showFailureToast(result.error, signInFailureToasts);
       return;
     }
     await this.onOnboarded(result.value, firstName, lastName);

@@ -1,0 +1,99 @@
+import { CustomErrorArguments } from '@/core/error/CustomErrorArguments';
+import {
+  AppError,
+  CancelError,
+  type HttpError,
+  NoInternetError,
+  SlowInternetError,
+  UnAuthorizedError,
+} from '@/core/error/HttpError';
+import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
+import { navigator } from '@/core/navigation/navigator';
+import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
+import { OkToastMessage as SetB } from '@/core/utils/toast_message/OkToastMessage';
+
+import { showFailureToast, type FailureToastTexts } from './showFailureToast';
+
+jest.mock('@/core/navigation/navigator', () => ({
+  navigator: { currentRoute: 'link-email-view', replace: jest.fn() },
+}));
+const replace = navigator.replace as jest.Mock;
+
+const standard: FailureToastTexts = {
+  noInternet: 'offline',
+  slowInternet: { warning: 'slow' },
+  appError: 'other',
+};
+const ownRows: FailureToastTexts = { ...standard, cancelled: 'stopped', unauthorized: 'refused' };
+
+let error: jest.SpyInstance;
+let warning: jest.SpyInstance;
+
+beforeEach(() => {
+  replace.mockReset();
+  error = jest.spyOn(OkToastMessage, 'showErrorOkToast').mockReturnValue(0);
+  warning = jest.spyOn(OkToastMessage, 'showWarningOkToast').mockReturnValue(0);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** What a failure showed: ['error' | 'warning', text] for each toast, and the routes opened. */
+function outcome() {
+  return {
+    toasts: [
+      ...error.mock.calls.map(([text]) => ['error', text]),
+      ...warning.mock.calls.map(([text]) => ['warning', text]),
+    ],
+    routes: replace.mock.calls,
+  };
+}
+
+const sessionExpired = ['session-expired-view', new CustomErrorArguments('link-email-view')];
+
+describe('a button action that fails', () => {
+  it.each<[string, HttpError, FailureToastTexts, string[][], unknown[][]]>([
+    ['offline', new NoInternetError(), standard, [['error', 'offline']], []],
+    ['slow, as a warning', new SlowInternetError(), standard, [['warning', 'slow']], []],
+    ['a 500', new AppError('x', 500), standard, [['error', 'other']], []],
+    ['a 401, by default', new UnAuthorizedError(), standard, [], [sessionExpired]],
+    ['a cancel, by default', new CancelError(), standard, [], []],
+    ['a 401 with its own row', new UnAuthorizedError(), ownRows, [['error', 'refused']], []],
+    ['a cancel with its own row', new CancelError(), ownRows, [['error', 'stopped']], []],
+  ])('%s', (_label, failure, texts, toasts, routes) => {
+    showFailureToast(failure, texts);
+    expect(outcome()).toEqual({ toasts, routes });
+  });
+
+  it('passes the position only when the screen gives one', () => {
+    showFailureToast(new NoInternetError(), standard);
+    showFailureToast(new NoInternetError(), standard, { position: OkToastPosition.bottom });
+    expect(error.mock.calls).toEqual([
+      ['offline'],
+      ['offline', { position: OkToastPosition.bottom }],
+    ]);
+  });
+
+  it('shows the toast class the screen uses', () => {
+    const other = jest.spyOn(SetB, 'showWarningOkToast').mockReturnValue(0);
+    showFailureToast(new SlowInternetError(), standard, { toasts: SetB });
+    expect(other).toHaveBeenCalledWith('slow');
+    expect(warning).not.toHaveBeenCalled();
+  });
+
+  it.each([new AppError(), new UnAuthorizedError(), new CancelError()])(
+    'runs the first step before it answers (%p)',
+    (failure) => {
+      const order: string[] = [];
+      error.mockImplementation(() => order.push('toast'));
+      replace.mockImplementationOnce(() => order.push('route'));
+      showFailureToast(
+        failure,
+        { ...standard, cancelled: 'stopped' },
+        {
+          beforeRoute: () => order.push('first'),
+        },
+      );
+      expect(order).toEqual(['first', failure instanceof UnAuthorizedError ? 'route' : 'toast']);
+    },
+  );
+});

@@ -1,0 +1,69 @@
+import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
+import { CancelError, type HttpError, UnAuthorizedError } from '@/core/error/HttpError';
+import type { ToastPosition } from '@/core/ui/toast/toastStore';
+
+import { routeFailure } from './routeFailure';
+
+/** A failure's toast: an error toast with this text, or `{ warning }` for a warning toast. */
+export type FailureToast = string | { readonly warning: string };
+
+/**
+ * A screen's toasts for the failures of a button action. The two optional rows change the
+ * standard answer: without them a cancelled request shows nothing and a 401 opens
+ * "session-expired-view".
+ */
+export type FailureToastTexts = {
+  readonly noInternet: FailureToast;
+  readonly slowInternet: FailureToast;
+  /** Every other failure. */
+  readonly appError: FailureToast;
+  readonly cancelled?: FailureToast;
+  readonly unauthorized?: FailureToast;
+};
+
+/** The two toast classes share these operations. */
+type ToastSet = Pick<typeof OkToastMessage, 'showErrorOkToast' | 'showWarningOkToast'>;
+
+export type ShowFailureToastOptions = {
+  /** Where the toast shows; the toast's own default when absent. */
+  position?: ToastPosition;
+  /** The toast class the screen uses; the one in `core/error/ok_toast` by default. */
+  toasts?: ToastSet;
+  /** Runs first, whatever the error (for example, closes the loading dialog). */
+  beforeRoute?: () => void;
+};
+
+/**
+ * Answers the failure of a button action with the screen's toast from `texts`, or with
+ * "session-expired-view" for a 401 when the screen has no toast for it.
+ */
+export function showFailureToast(
+  error: HttpError,
+  texts: FailureToastTexts,
+  options: ShowFailureToastOptions = {},
+): void {
+  const set = options.toasts ?? OkToastMessage;
+  const show = (toast: FailureToast) => {
+    const [method, text] =
+      typeof toast === 'string'
+        ? (['showErrorOkToast', toast] as const)
+        : (['showWarningOkToast', toast.warning] as const);
+    if (options.position === undefined) set[method](text);
+    else set[method](text, { position: options.position });
+  };
+  const own =
+    error instanceof UnAuthorizedError
+      ? texts.unauthorized
+      : error instanceof CancelError
+        ? texts.cancelled
+        : undefined;
+  if (own !== undefined) {
+    options.beforeRoute?.();
+    show(own);
+    return;
+  }
+  routeFailure(error, {
+    beforeRoute: options.beforeRoute,
+    onToast: (kind) => show(texts[kind]),
+  });
+}

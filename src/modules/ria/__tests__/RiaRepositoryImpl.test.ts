@@ -1,0 +1,217 @@
+/**
+ * @jest-environment node
+ */
+
+import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
+import { container } from '@/core/di/Container';
+import { AppError, NoInternetError, UnAuthorizedError } from '@/core/error/HttpError';
+import { startLocalServer } from '@/core/network/__fixtures__/localServer';
+import { StorageService } from '@/core/utils/StorageService';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+
+import { RiaApiImpl } from '../data/data_source/RiaApiImpl';
+import { RiaRepositoryImpl } from '../data/repository/RiaRepositoryImpl';
+import { KraDataVerificationUseCaseParams } from '../domain/params/KraDataVerificationUseCaseParams';
+import { KycVerificationUseCaseParams } from '../domain/params/KycVerificationUseCaseParams';
+import { PanVerificationUseCaseParams } from '../domain/params/PanVerificationUseCaseParams';
+import { KraDataVerificationUseCase } from '../domain/usecase/KraDataVerificationUseCase';
+import { PanVerificationUseCase } from '../domain/usecase/PanVerificationUseCase';
+
+const mockServer = startLocalServer<Seen>({
+  record: (r) => ({
+    method: r.method,
+    url: r.url,
+    body: r.body,
+    authorization: r.headers.authorization,
+  }),
+});
+const seen = mockServer.seen;
+jest.mock('@/config/FlavorConfig', () => ({
+  FlavorConfig: { instance: { getTalBaseUrl: () => `${mockServer.origin}/tal/api/` } },
+}));
+
+type Seen = { method?: string; url?: string; body: string; authorization?: string };
+
+const envelope = { status: 200, message: 'ok', error: null, stackTrace: null };
+const reply = (data?: unknown) =>
+  JSON.stringify(data === undefined ? envelope : { ...envelope, data });
+
+let fakes: FakePlatform;
+let online = true;
+let events: jest.SpyInstance;
+const repository = () =>
+  new RiaRepositoryImpl(new RiaApiImpl(), { isConnected: async () => online });
+
+beforeEach(() => {
+  fakes = installFakePlatform();
+  online = true;
+  const storage = { read: async (key: string) => (key === 'AccessToken' ? 'tok-9' : null) };
+  container.put(StorageService, storage as unknown as StorageService);
+  events = jest.spyOn(AnalyticsMixin, 'logEvent').mockResolvedValue(undefined);
+});
+afterEach(() => events.mockRestore());
+
+const eventsLogged = () => events.mock.calls.map((c: unknown[]) => [c[0], c[1]]);
+const urlOf = (s: Seen) => new URL(s.url ?? '', mockServer.origin);
+const crashLines = () =>
+  fakes.crash.argsOf('recordError').map((a) => (a[1] as { information: string[] }).information);
+
+type Op = (r: RiaRepositoryImpl) => Promise<unknown>;
+
+const pan = new PanVerificationUseCaseParams('ABCPE1234F');
+const kyc = new KycVerificationUseCaseParams('ABCPE1234F', '05-03-1990');
+const kra = new KraDataVerificationUseCaseParams('Others', '5-10 Lakh', 'Sculptor', 'ignored');
+
+describe('RiaRepositoryImpl against a local server', () => {
+  it.each<[string, Op, string, Record<string, string>, string, string]>([
+    [
+      'kycVerification',
+      (r) => r.kycVerification(kyc),
+      '/tal/api/1/user/verification',
+      { dob: '05-03-1990', pan_no: 'ABCPE1234F', version: '1' },
+      '1/user/verification',
+      ' in kycVerification api',
+    ],
+    [
+      'panVerification',
+      (r) => r.panVerification(pan),
+      '/tal/api/1/pan_verificaton',
+      { pan_no: 'ABCPE1234F', version: '1' },
+      '1/pan_verificaton',
+      ' in panVerification api',
+    ],
+    [
+      'eSignUrlRequest',
+      (r) => r.eSignUrlRequest(),
+      '/tal/api/2/user/esign',
+      { version: '2' },
+      '2/user/esign',
+      ' in eSignUrlRequest api',
+    ],
+    [
+      'esignDocumentSubmit',
+      (r) => r.esignDocumentSubmit(),
+      '/tal/api/2/customer/esign-documnet',
+      { version: '2' },
+      '2/customer/esign-documnet',
+      ' in eSignedDocument api',
+    ],
+    [
+      'membershipIdGenerate',
+      (r) => r.membershipIdGenerate(),
+      '/tal/api/2/user/membership_id/generate',
+      {},
+      '2/user/membership_id/generate',
+      ' in membershipIdGenerate api',
+    ],
+  ])(
+    '%s: one POST with its query and token; events and reports name its path',
+    async (_, run, path, query, apiUrl, ending) => {
+      mockServer.reply = { status: 200, body: reply({ user_name: 'A', esignurl: 'x' }) };
+      await run(repository());
+      expect(seen).toHaveLength(1);
+      expect(seen[0]).toMatchObject({ method: 'POST', body: '', authorization: 'Bearer tok-9' });
+      expect(urlOf(seen[0]).pathname).toBe(path);
+      expect(Object.fromEntries(urlOf(seen[0]).searchParams)).toEqual(query);
+      expect(eventsLogged()).toEqual([['api_success', { api_url: apiUrl }]]);
+
+      events.mockClear();
+      mockServer.reply = { status: 500, body: '{"message":"down"}' };
+      await run(repository());
+      expect(eventsLogged()).toEqual([['api_failure', { api_url: apiUrl }]]);
+      expect(crashLines()).toEqual([[`HttpFailure badResponse${ending}`]]);
+    },
+  );
+
+  it('the KRA confirmation posts its JSON body with an empty income comment; its reports read as KYC', async () => {
+    mockServer.reply = { status: 200, body: reply({ test: 'ok' }) };
+    const result = await new KraDataVerificationUseCase(repository()).call(kra);
+    expect(result._unsafeUnwrap().data?.test).toBe('ok');
+    expect(urlOf(seen[0]).pathname).toBe('/tal/api/1/customer/kra-data-verification');
+    expect(JSON.parse(seen[0].body)).toEqual({
+      occupation: 'Others',
+      income: '5-10 Lakh',
+      occupation_comment: 'Sculptor',
+      income_comment: '',
+    });
+    expect(eventsLogged()).toEqual([
+      ['api_success', { api_url: '/1/customer/kra-data-verification' }],
+    ]);
+    mockServer.reply = { status: 502, body: '' };
+    await repository().kraDataVerification(kra);
+    expect(crashLines()).toEqual([['HttpFailure badResponse in kycVerification api']]);
+  });
+
+  it.each<[string, number, string, string | undefined]>([
+    [
+      "403 with the service's words",
+      403,
+      '{"message":"PAN does not belong to an individual"}',
+      'PAN does not belong to an individual',
+    ],
+    ['500 with a message', 500, '{"message":"Try later"}', 'Try later'],
+    ['a body without a message', 400, '{"error":"x"}', undefined],
+    ['a body that is a list', 400, '["message"]', undefined],
+  ])('a PAN failure: %s', async (_, status, body, message) => {
+    mockServer.reply = { status, body };
+    const error = (await new PanVerificationUseCase(repository()).call(pan))._unsafeUnwrapErr();
+    expect(error).toBeInstanceOf(AppError);
+    expect(error.statusCode).toBe(status);
+    expect(error.message).toBe(message);
+  });
+
+  it("other calls keep the client's own message, not the reply's", async () => {
+    mockServer.reply = { status: 403, body: '{"message":"mismatch"}' };
+    const error = (await repository().kycVerification(kyc))._unsafeUnwrapErr();
+    expect(error.statusCode).toBe(403);
+    expect(error.message).not.toBe('mismatch');
+  });
+
+  it('KYC and membership-id replies without "data" still succeed, with no data', async () => {
+    mockServer.reply = { status: 200, body: reply() };
+    expect((await repository().kycVerification(kyc))._unsafeUnwrap().data).toBeNull();
+    expect((await repository().membershipIdGenerate())._unsafeUnwrap().data).toBeNull();
+  });
+
+  it('KYC lists: a missing list stays null and is left out; an empty one stays empty', async () => {
+    mockServer.reply = {
+      status: 200,
+      body: reply({ occupation: 'Salaried', income_dd: [], occupation_dd: null }),
+    };
+    const model = (await repository().kycVerification(kyc))._unsafeUnwrap();
+    expect(model.data?.occupationDd).toBeNull();
+    expect(model.data?.incomeDd).toEqual([]);
+    expect(model.data?.toJson()).toEqual({ occupation: 'Salaried', income: null, income_dd: [] });
+  });
+
+  it('a PAN or e-sign reply without "data" is a failure value, not a success', async () => {
+    mockServer.reply = { status: 200, body: reply() };
+    expect((await repository().panVerification(pan)).isErr()).toBe(true);
+    expect((await repository().eSignUrlRequest()).isErr()).toBe(true);
+  });
+
+  it('401 is UnAuthorizedError', async () => {
+    mockServer.reply = { status: 401, body: '{"message":"expired"}' };
+    expect((await repository().panVerification(pan))._unsafeUnwrapErr()).toBeInstanceOf(
+      UnAuthorizedError,
+    );
+  });
+
+  it('offline: nothing is sent, logged or reported', async () => {
+    online = false;
+    const error = (await repository().kycVerification(kyc))._unsafeUnwrapErr();
+    expect(error).toBeInstanceOf(NoInternetError);
+    expect(seen).toEqual([]);
+    expect(eventsLogged()).toEqual([]);
+    expect(fakes.crash.calls('recordError')).toHaveLength(0);
+  });
+
+  it('no report or event carries the PAN or the date of birth, even when the request fails', async () => {
+    mockServer.reply = { status: 500, body: '{"message":"ABCPE1234F 05-03-1990"}' };
+    await repository().panVerification(pan);
+    await repository().kycVerification(kyc);
+    const everything = JSON.stringify([fakes.log.calls, events.mock.calls]);
+    expect(everything).not.toContain('ABCPE1234F');
+    expect(everything).not.toContain('05-03-1990');
+  });
+});

@@ -1,0 +1,4 @@
+import { Params } from '@/core/utils/BaseUsecase';
+
+/** No fields. */
+export class MembershipIdGenerateUseCaseParams extends Params {}

@@ -1,0 +1,57 @@
+import type { MemberOnboardingDropdownData } from '../../data/model/MemberOnboardingDropdownData';
+
+export const SELECT = '-Select-';
+export const OTHER_OCCUPATION_MAX = 256;
+
+export const isSelect = (value: string) => value.toLowerCase() === '-select-';
+export const isOthers = (value: string) => value.toLowerCase() === 'others';
+
+/** The values of a choice list in order, each once (the first occurrence stays). */
+export function optionTexts(list: readonly MemberOnboardingDropdownData[] | null): string[] {
+  const seen = new Set<string>();
+  for (const entry of list ?? []) {
+    if (entry.value !== null) seen.add(entry.value);
+  }
+  return [...seen];
+}
+
+/** The preset value, or "-Select-" when there is none. */
+export function presetValue(value: string | null): string {
+  return value ? value : SELECT;
+}
+
+/** What the other-occupation field keeps of a typed text: letters and blanks, 256 at most. */
+export function otherOccupationText(typed: string): string {
+  return typed.replace(/[^ a-zA-Z]/g, '').slice(0, OTHER_OCCUPATION_MAX);
+}
+
+/** Confirm: both chosen, the declaration ticked, and a text for an "others" occupation. */
+export function canConfirm(
+  occupation: string,
+  income: string,
+  checked: boolean,
+  otherOccupation: string,
+): boolean {
+  return (
+    !isSelect(occupation) &&
+    !isSelect(income) &&
+    checked &&
+    !(isOthers(occupation) && otherOccupation === '')
+  );
+}
+
+export type SheetKind = 'Occupation' | 'Income';
+
+export const SHEET_HEIGHT = 300;
+export const SHEET_HEIGHT_OTHERS = 400;
+export const SHEET_HEIGHT_MENU_OPEN = 500;
+
+/** A sheet's height at rest: the occupation sheet grows for its "others" field. */
+export function restingSheetHeight(kind: SheetKind, occupation: string): number {
+  return kind === 'Occupation' && isOthers(occupation) ? SHEET_HEIGHT_OTHERS : SHEET_HEIGHT;
+}
+
+/** The gap under a sheet's drop-down: room for the open menu panel. */
+export function bottomSheetSpace(height: number): number {
+  return height === SHEET_HEIGHT_MENU_OPEN ? 220 : 30;
+}
