@@ -1,8 +1,9 @@
+import { container } from '@/core/di/Container';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
-import type { StorageService } from '@/core/utils/StorageService';
+import { StorageService } from '@/core/utils/StorageService';
 import { VectorAnimationController } from '@/modules/onboarding/presentation/widgets/VectorAnimationController';
 import type { VectorAnimationData } from '@/modules/onboarding/presentation/widgets/VectorAnimationData';
 
@@ -13,7 +14,7 @@ export class WalkthroughController extends Controller {
   animationController!: VectorAnimationController;
   private animationStarted = false;
 
-  constructor(readonly storageService: StorageService) {
+  constructor(readonly storageService: StorageService = container.find(StorageService)) {
     super();
   }
 
