@@ -210,7 +210,7 @@ describe('latest meeting details', () => {
     await status(token, id);
     const paid = await latest(token);
     assert.deepEqual([paid.meeting_id, paid.status], ['MT-QU-1007-2', 'Confirmed']);
-    assert.match(paid.transaction_end_at, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    assert.match(paid.transaction_end_at, /^Paid on .+ IST$/);
     assert.equal(
       (await call('GET', '/tal/api/customer/5/status-tracker', { token })).body.data.payment
         .is_payment_done,

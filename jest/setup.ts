@@ -26,7 +26,9 @@ jest.mock('react-native-pdf', () => 'Pdf');
 function resetNavigation(): void {
   const { navigator } = require('@/core/navigation/navigator');
   const { container } = require('@/core/di/Container');
+  const { linkGate } = require('@/core/navigation/linkGate');
   navigator.resetForTests?.();
   container.reset?.();
+  linkGate.close?.();
 }
 beforeEach(resetNavigation);

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { istDateTime } from '../dates.mjs';
 import { html, httpError, json, services } from '../router.mjs';
 import { localDateTime, meetingTimeOf, paymentExpiry, stageNumber } from './home.mjs';
 import { customerForToken } from './onboarding.mjs';
@@ -362,7 +363,7 @@ export default function register(router, state) {
         profile_image: `http://${host}/media/qfa.png`,
         expiry_time: due ? localDateTime(paymentExpiry(state.home.startedAt)) : '',
         meeting_id: due || paid ? `MT-${customer.userId}-2` : '',
-        transaction_end_at: last?.settledAt ? `${localDateTime(last.settledAt)}` : '',
+        transaction_end_at: last?.settledAt ? `Paid on ${istDateTime(last.settledAt)} IST` : '',
       },
     });
   });

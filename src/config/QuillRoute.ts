@@ -16,6 +16,8 @@ const onboarding = () =>
 const home = () => import('@/modules/home/presentation/homePages').then((m) => m.homePages);
 const coinprint = () =>
   import('@/modules/coinprint/presentation/coinprintPages').then((m) => m.coinprintPages);
+const payment = () =>
+  import('@/modules/payment/presentation/paymentPages').then((m) => m.paymentPages);
 
 /** A route's area loader: the area's pages must hold the route's page. */
 type AreaLoaders = {
@@ -34,8 +36,14 @@ const areaPages: AreaLoaders = {
   'home-view': home,
   'auth-disclaimer-screen': onboarding,
   'authentication-screen': onboarding,
+  'payment-view': payment,
+  'time-out-view': payment,
+  'payment-result-view': payment,
   'coin-print-generation': coinprint,
   'coin-print-screen': coinprint,
+  'payment-timer-view': payment,
+  'payment-loader-view': payment,
+  'payment-initiation-view': payment,
   'calendly-view': home,
   'meeting-status_view': onboarding,
   'fbs-score-view': home,

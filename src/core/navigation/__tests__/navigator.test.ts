@@ -4,7 +4,6 @@ import { Controller } from '@/core/state/Controller';
 import { installPlatform, type PlatformServices } from '@/platform';
 
 import type { Bindings } from '../Bindings';
-import { handleEngagementDeepLink } from '../navigationHandlingForNotifications';
 import { AppNavigator, navigator } from '../navigator';
 import type { RouteDef } from '../RouteDef';
 
@@ -185,41 +184,6 @@ describe('route bindings', () => {
     navigator.back();
     expect(first.closed).toBe(1);
     expect(container.isRegistered(SharedController)).toBe(false);
-  });
-});
-
-describe('engagement deep links', () => {
-  it.each([
-    ['no custom payload', 'home-view', undefined, ['splash-view', 'home-view']],
-    [
-      'a route that needs an argument',
-      'home-view',
-      { screen_name: 'otp-view' },
-      ['splash-view', 'home-view'],
-    ],
-    ['an unknown route', 'home-view', { screen_name: 'nowhere' }, ['splash-view', 'home-view']],
-    ['a non-text name', 'home-view', { screen_name: 7 }, ['splash-view', 'home-view']],
-    ['the current route', 'home-view', { screen_name: 'home-view' }, ['splash-view', 'home-view']],
-    [
-      'a route without argument',
-      'home-view',
-      { screen_name: 'no-internet-view' },
-      ['splash-view', 'home-view', 'no-internet-view'],
-    ],
-  ])('%s', (_label, from, customPayload, expected) => {
-    navigator.openByName(from);
-    handleEngagementDeepLink({ source: 's', link: 'l', customPayload });
-    expect(names()).toEqual(expected);
-  });
-
-  it.each(['splash-view', 'authentication-screen'] as const)('is ignored on %s', (from) => {
-    navigator.openReplacingAll(from);
-    handleEngagementDeepLink({
-      source: 's',
-      link: 'l',
-      customPayload: { screen_name: 'home-view' },
-    });
-    expect(names()).toEqual([from]);
   });
 });
 

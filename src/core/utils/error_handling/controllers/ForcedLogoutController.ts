@@ -2,6 +2,7 @@ import { makeObservable, observable } from 'mobx';
 
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
+import { linkGate } from '@/core/navigation/linkGate';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import { LoadingDialog } from '@/core/ui/LoadingDialog';
@@ -39,6 +40,7 @@ export abstract class ForcedLogoutController extends Controller {
 
   /** Engagement logout, store cleared, then "mobile-number-view" after the loading dialog. */
   async performForceLogOut(): Promise<void> {
+    linkGate.close();
     await this.netcoreUserLogout();
     await this.storageService.clearAll();
     await this.storageService.write(StorageKeys.IsWalkDone, true);

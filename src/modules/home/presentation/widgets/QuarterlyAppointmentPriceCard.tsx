@@ -20,7 +20,7 @@ import type { HomeCardController } from '@/modules/home/presentation/controllers
 import { homeCardAssets } from './homeCardAssets';
 import {
   hasMemberId,
-  QUARTERLY_PRICE,
+  quarterlyPriceText,
   quarterlyBookingArguments,
   quarterlyPriceTexts,
 } from './planCardRules';
@@ -63,7 +63,7 @@ export const QuarterlyAppointmentPriceCard = observer(function QuarterlyAppointm
       </Text>
       <View style={styles.bottom}>
         <Text allowFontScaling={false} style={styles.price}>
-          {QUARTERLY_PRICE}
+          {quarterlyPriceText(card?.price)}
         </Text>
         <AppButton
           testID="quarterly-reserve-button"

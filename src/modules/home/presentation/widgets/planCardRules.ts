@@ -7,6 +7,9 @@ import type {
 } from '@/modules/home/data/model/HomePageModel';
 import { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebViewArguments';
 
+import { numberFormat } from '@/core/utils/formatters/formatNumber';
+import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';
+
 import { isOpenableServiceLink } from './serviceLink';
 
 export type MailDraft = { to: string; subject: string; body: string };
@@ -94,6 +97,15 @@ export function qfaBookingArguments(
 }
 
 export const QUARTERLY_PRICE = '₹ 2,499';
+
+/**
+ * The quarterly meeting's price as the card shows it: the offer's price when it reads as a whole
+ * number (the amount the payment will ask for), else the usual price.
+ */
+export function quarterlyPriceText(price: string | null | undefined): string {
+  const amount = PaymentScreenArguments.amountFromText(price);
+  return amount === null || amount <= 0 ? QUARTERLY_PRICE : `₹ ${numberFormat.format(amount)}`;
+}
 
 /** Heading and line of the quarterly price card by the action-plan counts. */
 export function quarterlyPriceTexts(

@@ -9,6 +9,7 @@ import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
 import { CustomErrorArguments } from '@/core/error/CustomErrorArguments';
 import { NoInternetError, type HttpError } from '@/core/error/HttpError';
+import { linkGate } from '@/core/navigation/linkGate';
 import { navigator } from '@/core/navigation/navigator';
 import type { RouteDef } from '@/core/navigation/RouteDef';
 import { StorageService } from '@/core/utils/StorageService';
@@ -142,8 +143,21 @@ describe('unlock screen by origin', () => {
       expect(routedWith?.customerData).toContain('Asha');
       expect(await storage().read(StorageKeys.LocalAuth)).toBe(lockOn);
       expect(fakes.engagement.argsOf('login')).toEqual([['U1']]);
+      expect(linkGate.isPassed).toBe(true);
     },
   );
+
+  it.each([
+    ['the device model', () => jest.spyOn(fakes.app, 'deviceInfo')],
+    ['the app version', () => jest.spyOn(fakes.app, 'packageInfo')],
+    ['the engagement login', () => jest.spyOn(fakes.engagement, 'login')],
+  ])('a failure of %s does not stop the routing', async (_label, spy) => {
+    spy().mockRejectedValue(new Error('unavailable'));
+    navigator.openReplacingAll('splash-view');
+    showUnlock('splash-view');
+    await waitFor(() => expect(stack()).toEqual(['meeting-status_view']));
+    expect(linkGate.isPassed).toBe(true);
+  });
 
   it('setting-screen: stores the lock, refreshes the switch and returns to settings', async () => {
     const seen: unknown[] = [];
@@ -181,6 +195,7 @@ describe('unlock screen by origin', () => {
       new CustomErrorArguments('authentication-screen', 'splash-view'),
     );
     expect(await storage().read(StorageKeys.LocalAuth)).toBe(lockOn);
+    expect(linkGate.isPassed).toBe(false);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { makeObservable, observable, observableRef, reaction } from 'mobx';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container, Token } from '@/core/di/Container';
 import { AppError, type HttpError } from '@/core/error/HttpError';
+import { linkGate } from '@/core/navigation/linkGate';
 import { navigator } from '@/core/navigation/navigator';
 import { routeArgument } from '@/core/navigation/routeArgument';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
@@ -259,8 +260,9 @@ export class AuthenticationController extends Controller {
     const deviceData = new GetDeviceData();
     const customerAppInstanceId = platform().uuid.v4();
     const notificationToken = await pushToken();
-    const deviceModel = await deviceData.getDeviceModel();
-    const appVersion = await deviceData.getAppVersion();
+    // A device detail that cannot be read is sent empty: the routing goes on.
+    const deviceModel = await deviceData.getDeviceModel().catch(() => '');
+    const appVersion = await deviceData.getAppVersion().catch(() => '');
     await this.customerActivity(
       new CustomerActivityUsecaseParams({
         customerAppInstanceId,
@@ -286,8 +288,13 @@ export class AuthenticationController extends Controller {
     }
     // The next request must carry the refreshed token: the writes land before the routing.
     await this.setCustomerData(data);
-    await platform().engagement.login(data.userId ?? '');
+    try {
+      await platform().engagement.login(data.userId ?? '');
+    } catch (error) {
+      console.debug(String(error));
+    }
     await routeAfterSignIn(data.isEmailLinked);
+    linkGate.pass();
   }
 
   /** Stores the refreshed token, the customer's data (no e-mail) and the e-mail flag. */

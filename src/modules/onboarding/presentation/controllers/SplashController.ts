@@ -4,6 +4,7 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
 import { AppError, type HttpError } from '@/core/error/HttpError';
+import { linkGate } from '@/core/navigation/linkGate';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
@@ -295,6 +296,7 @@ export class SplashController extends Controller {
     // The next screen's requests must carry the refreshed token.
     await stored;
     await routeAfterSignIn(data.isEmailLinked);
+    linkGate.pass();
   }
 
   async setCustomerData(data: CustomerActivityData): Promise<void> {

@@ -4,6 +4,7 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
 import { AppError } from '@/core/error/HttpError';
 import { navigator } from '@/core/navigation/navigator';
+import { routeArgument } from '@/core/navigation/routeArgument';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { Controller } from '@/core/state/Controller';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
@@ -68,16 +69,13 @@ export class PaymentOptionController extends Controller {
   readonly handles = UPI_HANDLES;
 
   constructor(
-    args: unknown = navigator.currentArguments,
+    args: PaymentScreenArguments = routeArgument('payment-view'),
     private readonly upiIntentUsecase: UpiIntent = container.find(UpiIntentUsecase),
     private readonly upiCollectUsecase: UpiCollect = container.find(UpiCollectUsecase),
     private readonly networkInfo: NetworkInfo = container.find(NetworkInfo),
     private readonly launcher: Launcher = platform().launcher,
   ) {
     super();
-    if (!(args instanceof PaymentScreenArguments)) {
-      throw new TypeError('"payment-view" needs a PaymentScreenArguments argument');
-    }
     this.arguments = args;
     makeObservable(this, {
       isLoading: observable,

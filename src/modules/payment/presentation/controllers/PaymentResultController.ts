@@ -3,6 +3,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
 import { navigator } from '@/core/navigation/navigator';
+import { routeArgument } from '@/core/navigation/routeArgument';
 import { Controller } from '@/core/state/Controller';
 import { OkToastMessage } from '@/core/utils/toast_message/OkToastMessage';
 import { platform } from '@/platform';
@@ -28,21 +29,16 @@ function waitingReply(): CheckStatusModel {
 
 /** The end of a payment: paid or failed, the transaction id, the meeting. */
 export class PaymentResultController extends Controller {
-  readonly success: boolean;
   isLoading = false;
   meetingDetails: PaymentMeetingDetails | null = null;
 
   constructor(
-    success: unknown = navigator.currentArguments,
+    readonly success: boolean = routeArgument('payment-result-view'),
     private readonly meetingDetailsUsecase: MeetingDetails = container.find(MeetingDetailsUsecase),
     readonly statusReply: CheckStatusModel = waitingReply(),
     private readonly clipboard: Clipboard = platform().clipboard,
   ) {
     super();
-    if (typeof success !== 'boolean') {
-      throw new TypeError('"payment-result-view" needs the payment\'s success as a flag');
-    }
-    this.success = success;
     makeObservable(this, { isLoading: observable, meetingDetails: observableRef });
   }
 

@@ -4,8 +4,10 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
 import type { HttpError } from '@/core/error/HttpError';
 import { navigator } from '@/core/navigation/navigator';
+import { routeArgument } from '@/core/navigation/routeArgument';
 import { Controller } from '@/core/state/Controller';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
+import { numberFormat } from '@/core/utils/formatters/formatNumber';
 import { platform } from '@/platform';
 import type { AppLifecycle } from '@/platform/appLifecycle';
 
@@ -13,10 +15,17 @@ import { CheckStatusModel } from '../../data/model/CheckStatusModel';
 import { CheckStatusParams } from '../../domain/params/CheckStatusParams';
 import { CheckStatusUsecase } from '../../domain/usecase/CheckStatusUsecase';
 import { showPaymentFailureToast } from './paymentFailureToast';
+import { PaymentOptionController } from './PaymentOptionController';
 import { PaymentSessionClock, SESSION_SECONDS, checkFallsDue } from './PaymentSessionClock';
 import { settledOutcome } from './paymentStatusRules';
 
 export type CheckStatus = BaseUsecase<CheckStatusModel, CheckStatusParams>;
+
+/** The amount the options screen beneath is asking for, or null. */
+function amountBeneath(): number | null {
+  if (!container.isAlive(PaymentOptionController)) return null;
+  return container.find(PaymentOptionController).arguments.amount;
+}
 
 /** Where a waiting screen's session stands. */
 export type PaymentSessionPhase = 'waiting' | 'settled' | 'timedOut' | 'left';
@@ -36,22 +45,19 @@ export class PaymentTimerController extends Controller {
   lastStatusReply = new CheckStatusModel();
   phase: PaymentSessionPhase = 'waiting';
 
-  readonly merchantTransactionId: string;
   #clock: PaymentSessionClock | undefined;
   #ticker: ReturnType<typeof setInterval> | undefined;
   #checksInFlight = 0;
 
   constructor(
-    merchantTransactionId: unknown = navigator.currentArguments,
+    readonly merchantTransactionId: string = routeArgument('payment-timer-view'),
     private readonly checkStatus: CheckStatus = container.find(CheckStatusUsecase),
     private readonly now: () => number = Date.now,
     private readonly lifecycle: AppLifecycle = platform().appLifecycle,
+    /** The amount being paid (the options screen's), shown on the timer screen. */
+    readonly amount: number | null = amountBeneath(),
   ) {
     super();
-    if (typeof merchantTransactionId !== 'string') {
-      throw new TypeError('the waiting screens need the merchant transaction id as text');
-    }
-    this.merchantTransactionId = merchantTransactionId;
     makeObservable<PaymentTimerController, 'keepReply' | 'setBusy'>(this, {
       remainingSeconds: observable,
       progress: observable,
@@ -80,6 +86,11 @@ export class PaymentTimerController extends Controller {
     // a reply still in flight finds the session over
     if (this.phase === 'waiting') this.phase = 'left';
     this.cancelTimer(this.#ticker);
+  }
+
+  /** The amount being paid, grouped ("2,499"); "" when unknown. */
+  get amountText(): string {
+    return this.amount === null ? '' : numberFormat.format(this.amount);
   }
 
   get isWaiting(): boolean {

@@ -1,5 +1,5 @@
-import type { HttpError } from '@/core/error/HttpError';
-import { routeFailure } from '@/core/utils/error_handling/routeFailure';
+import { AppError, type HttpError } from '@/core/error/HttpError';
+import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
 import { OkToastMessage } from '@/core/utils/toast_message/OkToastMessage';
 
 export const NO_INTERNET_TEXT = 'No internet connection';
@@ -19,18 +19,16 @@ export type PaymentFailureTexts = {
  * a cancelled call.
  */
 export function showPaymentFailureToast(error: HttpError, texts: PaymentFailureTexts = {}): void {
-  routeFailure(error, {
-    onToast: (kind, failure) => {
-      const status = failure.statusCode;
-      const text =
-        kind === 'noInternet'
-          ? NO_INTERNET_TEXT
-          : kind === 'slowInternet'
-            ? SLOW_INTERNET_TEXT
-            : status !== undefined && texts.byStatus && status in texts.byStatus
-              ? texts.byStatus[status]
-              : (texts.anyStatus ?? TRY_LATER_TEXT);
-      if (text) OkToastMessage.showErrorOkToast(text);
+  const status = error instanceof AppError ? error.statusCode : undefined;
+  const own = status !== undefined ? texts.byStatus?.[status] : undefined;
+  if (own === null) return;
+  showFailureToast(
+    error,
+    {
+      noInternet: NO_INTERNET_TEXT,
+      slowInternet: SLOW_INTERNET_TEXT,
+      appError: own ?? texts.anyStatus ?? TRY_LATER_TEXT,
     },
-  });
+    { toasts: OkToastMessage },
+  );
 }

@@ -16,6 +16,7 @@ import {
   pendingDocumentsMail,
   qfaBookingArguments,
   quarterlyBookingArguments,
+  quarterlyPriceText,
   quarterlyPriceTexts,
   supportMail,
 } from '../planCardRules';
@@ -290,6 +291,21 @@ describe('quarterly price card', () => {
     expect(quarterlyPriceTexts(total, done)).toEqual({ heading, line });
   });
 
+  it.each<[string | null | undefined, string]>([
+    ['2499', '₹ 2,499'],
+    ['3999', '₹ 3,999'],
+    ['2,999', '₹ 2,999'],
+    ['125000', '₹ 1,25,000'],
+    ['', '₹ 2,499'],
+    [null, '₹ 2,499'],
+    [undefined, '₹ 2,499'],
+    ['0', '₹ 2,499'],
+    ['24.99', '₹ 2,499'],
+    ['free', '₹ 2,499'],
+  ])('the price %j reads %j: what the payment will ask for', (price, shown) => {
+    expect(quarterlyPriceText(price)).toBe(shown);
+  });
+
   const quarterly = (ria: Record<string, unknown> | undefined) =>
     tracker({
       quarterly_booking_card: { show_card: true, booking_url: BOOKING, price: '3999' },
@@ -304,7 +320,7 @@ describe('quarterly price card', () => {
     const openAll = jest.spyOn(navigator, 'openReplacingAll').mockImplementation(() => {});
     const { controller } = cardController({ homePageData: quarterly(ria) });
     await render(<QuarterlyAppointmentPriceCard controller={controller} />);
-    expect(screen.getByText('₹ 2,499')).toBeTruthy();
+    expect(screen.getByText('₹ 3,999')).toBeTruthy();
     expect(screen.getByTestId('quarterly-reserve-button-face')).toHaveStyle({
       backgroundColor: '#777777',
     });
@@ -317,7 +333,7 @@ describe('quarterly price card', () => {
     const { controller } = cardController({ homePageData: quarterly({ member_id: 'QM-1042' }) });
     await render(<QuarterlyAppointmentPriceCard controller={controller} />);
     expect(screen.getByText('Good going! Your Quarterly Meet is Due')).toBeTruthy();
-    expect(screen.getByText('₹ 2,499')).toBeTruthy();
+    expect(screen.getByText('₹ 3,999')).toBeTruthy();
     expect(screen.getByTestId('quarterly-reserve-button-face')).toHaveStyle({
       backgroundColor: '#292928',
     });

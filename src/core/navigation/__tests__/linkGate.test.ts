@@ -1,0 +1,128 @@
+import { CustomErrorArguments } from '@/core/error/CustomErrorArguments';
+import { installPlatform, type PlatformServices } from '@/platform';
+
+import { linkGate } from '../linkGate';
+import { handleEngagementDeepLink } from '../navigationHandlingForNotifications';
+import { navigator } from '../navigator';
+import type { RouteDef } from '../RouteDef';
+
+const reasons: (string | undefined)[] = [];
+const Page = () => null;
+const routes: RouteDef[] = [
+  'splash-view',
+  'home-view',
+  'fbs-score-view',
+  'authentication-screen',
+  'otp-view',
+  'mobile-number-view',
+  'link-email-view',
+  'maintenance-view',
+  'session-expired-view',
+  'no-internet-view',
+  'slow-internet-view',
+  'api-failure-view',
+  'error-handling-view',
+  'profile-screen',
+  'question-view',
+].map((name) => ({ name: `/${name}`, page: Page, argument: 'none' }));
+
+const names = () => navigator.stack.map((e) => e.name);
+const link = (screen: unknown) =>
+  handleEngagementDeepLink({ source: 's', link: 'l', customPayload: { screen_name: screen } });
+
+beforeEach(() => {
+  reasons.length = 0;
+  installPlatform({
+    crash: {
+      recordError: async (_e: unknown, r: { reason?: string }) => void reasons.push(r.reason),
+      setUserIdentifier: async () => {},
+    },
+  } as unknown as PlatformServices);
+  navigator.setRoutes(routes);
+  navigator.openReplacingAll('splash-view');
+});
+
+describe('after the gate', () => {
+  beforeEach(() => {
+    navigator.openReplacingAll('home-view');
+    linkGate.pass();
+  });
+
+  it.each([
+    ['no custom payload', undefined],
+    ['a non-text name', { screen_name: 7 }],
+  ])('%s opens nothing', (_label, customPayload) => {
+    handleEngagementDeepLink({ source: 's', link: 'l', customPayload });
+    expect(names()).toEqual(['home-view']);
+    expect(reasons).toEqual([]);
+  });
+
+  it('opens an allowed route, by bare or "/" name', () => {
+    link('/fbs-score-view');
+    expect(names()).toEqual(['home-view', 'fbs-score-view']);
+  });
+
+  it('does nothing for the current route', () => {
+    link('home-view');
+    expect(names()).toEqual(['home-view']);
+  });
+
+  it.each([
+    'otp-view',
+    'mobile-number-view',
+    'authentication-screen',
+    'maintenance-view',
+    'session-expired-view',
+    'no-internet-view',
+    'api-failure-view',
+    'error-handling-view',
+    'profile-screen',
+    'question-view',
+    'nowhere',
+  ])('drops a link to %s with a report', (screen) => {
+    link(screen);
+    expect(names()).toEqual(['home-view']);
+    expect(reasons).toEqual(['Link dropped']);
+  });
+});
+
+describe('before the gate', () => {
+  it.each(['no-internet-view', 'slow-internet-view', 'api-failure-view', 'maintenance-view'])(
+    'a link on %s waits for the unlock, then opens once',
+    (page) => {
+      navigator.openByName(page, new CustomErrorArguments('splash-view'));
+      link('home-view');
+      link('fbs-score-view');
+      expect(names()).toEqual(['splash-view', page]);
+
+      // The unlock's routing: the dashboard, then the gate.
+      navigator.openReplacingAll('authentication-screen', 'splash-view');
+      expect(names()).toEqual(['authentication-screen']);
+      navigator.openReplacingAll('home-view');
+      linkGate.pass();
+      // Only the last link is kept.
+      expect(names()).toEqual(['home-view', 'fbs-score-view']);
+      navigator.back();
+      linkGate.pass();
+      expect(names()).toEqual(['home-view']);
+    },
+  );
+
+  it('a kept link is dropped on logout', () => {
+    navigator.open('api-failure-view', new CustomErrorArguments('splash-view'));
+    link('fbs-score-view');
+    linkGate.close();
+    navigator.openReplacingAll('home-view');
+    linkGate.pass();
+    expect(names()).toEqual(['home-view']);
+  });
+
+  it('a link kept past the gate opens once the sign-in pages are left', () => {
+    navigator.openReplacingAll('link-email-view');
+    linkGate.pass();
+    link('fbs-score-view');
+    expect(names()).toEqual(['link-email-view']);
+    navigator.openReplacingAll('home-view');
+    expect(names()).toEqual(['home-view', 'fbs-score-view']);
+  });
+});

@@ -1,0 +1,86 @@
+import { reaction } from 'mobx';
+
+import { linkRoutes } from '@/config/linkRoutes';
+import { recordNonFatal } from '@/core/utils/error_handling/recordNonFatal';
+
+import { navigator } from './navigator';
+
+/** Routes a link may never be opened over: sign-in, the device lock and maintenance. */
+const heldOn = new Set([
+  '',
+  'splash-view',
+  'walkthrough-view',
+  'mobile-number-view',
+  'otp-view',
+  'user-details-view',
+  'link-email-view',
+  'auth-disclaimer-screen',
+  'authentication-screen',
+  'meeting-status_view',
+  'reserve-slot-View',
+  'maintenance-view',
+]);
+
+/**
+ * Holds the links that arrive before this run has passed the sign-in gate (signed in, and
+ * unlocked or the lock off). The last one waits and opens once the gate is passed and the
+ * customer is past the sign-in pages; logout drops it.
+ */
+export class LinkGate {
+  private passed = false;
+  private pending: string | undefined;
+  private stopWatching: (() => void) | undefined;
+
+  constructor(private readonly linkable: ReadonlySet<string>) {}
+
+  get isPassed(): boolean {
+    return this.passed;
+  }
+
+  /** Called by the routing that leaves the splash or the unlock page for a signed-in customer. */
+  pass(): void {
+    this.passed = true;
+    this.watch();
+    this.flush();
+  }
+
+  /** Logout: the gate is shut again and a waiting link is dropped. */
+  close(): void {
+    this.passed = false;
+    this.pending = undefined;
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+  }
+
+  /** A link names `route`: opened now, kept for later, or dropped when links may not open it. */
+  deliver(route: string): void {
+    const name = route.startsWith('/') ? route.slice(1) : route;
+    if (!this.linkable.has(name) || !navigator.hasRoute(name)) {
+      recordNonFatal(new Error('Link to a route links may not open'), 'Link dropped', [
+        `route: ${name}`,
+      ]);
+      return;
+    }
+    this.pending = name;
+    this.flush();
+  }
+
+  private flush(): void {
+    const name = this.pending;
+    if (name === undefined || !this.passed || heldOn.has(navigator.currentRoute)) return;
+    this.pending = undefined;
+    navigator.openByName(name);
+  }
+
+  /** A link kept on a sign-in page opens when the customer moves past it. */
+  private watch(): void {
+    if (this.stopWatching) return;
+    this.stopWatching = reaction(
+      () => navigator.currentRoute,
+      () => this.flush(),
+    );
+  }
+}
+
+/** The process's gate: shut when the process starts. */
+export const linkGate = new LinkGate(linkRoutes);
