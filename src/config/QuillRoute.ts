@@ -9,7 +9,9 @@ const firstPages: AreaPages = {
   'splash-view': { page: SplashView, binding: new SplashBinding() },
 };
 
-// Each area's pages, in a chunk of their own loaded on first use.
+// Each area's pages, in a chunk of their own loaded on first use. A new area writes
+// src/modules/<area>/presentation/<area>Pages.ts (route name → page and binding), adds its loader
+// here and one row per route below; `tsc` refuses a row whose area lacks the route's page.
 const shell = () => import('@/core/utils/shellPages').then((m) => m.shellPages);
 const onboarding = () =>
   import('@/modules/onboarding/presentation/onboardingPages').then((m) => m.onboardingPages);
