@@ -13,6 +13,9 @@ export const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  // Nothing in the app records: a web page's camera or microphone request is always refused.
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
 ];
 
 function platformArgument(argv: readonly string[]): string | undefined {

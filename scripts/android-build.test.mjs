@@ -32,6 +32,9 @@ const BLOCKED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  // Nothing in the app records: a web page's camera or microphone request is always refused.
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
 ];
 
 /** A services file with one client for the build's package; nothing in it is real. */

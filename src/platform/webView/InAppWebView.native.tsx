@@ -1,8 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
   WebViewNavigation,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
@@ -19,7 +20,11 @@ function NativeInAppWebView({
   shouldFollow,
   testID,
 }: InAppWebViewProps) {
-  const source = useMemo(() => ({ uri: startAddress(url, shouldFollow) }), [url, shouldFollow]);
+  const start = useMemo(() => startAddress(url, shouldFollow), [url, shouldFollow]);
+  // A page's new window, loaded in place of the page it was opened from.
+  const [opened, setOpened] = useState<{ from: string; uri: string } | null>(null);
+  const uri = opened?.from === start ? opened.uri : start;
+  const source = useMemo(() => ({ uri }), [uri]);
 
   const onLoadProgress = useCallback(
     (event: WebViewProgressEvent) => onProgress?.(event.nativeEvent.progress * 100),
@@ -34,6 +39,15 @@ function NativeInAppWebView({
     [shouldFollow],
   );
 
+  // A new window the page asks for is held to the same policy and loaded in this view.
+  const onOpenWindow = useCallback(
+    (event: WebViewOpenWindowEvent) => {
+      const target = event.nativeEvent.targetUrl;
+      if (!shouldFollow || shouldFollow(target)) setOpened({ from: start, uri: target });
+    },
+    [shouldFollow, start],
+  );
+
   return (
     <WebView
       testID={testID}
@@ -42,6 +56,14 @@ function NativeInAppWebView({
       originWhitelist={EVERY_ORIGIN}
       // A page's new window (target=_blank, window.open) loads here, never in another app.
       setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      onOpenWindow={onOpenWindow}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      geolocationEnabled={false}
+      allowsProtectedMedia={false}
+      mediaCapturePermissionGrantType="deny"
       onLoadProgress={onLoadProgress}
       onNavigationStateChange={onNavigationStateChange}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

@@ -70,7 +70,10 @@ function WebInAppWebView({ url, onProgress, onVisited, shouldFollow, testID }: I
         src={blanked ? BLANK_PAGE : start}
         title="web page"
         onLoad={onLoad}
-        sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+        // No popups: a page cannot hand a new window to the browser. No camera, microphone
+        // or location for the page.
+        sandbox="allow-scripts allow-forms allow-same-origin"
+        allow={DENIED_FEATURES}
         {...credentialless}
         style={frameStyle}
         data-testid="in-app-web-view"
@@ -89,6 +92,9 @@ export class WebWebViewLayer implements WebViewLayer {
  * origins that do not declare the same isolation (Chromium).
  */
 const credentialless = { credentialless: 'true' } as Record<string, string>;
+
+const DENIED_FEATURES =
+  "camera 'none'; microphone 'none'; geolocation 'none'; display-capture 'none'";
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 } as const;
 

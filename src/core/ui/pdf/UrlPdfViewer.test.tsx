@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigator } from '@/core/navigation/navigator';
 import { replacePlatform } from '@/platform';
@@ -114,6 +114,25 @@ describe('UrlPdfViewer', () => {
     await render(viewer(`${server.origin}/plan.pdf`));
     expect(await screen.findByText('document %PDF-1.4 copy 2')).toBeTruthy();
     expect(hits).toBe(2);
+  });
+
+  it('shows "Loading failed" when the download takes longer than 30 s, and gives back the late file', async () => {
+    const released = jest.spyOn(cache, 'release');
+    hold = true;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await render(viewer(`${server.origin}/plan.pdf`));
+      await waitFor(() => expect(held).toHaveLength(1));
+      await act(async () => jest.advanceTimersByTime(29_999));
+      expect(screen.getByTestId('pdf-loading')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Loading failed')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    held[0]();
+    await waitFor(() => expect(released).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('Loading failed')).toBeTruthy();
   });
 
   it('gives the file back when it closes, also one that arrives after closing', async () => {

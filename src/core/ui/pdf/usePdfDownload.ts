@@ -3,6 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { platform } from '@/platform';
 import type { CachedFile } from '@/platform/fileCache';
 
+/** A download that has not finished by then shows "Loading failed". */
+export const PDF_DOWNLOAD_TIMEOUT_MS = 30_000;
+
 export type PdfDownloadState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; file: CachedFile };
 
@@ -22,9 +25,16 @@ export function usePdfDownload(url: string): [PdfDownloadState, () => void] {
     let live = true;
     let held: CachedFile | undefined;
     const setState = (state: PdfDownloadState) => setCurrent({ url, state });
+    // A late file is given back at once, as after closing.
+    const timer = setTimeout(() => {
+      if (!live) return;
+      live = false;
+      setState({ kind: 'failed' });
+    }, PDF_DOWNLOAD_TIMEOUT_MS);
     cache
       .getFile(url, 'noCache')
       .then((result) => {
+        clearTimeout(timer);
         if (result.isErr()) {
           if (live) setState({ kind: 'failed' });
           return;
@@ -40,6 +50,7 @@ export function usePdfDownload(url: string): [PdfDownloadState, () => void] {
         if (live) setState({ kind: 'failed' });
       });
     return () => {
+      clearTimeout(timer);
       live = false;
       if (held) cache.release(held);
     };

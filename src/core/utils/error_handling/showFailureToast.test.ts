@@ -24,7 +24,12 @@ const standard: FailureToastTexts = {
   slowInternet: { warning: 'slow' },
   appError: 'other',
 };
-const ownRows: FailureToastTexts = { ...standard, cancelled: 'stopped', unauthorized: 'refused' };
+const ownRows: FailureToastTexts = {
+  ...standard,
+  cancelled: 'stopped',
+  unauthorized: 'refused',
+  statuses: { 422: 'taken', 400: null },
+};
 
 let error: jest.SpyInstance;
 let warning: jest.SpyInstance;
@@ -59,9 +64,19 @@ describe('a button action that fails', () => {
     ['a cancel, by default', new CancelError(), standard, [], []],
     ['a 401 with its own row', new UnAuthorizedError(), ownRows, [['error', 'refused']], []],
     ['a cancel with its own row', new CancelError(), ownRows, [['error', 'stopped']], []],
+    ['a status with its own row', new AppError('x', 422), ownRows, [['error', 'taken']], []],
+    ['a status that shows nothing', new AppError('x', 400), ownRows, [], []],
+    ['a status without a row', new AppError('x', 409), ownRows, [['error', 'other']], []],
   ])('%s', (_label, failure, texts, toasts, routes) => {
     showFailureToast(failure, texts);
     expect(outcome()).toEqual({ toasts, routes });
+  });
+
+  it('a 401 returns to the route the screen names', () => {
+    showFailureToast(new UnAuthorizedError(), standard, { fromRoute: 'question-view' });
+    expect(replace.mock.calls).toEqual([
+      ['session-expired-view', new CustomErrorArguments('question-view')],
+    ]);
   });
 
   it('passes the position only when the screen gives one', () => {

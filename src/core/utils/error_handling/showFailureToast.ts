@@ -1,5 +1,5 @@
 import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
-import { CancelError, type HttpError, UnAuthorizedError } from '@/core/error/HttpError';
+import { AppError, CancelError, type HttpError, UnAuthorizedError } from '@/core/error/HttpError';
 import type { ToastPosition } from '@/core/ui/toast/toastStore';
 
 import { routeFailure } from './routeFailure';
@@ -8,9 +8,9 @@ import { routeFailure } from './routeFailure';
 export type FailureToast = string | { readonly warning: string };
 
 /**
- * A screen's toasts for the failures of a button action. The two optional rows change the
- * standard answer: without them a cancelled request shows nothing and a 401 opens
- * "session-expired-view".
+ * A screen's toasts for the failures of a button action. The optional rows change the standard
+ * answer: without them a cancelled request shows nothing, a 401 opens "session-expired-view" and
+ * every service failure shows `appError`.
  */
 export type FailureToastTexts = {
   readonly noInternet: FailureToast;
@@ -19,12 +19,16 @@ export type FailureToastTexts = {
   readonly appError: FailureToast;
   readonly cancelled?: FailureToast;
   readonly unauthorized?: FailureToast;
+  /** A service failure by the status of its reply; null shows nothing. */
+  readonly statuses?: Readonly<Record<number, FailureToast | null>>;
 };
 
 /** The two toast classes share these operations. */
 type ToastSet = Pick<typeof OkToastMessage, 'showErrorOkToast' | 'showWarningOkToast'>;
 
 export type ShowFailureToastOptions = {
+  /** The route "session-expired-view" returns to; the current route by default. */
+  fromRoute?: string;
   /** Where the toast shows; the toast's own default when absent. */
   position?: ToastPosition;
   /** The toast class the screen uses; the one in `core/error/ok_toast` by default. */
@@ -51,18 +55,22 @@ export function showFailureToast(
     if (options.position === undefined) set[method](text);
     else set[method](text, { position: options.position });
   };
+  const status = error instanceof AppError ? error.statusCode : undefined;
   const own =
     error instanceof UnAuthorizedError
       ? texts.unauthorized
       : error instanceof CancelError
         ? texts.cancelled
-        : undefined;
+        : status !== undefined && texts.statuses && status in texts.statuses
+          ? texts.statuses[status]
+          : undefined;
   if (own !== undefined) {
     options.beforeRoute?.();
-    show(own);
+    if (own !== null) show(own);
     return;
   }
   routeFailure(error, {
+    fromRoute: options.fromRoute,
     beforeRoute: options.beforeRoute,
     onToast: (kind) => show(texts[kind]),
   });

@@ -10,6 +10,39 @@ const COLLECTION = 'maintenance_mode';
 
 /** The process's one subscription to the switch; it outlives every controller. */
 let subscribed = false;
+/** A listener that stops with an error is opened again after this delay, doubled each time. */
+export const FIRST_RESUBSCRIBE_MS = 1_000;
+export const MAX_RESUBSCRIBE_MS = 60_000;
+let resubscribeMs = FIRST_RESUBSCRIBE_MS;
+let resubscribeTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Follows the document; a listener that stops with an error is opened again later. */
+function followSwitch(environmentName: string): void {
+  let stopped = false;
+  let unsubscribe: () => void = () => {};
+  const openedAt = Date.now();
+  const onStop = () => {
+    if (stopped) return;
+    stopped = true;
+    unsubscribe();
+    // A listener that held for a minute starts the delays afresh.
+    if (Date.now() - openedAt >= MAX_RESUBSCRIBE_MS) resubscribeMs = FIRST_RESUBSCRIBE_MS;
+    const delay = resubscribeMs;
+    resubscribeMs = Math.min(resubscribeMs * 2, MAX_RESUBSCRIBE_MS);
+    resubscribeTimer = setTimeout(() => followSwitch(environmentName), delay);
+  };
+  try {
+    unsubscribe = platform().documents.follow(
+      COLLECTION,
+      environmentName,
+      applyMaintenanceState,
+      onStop,
+    );
+  } catch {
+    onStop();
+  }
+  if (stopped) unsubscribe();
+}
 
 /** Applies one state of the maintenance document. */
 export function applyMaintenanceState(data: DocumentData | null): void {
@@ -34,9 +67,7 @@ export class MaintenanceController extends Controller {
   getMaintenanceMode(environmentName: string): void {
     if (subscribed) return;
     subscribed = true;
-    platform().documents.follow(COLLECTION, environmentName, applyMaintenanceState, () => {
-      // a missing document or a failed subscription leaves the app as it is
-    });
+    followSwitch(environmentName);
   }
 
   /** "Connect with us": the support chat. */
@@ -47,5 +78,7 @@ export class MaintenanceController extends Controller {
   /** Tests only. */
   static resetSubscriptionForTests(): void {
     subscribed = false;
+    clearTimeout(resubscribeTimer);
+    resubscribeMs = FIRST_RESUBSCRIBE_MS;
   }
 }

@@ -7,6 +7,7 @@ import { CustomErrorArguments } from '@/core/error/CustomErrorArguments';
 import { navigator } from '@/core/navigation/navigator';
 import type { RouteDef } from '@/core/navigation/RouteDef';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
+import { LoadingDialog } from '@/core/ui/LoadingDialog';
 import { StorageService } from '@/core/utils/StorageService';
 import type { ProfileApi } from '@/modules/profile/data/data_source/ProfileApi';
 import { LogoutUserModel } from '@/modules/profile/data/model/LogoutUserModel';
@@ -170,6 +171,14 @@ describe('forced logout', () => {
   });
 
   it('closes its own dialog, never a page or sheet opened over it', async () => {
+    const closes: jest.SpyInstance[] = [];
+    const show = LoadingDialog.showDialogLoading.bind(LoadingDialog);
+    jest.spyOn(LoadingDialog, 'showDialogLoading').mockImplementation((message) => {
+      const handle = show(message);
+      closes.push(jest.spyOn(handle, 'close'));
+      return handle;
+    });
+    const back = jest.spyOn(navigator, 'back');
     navigator.openReplacingAll('home-view');
     navigator.open('session-expired-view');
     const controller = new SessionExpiredController(
@@ -183,5 +192,27 @@ describe('forced logout', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(sheet.isOpen).toBe(false); // removed with its page by the stack reset, not popped first
     expect(navigator.stack.map((e) => e.name)).toEqual(['mobile-number-view']);
+    expect(closes).toHaveLength(1);
+    expect(closes[0]).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
+  it('leaves for "mobile-number-view" even when the store cannot be cleared', async () => {
+    const storage = container.find(StorageService);
+    jest.spyOn(storage, 'clearAll').mockRejectedValue(new Error('disk full'));
+    navigator.openReplacingAll('session-expired-view', new CustomErrorArguments('home-view'));
+    const controller = new SessionExpiredController(
+      logoutAnswering(async () => ok(new LogoutUserModel())),
+      storage,
+    );
+    const done = controller.logoutUserOnUnauthorization();
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(controller.busy).toBe(false);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(navigator.stack.map((e) => e.name)).toEqual(['mobile-number-view']);
+    expect(fakes.crash.records.map((r) => r.record.reason)).toContain('Local logout failed');
+    jest.restoreAllMocks();
   });
 });

@@ -7,6 +7,7 @@ import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import { LoadingDialog } from '@/core/ui/LoadingDialog';
 import { StorageService } from '@/core/utils/StorageService';
+import { recordNonFatal } from '@/core/utils/error_handling/recordNonFatal';
 import { platform } from '@/platform';
 import { LogoutUserUseCase } from '@/modules/profile/domain/usecase/LogoutUserUseCase';
 import { LogoutUserUseCaseParams } from '@/modules/profile/domain/params/LogoutUserUseCaseParams';
@@ -41,9 +42,14 @@ export abstract class ForcedLogoutController extends Controller {
   /** Engagement logout, store cleared, then "mobile-number-view" after the loading dialog. */
   async performForceLogOut(): Promise<void> {
     linkGate.close();
-    await this.netcoreUserLogout();
-    await this.storageService.clearAll();
-    await this.storageService.write(StorageKeys.IsWalkDone, true);
+    try {
+      await this.netcoreUserLogout();
+      await this.storageService.clearAll();
+      await this.storageService.write(StorageKeys.IsWalkDone, true);
+    } catch (error) {
+      // The customer still leaves for sign-in; the failure is reported.
+      recordNonFatal(error, 'Local logout failed');
+    }
     const dialog = LoadingDialog.showDialogLoading('Loading...');
     this.busy = false;
     // Not an owned timer: the page is left at the end, whatever becomes of this controller.

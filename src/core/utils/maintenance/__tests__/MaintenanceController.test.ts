@@ -57,4 +57,38 @@ describe('MaintenanceController', () => {
     fakes.documents.set('maintenance_mode', 'UAT', { isUnderMaintenance: true });
     expect(navigator.currentRoute).toBe('maintenance-view');
   });
+
+  it('opens the subscription again when it stops with an error, waiting longer each time up to a minute', async () => {
+    jest.useFakeTimers();
+    try {
+      container.put(MaintenanceController, new MaintenanceController());
+      const count = () => fakes.documents.followerCount('maintenance_mode', 'UAT');
+      const waits: number[] = [];
+      for (let i = 0; i < 9; i += 1) {
+        expect(count()).toBe(1);
+        fakes.documents.fail('maintenance_mode', 'UAT', new Error('permission denied'));
+        expect(count()).toBe(0);
+        let waited = 0;
+        while (count() === 0 && waited <= 120_000) {
+          await jest.advanceTimersByTimeAsync(500);
+          waited += 500;
+        }
+        waits.push(waited);
+      }
+      expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000, 60000]);
+      // A listener that held for a minute is reopened after the first delay again.
+      await jest.advanceTimersByTimeAsync(60_000);
+      fakes.documents.fail('maintenance_mode', 'UAT', new Error('unavailable'));
+      await jest.advanceTimersByTimeAsync(999);
+      expect(count()).toBe(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(count()).toBe(1);
+      // The reopened listener works.
+      navigator.openReplacingAll('home-view');
+      fakes.documents.set('maintenance_mode', 'UAT', { isUnderMaintenance: true });
+      expect(navigator.currentRoute).toBe('maintenance-view');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

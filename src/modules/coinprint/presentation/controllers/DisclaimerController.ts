@@ -4,17 +4,19 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
-import { routeFailure } from '@/core/utils/error_handling/routeFailure';
+import {
+  showFailureToast,
+  type FailureToastTexts,
+} from '@/core/utils/error_handling/showFailureToast';
 
 import { LogAssessmentStartUseCase } from '../../domain/usecase/LogAssessmentStartUseCase';
 import { LogAssessmentStartUseCaseParams } from '../../domain/params/LogAssessmentStartUseCaseParams';
-import { showFailureToast, type FailureToastTexts } from './failureToasts';
 
 export const DISCLAIMER_ROUTE = 'disclaimer-view';
 
 const toastTexts: FailureToastTexts = {
   noInternet: 'No internet connection',
-  slowInternet: 'Please check your internet connection and try again.',
+  slowInternet: { warning: 'Please check your internet connection and try again.' },
   appError: 'We are on it! \nPlease retry again after sometime',
 };
 
@@ -51,9 +53,6 @@ export class DisclaimerController extends Controller {
       return;
     }
     this.isLoading = false;
-    routeFailure(result.error, {
-      fromRoute: DISCLAIMER_ROUTE,
-      onToast: (kind) => showFailureToast(kind, toastTexts),
-    });
+    showFailureToast(result.error, toastTexts, { fromRoute: DISCLAIMER_ROUTE });
   }
 }

@@ -7,6 +7,10 @@ import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
+import {
+  showFailureToast,
+  type FailureToastTexts,
+} from '@/core/utils/error_handling/showFailureToast';
 
 import { Active, QuestionsData } from '../../domain/entity/GetQuestions';
 import { GetQuestionUseCase } from '../../domain/usecase/GetQuestionUseCase';
@@ -19,7 +23,6 @@ import {
 import { HalfwayScreenMap } from '../widgets/HalfwayScreenMap';
 import { questionOverlays } from '../widgets/questionOverlays';
 import { restoredChoices, selectChoice, type ChosenAnswer } from './chosenAnswers';
-import { showFailureToast, type FailureToastTexts } from './failureToasts';
 import { personas } from './personaCatalogue';
 import type { QuestionOverlays } from './QuestionOverlays';
 import { FIRST_BAND, questionColors } from './questionProgress';
@@ -31,7 +34,7 @@ export const STEP_BACK_MS = 500;
 
 const lastQuestionToasts: FailureToastTexts = {
   noInternet: 'No internet connection',
-  slowInternet: 'Please check your internet connection and try again.',
+  slowInternet: { warning: 'Please check your internet connection and try again.' },
   appError: 'Oops, something\u2019s wrong. Please try again later.',
 };
 
@@ -135,10 +138,8 @@ export class QuestionController extends Controller {
     }
     this.clearBusy(isLast);
     if (!isLast) this.clearList();
-    routeFailure(result.error, {
-      fromRoute: QUESTION_ROUTE,
-      onToast: isLast ? (kind) => showFailureToast(kind, lastQuestionToasts) : undefined,
-    });
+    if (isLast) showFailureToast(result.error, lastQuestionToasts, { fromRoute: QUESTION_ROUTE });
+    else routeFailure(result.error, { fromRoute: QUESTION_ROUTE });
   }
 
   /** Next or Submit: nothing until an answer is chosen, nothing twice while a Submit runs. */

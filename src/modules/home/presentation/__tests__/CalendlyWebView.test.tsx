@@ -283,6 +283,28 @@ describe('scheduling page', () => {
     expect(replaceAll).toHaveBeenCalledTimes(1);
   });
 
+  it('an outcome whose next screen does not open is acted on again', async () => {
+    const routes = ['home-view', 'payment-initiation-view'].map((n): RouteDef => ({
+      name: `/${n}`,
+      page: Page,
+      argument: 'none',
+    }));
+    const calendly: RouteDef = {
+      name: '/calendly-view',
+      page: CalendlyWebView,
+      binding: new CalendlyWebviewBinding(),
+      argument: 'required',
+    };
+    navigator.setRoutes([routes[0], calendly]);
+    await openPage(args({ meetType: 2, isPaymentDone: null }));
+    await visit(BOOKED);
+    expect(names()).toEqual(['home-view', 'calendly-view']);
+
+    navigator.setRoutes([...routes, calendly]);
+    await visit(BOOKED);
+    expect(names()).toEqual(['payment-initiation-view']);
+  });
+
   it('an unpaid quarterly meeting goes to the payment at once, without a dialog', async () => {
     await openPage(args({ meetType: 2, isPaymentDone: null }));
     await visit(BOOKED);

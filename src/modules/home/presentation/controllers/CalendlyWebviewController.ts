@@ -28,6 +28,7 @@ export class CalendlyWebviewController extends Controller {
   progress = 0;
   readonly policy: SchedulingPagePolicy;
   #outcomeTaken = false;
+  #acting = false;
   #left = false;
 
   constructor(
@@ -73,12 +74,21 @@ export class CalendlyWebviewController extends Controller {
    * address wins and later ones are ignored.
    */
   async checkConfirmation(url: string): Promise<void> {
-    if (this.#outcomeTaken || this.#left || this.isClosed) return;
+    if (this.#outcomeTaken || this.#acting || this.#left || this.isClosed) return;
     if (!this.policy.trustsOutcomeFrom(url)) return;
     if (!isConfirmationAddress(url, this.args.isReschedule)) return;
-    this.#outcomeTaken = true;
+    this.#acting = true;
+    try {
+      await this.actOnOutcome();
+    } finally {
+      this.#acting = false;
+    }
+  }
+
+  /** The outcome counts as taken only once its next screen (or dialog) is up. */
+  private async actOnOutcome(): Promise<void> {
     const stored = MeetingCheckStatusData.fromStoredText(
-      await this.storage.read(StorageKeys.IsDiscoveryMeetBooked),
+      await this.storage.read(StorageKeys.IsDiscoveryMeetBooked).catch(() => null),
     );
     if (this.isClosed || this.#left) return;
     void AnalyticsMixin.logEvent('calendly_webview_success', this.eventData());
@@ -86,11 +96,14 @@ export class CalendlyWebviewController extends Controller {
     switch (outcome.kind) {
       case 'reserved':
         navigator.openReplacingAll('appointment-reserved-view', outcome.cpGenerated);
+        this.#outcomeTaken = navigator.currentRoute === 'appointment-reserved-view';
         return;
       case 'payment':
         navigator.openReplacingAll('payment-initiation-view');
+        this.#outcomeTaken = navigator.currentRoute === 'payment-initiation-view';
         return;
       case 'confirmed':
+        this.#outcomeTaken = true;
         this.showStatusDialog(outcome.message);
         this.after(STATUS_DIALOG_MS, () => navigator.openReplacingAll('home-view'));
     }

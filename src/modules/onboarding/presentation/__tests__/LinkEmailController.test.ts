@@ -225,6 +225,27 @@ describe('after a successful link', () => {
     expect(navigator.currentArguments).toEqual(args);
   });
 
+  it('takes one tap while linking and none in the pause after a success', async () => {
+    let answer: (value: unknown) => void = () => {};
+    call.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const first = controller.onGoogleButton();
+    await jest.advanceTimersByTimeAsync(0);
+    await controller.onGoogleButton();
+    answer(ok(new LinkEmailModel()));
+    await first;
+    await jest.advanceTimersByTimeAsync(2000);
+    await controller.onGoogleButton();
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(googleCalls()).toEqual(['signOut', 'signIn']);
+  });
+
+  it('a failed link leaves the button working', async () => {
+    call.mockResolvedValueOnce(err(new NoInternetError()));
+    await controller.onGoogleButton();
+    await controller.onGoogleButton();
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+
   it('closing the screen during the pause cancels the move on', async () => {
     await controller.handleGoogleSignIn();
     controller.dispose();

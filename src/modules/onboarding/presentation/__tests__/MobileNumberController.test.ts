@@ -1,4 +1,4 @@
-import { err, ok } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
@@ -17,6 +17,7 @@ import type { RequestOtpUseCase } from '@/modules/onboarding/domain/usecase/Requ
 import type { RequestOtpUseCaseParams } from '@/modules/onboarding/domain/params/RequestOtpUseCaseParams';
 
 import {
+  deferred,
   fakeUseCase,
   signInWorld,
   stack,
@@ -117,6 +118,32 @@ describe('requesting the OTP', () => {
       ['otp-view', '98765 43210'],
     ]);
     expect(world.events()).toEqual(['mobile_screen_visited', 'request_otp_button']);
+  });
+
+  it('a second tap while the request runs sends nothing more', async () => {
+    openScreen();
+    await controller.fetchRequestData();
+    const reply = deferred<Result<RequestOtpModel, HttpError>>();
+    requestOtp.call.mockReturnValue(reply.promise);
+    await tapNext();
+    controller.nextAction?.();
+    controller.nextAction?.();
+    reply.resolve(ok(new RequestOtpModel({ statusCode: 200 })));
+    await new Promise((r) => setImmediate(r));
+    expect(requestOtp.call).toHaveBeenCalledTimes(1);
+    expect(stack().map(([name]) => name)).toEqual(['mobile-number-view', 'otp-view']);
+  });
+
+  it('a closed screen does not open the OTP screen when the request returns', async () => {
+    openScreen();
+    await controller.fetchRequestData();
+    const reply = deferred<Result<RequestOtpModel, HttpError>>();
+    requestOtp.call.mockReturnValue(reply.promise);
+    await tapNext();
+    controller.dispose();
+    reply.resolve(ok(new RequestOtpModel({ statusCode: 200 })));
+    await new Promise((r) => setImmediate(r));
+    expect(stack().map(([name]) => name)).toEqual(['mobile-number-view']);
   });
 
   it('sends the start values when the device data have not arrived', async () => {

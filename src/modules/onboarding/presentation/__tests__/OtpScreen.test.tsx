@@ -314,6 +314,72 @@ describe('an accepted code', () => {
     expect(world.events()).toContain('otp_validated');
   });
 
+  it('stores the session before the next step opens, and the code is in no event', async () => {
+    const secure = world.fakes.secureStore;
+    const slowSet = secure.setItem.bind(secure);
+    // A protected write lands a moment after it is asked for, as on a device.
+    jest.spyOn(secure, 'setItem').mockImplementation(async (key, value) => {
+      await Promise.resolve();
+      await Promise.resolve();
+      await slowSet(key, value);
+    });
+    let tokenAtRouting: string | undefined;
+    const openReplacingAll = navigator.openReplacingAll.bind(navigator);
+    jest.spyOn(navigator, 'openReplacingAll').mockImplementation((...args) => {
+      tokenAtRouting = secure.items.get(StorageKeys.AccessToken);
+      openReplacingAll(...args);
+    });
+    validate.call.mockResolvedValue(
+      accepted({ ...known, customerFound: true, accessToken: 'tok', userId: 'U-1' }),
+    );
+    await openScreen();
+    await enter('4817');
+
+    expect(stack()).toEqual([['link-email-view', undefined]]);
+    expect(tokenAtRouting).toContain('tok');
+    const sent = JSON.stringify([
+      world.fakes.analytics.calls(),
+      world.fakes.attribution.calls(),
+      world.fakes.engagement.calls(),
+      world.fakes.crash.records.map((r) => [String(r.error), r.record]),
+    ]);
+    expect(sent).not.toContain('4817');
+  });
+
+  it('a second validation while one runs sends nothing more', async () => {
+    const reply = deferred<ReturnType<typeof rejectedReply>>();
+    validate.call.mockReturnValue(reply.promise);
+    await openScreen();
+    await enter('1234');
+    await act(async () => {
+      void controller().callValidateOtp('9876543210', '1234');
+      controller().onValidatePressed();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    reply.resolve(rejectedReply());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(validate.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second resend tap while the request runs sends nothing more', async () => {
+    const reply = deferred<Awaited<ReturnType<typeof requestOtp.call>>>();
+    requestOtp.call.mockReturnValue(reply.promise);
+    await openScreen();
+    await seconds(31);
+    await act(async () => {
+      controller().onResendPressed();
+      controller().onResendPressed();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    reply.resolve(ok(new RequestOtpModel({ statusCode: 200 })));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(requestOtp.call).toHaveBeenCalledTimes(1);
+  });
+
   it('stays and offers a new code when a known customer comes without a token', async () => {
     validate.call.mockResolvedValue(accepted({ customerFound: true, userId: 'U-1' }));
     await openScreen();

@@ -79,14 +79,17 @@ function activityReply(isEmailLinked: boolean | null): CustomerActivityModel {
   });
 }
 
-function updateReply(forced: boolean): FetchAppUpdateModel {
+function updateReply(
+  forced: boolean,
+  playStoreUrl = 'https://play.google.com/store/apps/details?id=com.quillary.app',
+): FetchAppUpdateModel {
   return new FetchAppUpdateModel({
     statusCode: 200,
     message: 'ok',
     data: new UpdateData({
       isUpdateAvailable: true,
       isForceUpdate: forced,
-      playStoreUrl: 'https://play.google.com/store/apps/details?id=com.quillary.app',
+      playStoreUrl,
     }),
   });
 }
@@ -321,6 +324,20 @@ describe('the splash chain', () => {
     expect(updateDialog()?.handle.isOpen).toBe(true);
     expect(navigator.currentRoute).toBe('splash-view');
   });
+
+  it.each(['https://example.net/app.apk', ''])(
+    'a forced update to %p, which the app would not launch, is a failure of the call',
+    async (link) => {
+      await seed({ walkDone: true });
+      repository.update = ok(updateReply(true, link));
+      const controller = await startSplash();
+      await playThrough(controller);
+
+      expect(updateDialog()).toBeUndefined();
+      expect(stack()).toEqual([['api-failure-view', new CustomErrorArguments('splash-view')]]);
+      expect(controller.canProceed).toBe(false);
+    },
+  );
 
   it('an optional update: "Cancel" closes the dialog and the chain goes on', async () => {
     await seed({ walkDone: true });

@@ -261,26 +261,56 @@ describe('onboarding', () => {
     expect(stackNames()).toEqual(['link-email-view']);
   });
 
-  it('a reply without data stores no token, five empty texts, and still opens e-mail linking', async () => {
+  it.each([
+    ['without data', reply()],
+    ['without an access token', reply({ userId: 'QL-0', firstName: 'Asha' })],
+    ['with an empty access token', reply({ accessToken: '', userId: 'QL-0' })],
+  ])('a reply %s is a failure: the toast, nothing stored, no e-mail linking', async (_, answer) => {
     await storage().write(StorageKeys.UserCode, 'QL-0');
-    call.mockResolvedValue(reply());
+    call.mockResolvedValue(answer);
     const controller = await filled();
     await controller.submit();
 
+    expect(errorToast).toHaveBeenCalledWith(GENERIC);
+    expect(controller.isLoading).toBe(false);
     expect(await storage().read(StorageKeys.AccessToken)).toBeNull();
-    expect(await storage().read(StorageKeys.IsEmailLinked)).toBe(false);
-    expect(JSON.parse(String(await storage().read(StorageKeys.CustomerData)))).toMatchObject({
-      user_id: '',
-      first_name: '',
-      last_name: '',
-      pan_name: '',
-      mobile_number: '',
-      email: null,
+    expect(await storage().read(StorageKeys.CustomerData)).toBeNull();
+    expect(fakes.engagement.calls()).toEqual([]);
+    expect(stackNames()).toEqual(['user-details-view']);
+  });
+
+  it('the session is stored before e-mail linking opens', async () => {
+    // A protected write lands a moment after it is asked for, as on a device.
+    const slowSet = fakes.secureStore.setItem.bind(fakes.secureStore);
+    jest.spyOn(fakes.secureStore, 'setItem').mockImplementation(async (key, value) => {
+      await Promise.resolve();
+      await Promise.resolve();
+      await slowSet(key, value);
     });
-    await settle();
-    expect(fakes.attribution.argsOf('setCustomerUserId')).toEqual([['Null']]);
-    expect(fakes.engagement.argsOf('login')).toEqual([['']]);
+    let tokenAtRouting: string | undefined;
+    const openReplacingAll = navigator.openReplacingAll.bind(navigator);
+    jest.spyOn(navigator, 'openReplacingAll').mockImplementation((...args) => {
+      tokenAtRouting = fakes.secureStore.items.get(StorageKeys.AccessToken);
+      openReplacingAll(...args);
+    });
+    call.mockResolvedValue(reply({ accessToken: 'tok-1', userId: 'QL-7' }));
+    const controller = await filled();
+    await controller.submit();
     expect(stackNames()).toEqual(['link-email-view']);
+    expect(tokenAtRouting).toContain('tok-1');
+    jest.restoreAllMocks();
+  });
+
+  it('a screen closed while the request runs does not move on', async () => {
+    let answer: (value: unknown) => void = () => {};
+    call.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const controller = await filled();
+    const submitted = controller.submit();
+    controller.dispose();
+    answer(reply({ accessToken: 'tok-1', userId: 'QL-7' }));
+    await submitted;
+    expect(stackNames()).toEqual(['user-details-view']);
+    expect(await storage().read(StorageKeys.AccessToken)).toBeNull();
   });
 
   it.each<[string, HttpError, string]>([

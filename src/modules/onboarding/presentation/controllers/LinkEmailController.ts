@@ -62,6 +62,8 @@ export class LinkEmailController extends Controller {
   displayLastName = '';
   providerKey = '';
   loginProvider = '';
+  private linking = false;
+  private linked = false;
   readonly storageService: StorageService;
   readonly googleSignIn: GoogleSignIn;
 
@@ -84,9 +86,16 @@ export class LinkEmailController extends Controller {
   }
 
   /** "Sign in with Google". */
-  onGoogleButton(): Promise<void> {
+  async onGoogleButton(): Promise<void> {
     void AnalyticsMixin.logEvent('google_email_button');
-    return this.handleGoogleSignIn();
+    // One linking at a time; after a success the button stays inert until the page is left.
+    if (this.linking || this.linked) return;
+    this.linking = true;
+    try {
+      await this.handleGoogleSignIn();
+    } finally {
+      this.linking = false;
+    }
   }
 
   async handleGoogleSignIn(): Promise<void> {
@@ -171,6 +180,7 @@ export class LinkEmailController extends Controller {
   }
 
   private async onLinked(): Promise<void> {
+    this.linked = true;
     void AnalyticsMixin.logEvent('link_email_success', { email_id: this.email });
     OkToastMessage.showSuccessOkToast('Your email has been successfully linked');
     void this.storageService.write(StorageKeys.UserEmail, this.email);

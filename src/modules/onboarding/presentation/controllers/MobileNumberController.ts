@@ -62,6 +62,8 @@ export class MobileNumberController extends Controller {
   }
 
   /** Signature, device model, app version and platform for the request, in that order. */
+  private requesting = false;
+
   async fetchRequestData(): Promise<void> {
     try {
       this.appSignature = await platform().smsRetriever.appSignature();
@@ -128,6 +130,17 @@ export class MobileNumberController extends Controller {
   };
 
   async callRequestOtp(typed: string): Promise<void> {
+    // One request at a time, whatever the taps.
+    if (this.requesting) return;
+    this.requesting = true;
+    try {
+      await this.requestOtp(typed);
+    } finally {
+      this.requesting = false;
+    }
+  }
+
+  private async requestOtp(typed: string): Promise<void> {
     const dialog = LoadingDialog.showDialogLoading('Requesting OTP');
     this.displayMobileNumber = `+91 ${typed}`;
     const params = new RequestOtpUseCaseParams(
@@ -142,6 +155,7 @@ export class MobileNumberController extends Controller {
     const result = await this.requestOtpUseCase.call(params);
     const failure = result.isErr() ? result.error : await this.storeDisplayMobileNumber();
     dialog.close();
+    if (this.isClosed) return;
     if (failure) {
       showFailureToast(failure, signInFailureToasts, { position: OkToastPosition.top });
       return;

@@ -45,6 +45,7 @@ export class OtpController extends Controller {
   displayMobileNumber = '';
   incorrect = false;
   busy = false;
+  private requesting = false;
   timer = new OtpTimer();
   resend = new ResendCode();
   /** The digits entered. */
@@ -158,6 +159,7 @@ export class OtpController extends Controller {
   };
 
   async callValidateOtp(mobileNumber: string, code: string): Promise<void> {
+    if (this.busy) return;
     this.busy = true;
     const params = new ValidateOtpParams({
       mobileNumber,
@@ -170,6 +172,7 @@ export class OtpController extends Controller {
     });
     const result = await this.validateOtpUseCase.call(params);
     this.busy = false;
+    if (this.isClosed) return;
     if (result.isErr()) {
       this.showFailure(result.error);
       return;
@@ -241,6 +244,17 @@ export class OtpController extends Controller {
   };
 
   async callRequestOtp(mobileNumber: string): Promise<void> {
+    // One request at a time, whatever the taps.
+    if (this.requesting) return;
+    this.requesting = true;
+    try {
+      await this.requestOtp(mobileNumber);
+    } finally {
+      this.requesting = false;
+    }
+  }
+
+  private async requestOtp(mobileNumber: string): Promise<void> {
     const dialog = LoadingDialog.showDialogLoading('Requesting OTP');
     const params = new RequestOtpUseCaseParams(
       new RequestOtpUseCaseParamsArguemnts({

@@ -212,6 +212,12 @@ export class SplashController extends Controller {
       return;
     }
     const forced = data.isForceUpdate === true;
+    if (forced && !isStoreLink(data.playStoreUrl ?? '')) {
+      // A forced update the app cannot send the customer to would leave a dead dialog.
+      this.canProceed = false;
+      this.routeFailure(new AppError('Forced update without a store link'));
+      return;
+    }
     this.showUpdateDialog(
       forced,
       forced ? FORCED_UPDATE_MESSAGE : OPTIONAL_UPDATE_MESSAGE,

@@ -4,6 +4,7 @@ import { FlavorConfig } from '@/config/FlavorConfig';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
+import { AppError } from '@/core/error/HttpError';
 import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
@@ -225,9 +226,17 @@ export class UserDetailsController extends Controller {
       notificationToken: this.notificationToken ?? '',
     });
     const result = await this.onBoardUserUseCase.call(params);
+    if (this.isClosed) return;
     if (result.isErr()) {
       this.isLoading = false;
       showFailureToast(result.error, signInFailureToasts);
+      return;
+    }
+    const token = result.value.data?.accessToken;
+    if (token == null || token === '') {
+      // No session to go on with: e-mail linking would end in a forced logout.
+      this.isLoading = false;
+      showFailureToast(new AppError('Onboarding reply without a session'), signInFailureToasts);
       return;
     }
     await this.onOnboarded(result.value, firstName, lastName);
@@ -256,6 +265,7 @@ export class UserDetailsController extends Controller {
     void AnalyticsMixin.logEvent('af_complete_registration');
     void AnalyticsMixin.setAFCustomerUserId(userId ?? 'Null');
     await this.netcoreUserRegistration(firstName, lastName, this.mobileNumber, userId ?? '');
+    if (this.isClosed) return;
     navigator.openReplacingAll('link-email-view');
   }
 

@@ -1,4 +1,4 @@
-import { AppError, type HttpError } from '@/core/error/HttpError';
+import type { HttpError } from '@/core/error/HttpError';
 import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
 import { OkToastMessage } from '@/core/utils/toast_message/OkToastMessage';
 
@@ -19,15 +19,13 @@ export type PaymentFailureTexts = {
  * a cancelled call.
  */
 export function showPaymentFailureToast(error: HttpError, texts: PaymentFailureTexts = {}): void {
-  const status = error instanceof AppError ? error.statusCode : undefined;
-  const own = status !== undefined ? texts.byStatus?.[status] : undefined;
-  if (own === null) return;
   showFailureToast(
     error,
     {
       noInternet: NO_INTERNET_TEXT,
       slowInternet: SLOW_INTERNET_TEXT,
-      appError: own ?? texts.anyStatus ?? TRY_LATER_TEXT,
+      appError: texts.anyStatus ?? TRY_LATER_TEXT,
+      statuses: texts.byStatus,
     },
     { toasts: OkToastMessage },
   );

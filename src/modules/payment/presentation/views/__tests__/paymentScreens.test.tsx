@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ok } from 'neverthrow';
+import { err, ok } from 'neverthrow';
 import { Dimensions, View } from 'react-native';
 
 import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
+import { NoInternetError } from '@/core/error/HttpError';
 import type { Bindings } from '@/core/navigation/Bindings';
 import { navigator } from '@/core/navigation/navigator';
 import { OverlayHost } from '@/core/navigation/OverlayHost';
@@ -14,10 +15,15 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { CheckStatusModel } from '../../../data/model/CheckStatusModel';
 import { PaymentMeetingDetails } from '../../../data/model/MeetingDetailsModel';
+import {
+  PaymentInitiationController,
+  type MeetingDetails,
+} from '../../controllers/PaymentInitiationController';
 import { PaymentResultController } from '../../controllers/PaymentResultController';
 import { PaymentTimerController } from '../../controllers/PaymentTimerController';
 import { PaymentLoaderView } from '../loaders/PaymentLoaderView';
 import { PaymentTimerView } from '../loaders/PaymentTimerView';
+import { PaymentInitiationView } from '../PaymentInitiationView';
 import { PaymentResultView } from '../PaymentResultView';
 import { UpiTextField } from '../widgets/UpiTextField';
 
@@ -215,5 +221,57 @@ describe('UPI id field', () => {
     await render(<UpiTextField controller={field('asha@ybl', true)} />);
     expect(screen.getByText('UPI is incorrect')).toBeTruthy();
     expect(screen.getByTestId('upi-field-box')).toHaveStyle({ borderColor: '#CC563C' });
+  });
+});
+
+describe('initiation screen', () => {
+  const initiationRoutes = (details: () => Promise<unknown>) => {
+    const binding: Bindings = {
+      dependencies() {
+        container.lazyPut(
+          PaymentInitiationController,
+          () =>
+            new PaymentInitiationController({
+              call: details as MeetingDetails['call'],
+            }),
+        );
+      },
+    };
+    navigator.setRoutes([
+      { name: '/home-view', page: Page, argument: 'none' },
+      { name: '/payment-view', page: Page, argument: 'required' },
+      { name: '/payment-initiation-view', page: Page, binding, argument: 'none' },
+    ]);
+  };
+
+  it('without a meeting: the placeholder ignores Back, then only "Return to Home"', async () => {
+    initiationRoutes(async () => err(new NoInternetError()));
+    navigator.openReplacingAll('payment-initiation-view');
+    await showOnTop(PaymentInitiationView);
+    expect(screen.getByTestId('initiation-lazy-loading')).toBeTruthy();
+    expect(navigator.handleSystemBack()).toBe(true);
+    expect(names()).toEqual(['payment-initiation-view']);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByText('Your slot is reserved')).toBeTruthy();
+    expect(screen.queryByTestId('payment-meeting-card')).toBeNull();
+    await fireEvent.press(screen.getByTestId('return-to-home'));
+    expect(names()).toEqual(['home-view']);
+  });
+
+  it('with a meeting: its card and price; "Proceed to pay" opens the options alone', async () => {
+    initiationRoutes(async () =>
+      ok(PaymentMeetingDetails.fromJson({ data: { amount: '2,499', meeting_id: 'MT-3' } })),
+    );
+    navigator.openReplacingAll('payment-initiation-view');
+    await showOnTop(PaymentInitiationView);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByText(/To confirm your slot pay/)).toHaveTextContent(
+      'To confirm your slot pay ₹ 2,499',
+    );
+    await fireEvent.press(screen.getByTestId('proceed-to-pay'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(navigator.stack.map((e) => [e.name, e.args])).toEqual([
+      ['payment-view', new PaymentScreenArguments(2499, 'Quarterly Review Meeting', 'MT-3')],
+    ]);
   });
 });
