@@ -24,4 +24,17 @@ test('the animation library is imported only by the animations of the deferred c
     expect(chunk).toContain(`'./${path.basename(file).replace(/\.tsx?$/, '')}'`);
   }
   expect(importers.length).toBeGreaterThan(0);
+
+  // Pages draw them through the deferred wrappers only.
+  const animations = importers.map((file) => path.basename(file).replace(/\.tsx?$/, ''));
+  const direct = sources(SRC).filter(
+    (file) =>
+      path.dirname(file) !== HERE &&
+      animations.some((name) =>
+        readFileSync(file, 'utf8').match(
+          new RegExp(`^import \\{[^}]*\\} from '[^']*/${name}';`, 'm'),
+        ),
+      ),
+  );
+  expect(direct).toEqual([]);
 });
