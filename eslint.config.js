@@ -2,6 +2,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+/** Native SDKs are reached only through the platform layer. */
+const nativeSdks = [
+  '@react-native-firebase/*',
+  'react-native-appsflyer',
+  'smartech-base-react-native',
+  '@react-native-google-signin/*',
+  'react-native-pdf',
+  'react-native-otp-verify',
+  'react-native-tcp-socket',
+  'react-native-webview',
+  'expo-local-authentication',
+  'expo-secure-store',
+  'expo-sqlite',
+  'expo-sqlite/*',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -17,6 +33,49 @@ module.exports = defineConfig([
     settings: {
       // Follows the `@/` alias, so circles through it are found.
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: nativeSdks,
+              message: 'Native SDKs are used only under src/platform; code against its interface.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Platform differences live under src/platform.',
+        },
+      ],
+    },
+  },
+  {
+    // The platform layer stands below the app: it takes only types from core and config.
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/core/*', '@/config/*', '@/modules/*', '@/Root', '@/main'],
+              allowTypeImports: true,
+              message: 'src/platform imports only types from the app; take values as arguments.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

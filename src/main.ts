@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 
 import { flavorFromPackageName } from '@/config/Flavor';
 import { FlavorConfig } from '@/config/FlavorConfig';
+import { platformSetup } from '@/config/platformSetup';
 import { cloudOptions, e2eHooks } from '@/config/settings';
 import { fontAssets } from '@/core/constants/fonts';
 import { InitAppsFlyer } from '@/core/analytics/InitAppsFlyer';
@@ -60,7 +61,7 @@ export function main(): void {
   if (e2eHooks && typeof window !== 'undefined') {
     (window as unknown as { __quillary: unknown }).__quillary = { navigator };
   }
-  installPlatformServices();
+  installPlatformServices(platformSetup);
   installCrashHooks();
   registerRootComponent(Boot);
   startUp().catch(recordFatal);

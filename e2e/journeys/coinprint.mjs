@@ -148,7 +148,8 @@ export default [
   },
   {
     name: 'after booking, "Complete assessment" opens the disclaimer',
-    async run({ page, baseUrl, screenshot }) {
+    async run({ page, baseUrl, screenshot, allowConsoleError }) {
+      allowConsoleError('Blocked call to navigator.vibrate');
       await signInExisting(page, baseUrl, '9876543212');
       await route(page, 'reserve-slot-View');
       await page.getByTestId('reserve-your-slot').click();

@@ -26,6 +26,30 @@ export default [
     },
   },
   {
+    name: 'meetings: the introduction video plays full screen and Back returns',
+    async run({ page, baseUrl, screenshot }) {
+      await signInExisting(page, baseUrl, '9876543210');
+      await route(page, 'home-view');
+      // The dashboard loads the video one second after its reply.
+      await page.waitForTimeout(2500);
+      await page.getByTestId('meeting-video-tile').click();
+      await page.getByTestId('video-surface').waitFor({ timeout: 15_000 });
+      await page.waitForFunction(
+        () => {
+          const video = document.querySelector('video');
+          return video !== null && !video.paused && video.currentTime > 0;
+        },
+        undefined,
+        { timeout: 15_000 },
+      );
+      await screenshot('video-playing');
+      await page.getByTestId('video-back').click();
+      await route(page, 'home-view');
+      const paused = await page.evaluate(() => document.querySelector('video')?.paused ?? true);
+      if (!paused) throw new Error('the video kept playing after Back');
+    },
+  },
+  {
     name: 'meetings: cancel from the meeting card',
     async run({ page, baseUrl, screenshot }) {
       await signInExisting(page, baseUrl, '9876543210');

@@ -21,6 +21,7 @@ import { FakeUuidGenerator } from './uuid/fake';
 import { FakeAppLifecycle } from './appLifecycle/fake';
 import { FakeLocalAuthentication } from './localAuth/fake';
 import { FakeSoundService } from './sound/fake';
+import { FakeSystemBack } from './systemBack/fake';
 import { FakeVibration } from './vibration/fake';
 import { FakeVideoService } from './video/fake';
 
@@ -49,6 +50,7 @@ export type FakePlatform = PlatformServices & {
   clipboard: FakeClipboard;
   fileCache: FakeFileCache;
   webView: FakeWebViewLayer;
+  systemBack: FakeSystemBack;
   log: CallLog;
 };
 
@@ -78,6 +80,7 @@ export function fakePlatform(): FakePlatform {
     clipboard: new FakeClipboard(log),
     fileCache: new FakeFileCache(log),
     webView: new FakeWebViewLayer(log),
+    systemBack: new FakeSystemBack(log),
     log,
   };
 }

@@ -19,6 +19,7 @@ import type { UuidGenerator } from './uuid';
 import type { AppLifecycle } from './appLifecycle';
 import type { LocalAuthentication } from './localAuth';
 import type { SoundService } from './sound';
+import type { SystemBack } from './systemBack';
 import type { VibrationService } from './vibration';
 import type { VideoService } from './video';
 
@@ -47,6 +48,7 @@ export type PlatformServices = {
   clipboard: Clipboard;
   fileCache: FileCache;
   webView: WebViewLayer;
+  systemBack: SystemBack;
 };
 
 let services: PlatformServices | undefined;

@@ -20,6 +20,7 @@ import { NativeUuidGenerator } from './uuid/UuidGenerator.native';
 import { NativeAppLifecycle } from './appLifecycle/AppLifecycle.native';
 import { NativeLocalAuthentication } from './localAuth/LocalAuthentication.native';
 import { NativeSoundService } from './sound/SoundService.native';
+import { NativeSystemBack } from './systemBack/SystemBack.native';
 import { NativeVibration } from './vibration/Vibration.native';
 import { NativeVideoService } from './video/VideoService.native';
 
@@ -48,5 +49,6 @@ export function installPlatformServices(): void {
     clipboard: new NativeClipboard(),
     fileCache: new NativeFileCache(),
     webView: new NativeWebViewLayer(),
+    systemBack: new NativeSystemBack(),
   });
 }

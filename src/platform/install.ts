@@ -1,6 +1,7 @@
 import { installFakePlatform } from './fakes';
+import type { PlatformSetup } from './setup';
 
 /** Without a platform build (type check, tests) the platform layer is the fakes. */
-export function installPlatformServices(): void {
+export function installPlatformServices(_setup: PlatformSetup): void {
   installFakePlatform();
 }

@@ -20,33 +20,38 @@ import { WebUuidGenerator } from './uuid/UuidGenerator.web';
 import { WebAppLifecycle } from './appLifecycle/AppLifecycle.web';
 import { WebLocalAuthentication } from './localAuth/LocalAuthentication.web';
 import { WebSoundService } from './sound/SoundService.web';
+import { WebSystemBack } from './systemBack/SystemBack.web';
 import { WebVibration } from './vibration/Vibration.web';
 import { WebVideoService } from './video/VideoService.web';
+import { EventCollector } from './eventCollector.web';
+import type { PlatformSetup } from './setup';
 
-export function installPlatformServices(): void {
+export function installPlatformServices({ settings, presenter }: PlatformSetup): void {
+  const collector = new EventCollector(settings.devServicesUrl);
   installPlatform({
-    app: new WebAppInfo(),
+    app: new WebAppInfo(settings.webPackageName),
     orientation: new WebOrientation(),
-    crash: new WebCrashReporter(),
+    crash: new WebCrashReporter(collector),
     cloud: new WebCloudPlatform(),
     push: new WebPushMessaging(),
-    analytics: new WebAnalyticsService(),
-    attribution: new WebAttributionService(),
-    engagement: new WebEngagementService(),
-    googleSignIn: new WebGoogleSignIn(),
+    analytics: new WebAnalyticsService(collector),
+    attribution: new WebAttributionService(collector),
+    engagement: new WebEngagementService(collector),
+    googleSignIn: new WebGoogleSignIn(presenter, settings.webDemoGoogleAccounts),
     secureStore: new WebSecureStore(),
     smsRetriever: new WebSmsRetriever(),
     probes: new WebReachabilityProbe(),
     uuid: new WebUuidGenerator(),
     appLifecycle: new WebAppLifecycle(),
-    localAuth: new WebLocalAuthentication(),
+    localAuth: new WebLocalAuthentication(presenter),
     sound: new WebSoundService(),
     vibration: new WebVibration(),
     video: new WebVideoService(),
-    documents: new WebDocumentStore(),
-    launcher: new WebLauncher(),
+    documents: new WebDocumentStore(settings.devServicesUrl),
+    launcher: new WebLauncher(settings.webUpiAppUrl, settings.upiAppSchemes),
     clipboard: new WebClipboard(),
     fileCache: new WebFileCache(),
     webView: new WebWebViewLayer(),
+    systemBack: new WebSystemBack(),
   });
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+
+import { nativeDriver } from '@/platform/nativeDriver';
 
 import { navigator } from './navigator';
 import type { OverlayEntry } from './overlays';
@@ -15,7 +17,7 @@ function useFadeIn(durationMs: number): Animated.Value {
     const fade = Animated.timing(value, {
       toValue: 1,
       duration: durationMs,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     fade.start();
     return () => fade.stop();

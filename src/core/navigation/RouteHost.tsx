@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   CommonActions,
   DefaultTheme,
@@ -73,16 +73,15 @@ function syncStack(ref: NavigationContainerRefWithCurrent<StackParams>): void {
   }
 }
 
-/** Routes Android's hardware Back through the navigator. */
+/** Routes the system Back (Android's button, the browser's Back) through the navigator. */
 function SystemBack() {
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigator.handleSystemBack()) return true;
-      platform().app.exit();
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
+  useEffect(
+    () =>
+      platform().systemBack.listen(() => {
+        if (!navigator.handleSystemBack()) platform().app.exit();
+      }),
+    [],
+  );
   return null;
 }
 

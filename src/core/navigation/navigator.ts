@@ -6,7 +6,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { CustomErrorArguments } from '@/core/error/CustomErrorArguments';
 import type { RouteArgs, RouteCall, RouteName, RouteTarget } from '@/config/RouteMap';
 import { container } from '@/core/di/Container';
-import { platform } from '@/platform';
+import { recordNonFatal } from '@/core/utils/error_handling/recordNonFatal';
 
 import type { OverlayEntry, OverlayHandle, OverlaySpec } from './overlays';
 import type { RouteDef, RoutePage } from './RouteDef';
@@ -347,13 +347,7 @@ export class AppNavigator {
 
   /** A page that could not be loaded (the device went offline): the no-internet page. */
   private pageNotLoaded(entry: StackEntry, error: unknown): void {
-    void platform()
-      .crash.recordError(error, {
-        fatal: false,
-        reason: 'Page not loaded',
-        information: [`route: ${entry.name}`],
-      })
-      .catch(() => {});
+    recordNonFatal(error, 'Page not loaded', [`route: ${entry.name}`]);
     if (!this.stack.some((e) => e.id === entry.id) || entry.name === 'no-internet-view') return;
     if (this.top?.id === entry.id) {
       this.replace('no-internet-view', new CustomErrorArguments(entry.name, entry.args));
@@ -386,13 +380,7 @@ export class AppNavigator {
   }
 
   private reportUnknown(name: string): void {
-    void platform()
-      .crash.recordError(new Error('Route not found'), {
-        fatal: false,
-        reason: 'Route not found',
-        information: [`route: ${bare(name)}`],
-      })
-      .catch(() => {});
+    recordNonFatal(new Error('Route not found'), 'Route not found', [`route: ${bare(name)}`]);
   }
 
   private nextId(): string {

@@ -23,6 +23,8 @@ export interface AppButtonProps {
   /** Gap between the label and the post-icon. */
   padding?: number;
   testID?: string;
+  /** What a screen reader says for the button; its text when absent (needed for an icon-only one). */
+  accessibilityLabel?: string;
 }
 
 /** How far the face sits above its base, and the time of each half of a press. */
@@ -93,6 +95,7 @@ export function AppButton({
   width = 195,
   padding = 8,
   testID,
+  accessibilityLabel = text,
 }: AppButtonProps) {
   const { lift, press } = usePress(onPress);
   const enabled = onPress != null;
@@ -107,7 +110,7 @@ export function AppButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !enabled }}
       onPress={press}
       style={{ width, height, opacity: enabled ? 1 : 0.5 }}

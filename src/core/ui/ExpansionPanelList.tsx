@@ -128,7 +128,7 @@ function PanelCard({
   const ripple = { color: argb(0x1f000000) };
   const a11y = {
     accessibilityRole: 'button' as const,
-    accessibilityState: { expanded: isExpanded },
+    'aria-expanded': isExpanded,
   };
 
   return (

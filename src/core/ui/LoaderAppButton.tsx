@@ -28,7 +28,7 @@ export function LoaderAppButton({
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      accessibilityState={{ busy: true }}
+      aria-busy
       // Claims every touch so that nothing beneath gets it, and does nothing with it.
       onStartShouldSetResponder={() => true}
       style={{ width, height }}

@@ -1,13 +1,15 @@
 import type { AnalyticsService, EventParams } from '.';
-import { sendEvent } from '../eventCollector.web';
+import type { EventCollector } from '../eventCollector.web';
 
 /** Analytics events go to the dev services' event collector. */
 export class WebAnalyticsService implements AnalyticsService {
+  constructor(private readonly collector: EventCollector) {}
+
   async logEvent(name: string, params: EventParams): Promise<void> {
-    await sendEvent('analytics', name, params);
+    await this.collector.send('analytics', name, params);
   }
 
   async setUserId(id: string): Promise<void> {
-    await sendEvent('analytics', 'set_user_id', { id });
+    await this.collector.send('analytics', 'set_user_id', { id });
   }
 }

@@ -1,14 +1,14 @@
 import Constants from 'expo-constants';
 
-import { webPackageName } from '@/config/settings';
-
 import type { AppInfo, DeviceModelInfo, PackageInfo } from '.';
 
 /** In the browser the package name is a setting and the version comes from the app config. */
 export class WebAppInfo implements AppInfo {
+  constructor(private readonly webPackageName: string) {}
+
   async packageInfo(): Promise<PackageInfo> {
     return {
-      packageName: webPackageName,
+      packageName: this.webPackageName,
       version: Constants.expoConfig?.version ?? '0.0.0',
       buildNumber: '1',
     };

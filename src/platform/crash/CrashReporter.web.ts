@@ -1,14 +1,16 @@
 import type { CrashRecord, CrashReporter } from '.';
-import { sendEvent } from '../eventCollector.web';
+import type { EventCollector } from '../eventCollector.web';
 import { reportableError, reportableText } from './reportableError';
 
 /** Crash reports go to the dev services' event collector. */
 export class WebCrashReporter implements CrashReporter {
+  constructor(private readonly collector: EventCollector) {}
+
   private userId: string | undefined;
 
   async recordError(error: unknown, record: CrashRecord): Promise<void> {
     const safe = reportableError(error);
-    await sendEvent('crash', record.fatal ? 'fatal' : 'non_fatal', {
+    await this.collector.send('crash', record.fatal ? 'fatal' : 'non_fatal', {
       fatal: record.fatal,
       reason: record.reason === undefined ? undefined : reportableText(record.reason),
       information: (record.information ?? []).map(reportableText),

@@ -1,3 +1,4 @@
+import { EventCollector } from '../eventCollector.web';
 import { WebCrashReporter } from './CrashReporter.web';
 import { reportableError, reportableText } from './reportableError';
 
@@ -46,11 +47,14 @@ describe('WebCrashReporter', () => {
     jest.spyOn(console, 'info').mockImplementation(() => {});
     const fetchMock = jest.fn().mockResolvedValue({ ok: true });
     globalThis.fetch = fetchMock as unknown as typeof fetch;
-    await new WebCrashReporter().recordError(clientFailure(), {
-      fatal: false,
-      reason: 'API failure',
-      information: ['client failure badResponse in getOtp, Bearer SECRET-TOKEN'],
-    });
+    await new WebCrashReporter(new EventCollector('http://127.0.0.1:4010')).recordError(
+      clientFailure(),
+      {
+        fatal: false,
+        reason: 'API failure',
+        information: ['client failure badResponse in getOtp, Bearer SECRET-TOKEN'],
+      },
+    );
     const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
     expect(url).toMatch(/\/events$/);
     const body = JSON.parse(String(init.body));

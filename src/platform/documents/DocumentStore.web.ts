@@ -1,12 +1,6 @@
-import { devServicesUrl } from '@/config/settings';
-
 import type { DocumentData, DocumentStore } from '.';
 
 type DocumentState = { exists?: boolean; data?: DocumentData };
-
-function path(collection: string, id: string): string {
-  return `${devServicesUrl}/documents/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
-}
 
 function stateOf(body: unknown): DocumentData | null {
   const state = (body ?? {}) as DocumentState;
@@ -15,8 +9,14 @@ function stateOf(body: unknown): DocumentData | null {
 
 /** The dev services' documents: read with GET, followed through server-sent events. */
 export class WebDocumentStore implements DocumentStore {
+  constructor(private readonly devServicesUrl: string) {}
+
+  private path(collection: string, id: string): string {
+    return `${this.devServicesUrl}/documents/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
+  }
+
   async get(collection: string, id: string): Promise<DocumentData | null> {
-    const reply = await fetch(path(collection, id), { cache: 'no-store' });
+    const reply = await fetch(this.path(collection, id), { cache: 'no-store' });
     if (!reply.ok) throw new Error(`Document read failed with status ${reply.status}`);
     return stateOf(await reply.json());
   }
@@ -27,7 +27,7 @@ export class WebDocumentStore implements DocumentStore {
     onState: (data: DocumentData | null) => void,
     onError?: (error: unknown) => void,
   ): () => void {
-    const source = new EventSource(`${path(collection, id)}/stream`);
+    const source = new EventSource(`${this.path(collection, id)}/stream`);
     source.onmessage = (event: MessageEvent<string>) => {
       try {
         onState(stateOf(JSON.parse(event.data)));

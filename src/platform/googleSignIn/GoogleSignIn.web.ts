@@ -1,13 +1,5 @@
-import { createElement } from 'react';
-
-import { webDemoGoogleAccounts } from '@/config/settings';
-import { argb } from '@/core/constants/colors';
-import { navigator } from '@/core/navigation/navigator';
-
+import type { PlatformPresenter } from '../setup';
 import type { GoogleAccount, GoogleSignIn } from '.';
-import { GoogleAccountChooser } from './GoogleAccountChooser';
-
-const barrierColor = argb(0x8a000000);
 
 /** "demo.customer@example.com" gives "Demo Customer". */
 function nameFrom(email: string): string | null {
@@ -29,24 +21,16 @@ export function demoGoogleAccount(email: string): GoogleAccount {
   return { id: idFrom(email), email, displayName: nameFrom(email) };
 }
 
-/** Browser stand-in: a chooser on the overlay stack offering the configured demo accounts. */
+/** Browser stand-in: a chooser offering the configured demo accounts. */
 export class WebGoogleSignIn implements GoogleSignIn {
-  constructor(private readonly emails: readonly string[] = webDemoGoogleAccounts) {}
+  constructor(
+    private readonly presenter: PlatformPresenter,
+    private readonly emails: readonly string[],
+  ) {}
 
   async signIn(): Promise<GoogleAccount | null> {
     const accounts = this.emails.map(demoGoogleAccount);
-    const handle = navigator.showOverlay({
-      kind: 'dialog',
-      barrierDismissible: true,
-      barrierColor,
-      render: (h) =>
-        createElement(GoogleAccountChooser, {
-          accounts,
-          onChoose: (account: GoogleAccount) => h.close(account),
-          onCancel: () => h.close(null),
-        }),
-    });
-    const result = await handle.closed;
+    const result = await this.presenter.chooseAccount(accounts);
     const chosen = accounts.find((account) => account === result);
     return chosen ? { ...chosen } : null;
   }

@@ -1,4 +1,9 @@
+import { webUpiAppUrl } from '@/config/settings';
+import { UPI_APP_SCHEMES } from '@/config/upiAppSchemes';
+
 import { WebLauncher } from './Launcher.web';
+
+const launcherWithSettings = () => new WebLauncher(webUpiAppUrl, UPI_APP_SCHEMES);
 
 describe('WebLauncher', () => {
   let opened: unknown[][];
@@ -14,7 +19,7 @@ describe('WebLauncher', () => {
   it.each(['upi://pay?pa=q@ybl&tr=M1', 'tez://upi/pay?tr=M1', 'phonepe://pay?tr=M1'])(
     'hands the UPI address %s to the stand-in UPI app page in a new tab',
     async (address) => {
-      const launcher = new WebLauncher();
+      const launcher = launcherWithSettings();
       expect(await launcher.canOpen(address)).toBe(true);
       await launcher.open(address);
       const [[href, target]] = opened as [string, string][];
@@ -26,7 +31,7 @@ describe('WebLauncher', () => {
   );
 
   it('refuses a text without a scheme', async () => {
-    await expect(new WebLauncher().open('not a link')).rejects.toThrow();
+    await expect(launcherWithSettings().open('not a link')).rejects.toThrow();
     expect(opened).toEqual([]);
   });
 });

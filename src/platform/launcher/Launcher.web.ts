@@ -1,6 +1,3 @@
-import { webUpiAppUrl } from '@/config/settings';
-import { UPI_APP_SCHEMES } from '@/config/upiAppSchemes';
-
 import type { Launcher } from '.';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
@@ -12,6 +9,11 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
  * in a new tab.
  */
 export class WebLauncher implements Launcher {
+  constructor(
+    private readonly webUpiAppUrl: string,
+    private readonly upiAppSchemes: ReadonlySet<string>,
+  ) {}
+
   async canOpen(url: string): Promise<boolean> {
     return SCHEME.test(url);
   }
@@ -19,8 +21,8 @@ export class WebLauncher implements Launcher {
   async open(url: string): Promise<void> {
     const scheme = SCHEME.exec(url)?.[1].toLowerCase();
     if (!scheme) throw new Error('no app for this URL');
-    if (UPI_APP_SCHEMES.has(scheme)) {
-      const page = new URL(webUpiAppUrl);
+    if (this.upiAppSchemes.has(scheme)) {
+      const page = new URL(this.webUpiAppUrl);
       page.searchParams.set('uri', url);
       window.open(page.href, '_blank', 'noopener');
       return;

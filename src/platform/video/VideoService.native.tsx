@@ -1,8 +1,6 @@
 import { createVideoPlayer, VideoView, type VideoPlayer as ExpoVideoPlayer } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
 
-import { black } from '@/core/constants/colors';
-
 import {
   initialVideoValue,
   type VideoPlayer,
@@ -10,6 +8,7 @@ import {
   type VideoSurfaceProps,
   type VideoValue,
 } from '.';
+import { black } from './videoBackground';
 import { VideoListeners } from './listeners';
 
 /** expo-video; the native player is made on `initialize`. */

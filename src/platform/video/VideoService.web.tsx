@@ -1,8 +1,6 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { black } from '@/core/constants/colors';
-
 import {
   initialVideoValue,
   type VideoPlayer,
@@ -10,6 +8,7 @@ import {
   type VideoSurfaceProps,
   type VideoValue,
 } from '.';
+import { black } from './videoBackground';
 import { VideoListeners } from './listeners';
 
 /** An HTMLVideoElement per player; the surface shows the same element each time it is drawn. */

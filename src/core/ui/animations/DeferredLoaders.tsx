@@ -24,8 +24,7 @@ export function DeferredTwistLoader(props: TwistLoaderAnimationProps) {
 
 /** The busy buttons' dots; their place is held while the animation loads. */
 export function DeferredLazyLoading(props: LazyLoadingAnimationProps) {
-  const size = props.size ?? 8;
-  const place = <View style={{ height: size }} testID="lazy-loading-animation" />;
+  const place = <View style={{ width: props.width ?? 60 }} testID="lazy-loading-animation" />;
   return (
     <Suspense fallback={place}>
       <Dots {...props} />

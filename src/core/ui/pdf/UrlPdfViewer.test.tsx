@@ -8,15 +8,15 @@ import { navigator } from '@/core/navigation/navigator';
 import { replacePlatform } from '@/platform';
 import { installFakePlatform } from '@/platform/fakes';
 import { NodeFileCache } from '@/platform/fileCache/FileCache.node';
+import type { PdfDocumentProps } from '@/platform/pdf/PdfDocumentProps';
 import { startLocalServer } from '@/core/network/__fixtures__/localServer';
 
 import { openUrlPdfViewer } from './openUrlPdfViewer';
-import type { PdfDocumentProps } from './PdfDocumentProps';
 import { UrlPdfViewer } from './UrlPdfViewer';
 import { UrlPdfViewerArguments } from './UrlPdfViewerArguments';
 
 // The PDF view is native; a stand-in shows what it was given and can report a broken file.
-jest.mock('./PdfDocument', () => ({
+jest.mock('@/platform/pdf/PdfDocument', () => ({
   PdfDocument: function StandIn({ file, onError }: PdfDocumentProps) {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { Pressable, Text } = require('react-native') as typeof import('react-native');

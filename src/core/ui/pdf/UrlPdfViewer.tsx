@@ -12,9 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { black, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { navigator } from '@/core/navigation/navigator';
+import { PdfDocument } from '@/platform/pdf/PdfDocument';
 
 import { BackArrowIcon } from './BackArrowIcon';
-import { PdfDocument } from './PdfDocument';
 import { usePdfDownload } from './usePdfDownload';
 import type { UrlPdfViewerArguments } from './UrlPdfViewerArguments';
 

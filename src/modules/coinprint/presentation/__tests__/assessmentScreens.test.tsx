@@ -212,6 +212,13 @@ describe('the result', () => {
     expect(screen.getByTestId('coinprint-name').props.children).toBe('Daring Panther');
   });
 
+  it('plays the persona animation once, at its own length, when it has loaded', async () => {
+    const controller = await openResult('ASHA RAO');
+    expect(screen.getByTestId('coinprint-animation')).toBeTruthy();
+    expect(controller.animation.runs).toBe(1);
+    expect(controller.animation.duration).toBe(1600);
+  });
+
   it('lists strengths and weaknesses in reply order with stars in the persona accent', async () => {
     await openResult('ASHA RAO');
     const texts = screen

@@ -5,11 +5,12 @@ import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
+import { AnimationController } from '@/core/ui/animations/AnimationController';
 import { openUrlPdfViewer } from '@/core/ui/pdf/openUrlPdfViewer';
 import { UrlPdfViewerArguments } from '@/core/ui/pdf/UrlPdfViewerArguments';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 import { StorageService } from '@/core/utils/StorageService';
-import { isOpenableServiceLink } from '@/modules/home/presentation/widgets/serviceLink';
+import { isOpenableServiceLink } from '@/core/utils/serviceLink';
 import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
 
 import { CoinprintData } from '../../domain/entity/Coinprint';
@@ -27,6 +28,8 @@ export class CoinprintController extends Controller {
   /** The PAN name of the signed-in customer, read once when the page opens. */
   customerName = '';
   result: CoinprintData = new CoinprintData();
+  /** Plays the persona animation once, from the start, when its file has loaded. */
+  animation = new AnimationController();
 
   constructor(
     readonly coinprintUseCase: CoinprintUseCase = container.find(CoinprintUseCase),
@@ -43,6 +46,7 @@ export class CoinprintController extends Controller {
   }
 
   override onInit(): void {
+    this.animation = new AnimationController();
     void this.getCoinprintDetails();
     void this.getUserName();
     void AnalyticsMixin.logEvent('coinprint_result_screen_visited');
@@ -72,6 +76,16 @@ export class CoinprintController extends Controller {
     if (this.isClosed) return;
     this.customerName = customer.panName ?? '';
   }
+
+  override onClose(): void {
+    this.animation.dispose();
+  }
+
+  /** The persona animation's file has loaded: play it once at its own length. */
+  readonly onAnimationLoaded = (durationMs: number): void => {
+    this.animation.duration = durationMs;
+    this.animation.forward();
+  };
 
   get firstName(): string {
     return firstNameOf(this.customerName);

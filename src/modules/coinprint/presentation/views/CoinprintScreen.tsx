@@ -73,6 +73,8 @@ export const CoinprintScreen = observer(function CoinprintScreen() {
                   asset={animation}
                   loop={false}
                   size={height * 0.38}
+                  controller={controller.animation}
+                  onLoaded={controller.onAnimationLoaded}
                 />
               </View>
             ) : null}

@@ -1,44 +1,23 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ochre_3 } from '@/core/constants/colors';
+import { LottieAnimation, type AnimationRuns } from '@/core/ui/animations/LottieAnimation';
+
+import { coinprintAnimations } from './coinprintAnimations';
 
 export type CoinprintAnimationProps = {
   /** Asset path of the animation file. */
   asset: string;
-  /** Plays again and again, or once from the start. */
+  /** Plays again and again; otherwise once, on each of the controller's runs. */
   loop: boolean;
   size: number;
+  controller?: AnimationRuns;
+  onLoaded?: (durationMs: number) => void;
   testID?: string;
 };
 
-// Provisional: replaced by the shared animation player.
-export function CoinprintAnimation({ asset, loop, size, testID }: CoinprintAnimationProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const once = Animated.timing(turn, {
-      toValue: 1,
-      duration: 1600,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    const run = loop ? Animated.loop(once) : once;
-    run.start();
-    return () => run.stop();
-  }, [asset, loop, turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <View testID={testID} accessibilityLabel={asset} style={{ width: size, height: size }}>
-      <Animated.View
-        style={{
-          flex: 1,
-          borderRadius: size / 2,
-          borderWidth: 6,
-          borderColor: ochre_3,
-          borderTopColor: 'transparent',
-          transform: [{ rotate }],
-        }}
-      />
-    </View>
-  );
+/** One of the assessment's animations, by its asset path; an unknown path keeps its space. */
+export function CoinprintAnimation({ asset, size, testID, ...play }: CoinprintAnimationProps) {
+  const source = coinprintAnimations[asset];
+  if (!source) return <View testID={testID} style={{ width: size, height: size }} />;
+  return <LottieAnimation source={source} width={size} height={size} testID={testID} {...play} />;
 }

@@ -147,7 +147,7 @@ describe('status tracker that does not decode', () => {
     expect(stack()).toEqual(['home-view']);
   });
 
-  it('an unreadable step of the reply ends loading with what was stored', async () => {
+  it('an unreadable step of the reply ends on the failure page, not a half-drawn dashboard', async () => {
     homeCall = jest.fn(async () =>
       ok(
         HomePageModel.fromJson({
@@ -155,8 +155,8 @@ describe('status tracker that does not decode', () => {
         }),
       ),
     );
-    const controller = await openHome();
-    expect(controller.isLoading).toBe(false);
+    await openHome();
+    expect(stack()).toEqual(['api-failure-view']);
     expect(questionCall).not.toHaveBeenCalled();
     expect(await container.find(StorageService).read(StorageKeys.UserState)).toBe(3);
   });

@@ -109,6 +109,39 @@ describe('the action plan screen', () => {
     expect(screen.getAllByTestId('rap-tick')).toHaveLength(1);
   });
 
+  it('two actions of the same text tick apart when their ids differ', async () => {
+    const title = 'Set up a monthly transfer';
+    await showPlan({
+      recommended_action: {
+        action_plans: [
+          {
+            action_plan_id: 2,
+            action_plan_title: 'Safety',
+            recomended_actions: [{ action_id: 202, action_title: title, action_status: 'false' }],
+          },
+          {
+            action_plan_id: 3,
+            action_plan_title: 'Growth',
+            recomended_actions: [{ action_id: 302, action_title: title, action_status: 'false' }],
+          },
+        ],
+      },
+    });
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('rap-checkbox-3-302'));
+      await jest.advanceTimersByTimeAsync(TOGGLE_DELAY_MS);
+    });
+    expect(toggle).toHaveBeenCalledTimes(1);
+    const boxes = screen.getAllByRole('checkbox', { name: title });
+    expect(boxes.map((b) => b.props.testID)).toEqual(['rap-checkbox-2-202', 'rap-checkbox-3-302']);
+    expect(screen.getByRole('checkbox', { name: title, checked: true }).props.testID).toBe(
+      'rap-checkbox-3-302',
+    );
+    expect(screen.getByRole('checkbox', { name: title, checked: false }).props.testID).toBe(
+      'rap-checkbox-2-202',
+    );
+  });
+
   it.each([
     ['no data', true, null],
     ['no plans', true, { recommended_action: { title: 'x' } }],

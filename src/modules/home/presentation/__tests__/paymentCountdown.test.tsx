@@ -90,8 +90,11 @@ describe('payment deadline text', () => {
 
   it.each([
     [585, '09 min 45 sec'],
-    [3900, '05 min 00 sec'],
     [5, '00 min 05 sec'],
+    [3599, '59 min 59 sec'],
+    [3600, '1 hr 00 min 00 sec'],
+    [3900, '1 hr 05 min 00 sec'],
+    [90061, '25 hr 01 min 01 sec'],
   ])('%i s shows as "%s"', (seconds, text) => {
     expect(formatCountdown(seconds)).toBe(text);
   });

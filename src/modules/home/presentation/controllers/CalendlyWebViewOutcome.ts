@@ -1,5 +1,5 @@
 import { addressParts, type AddressParts } from '@/core/utils/addressParts';
-import { trustedPlainOrigins } from '@/modules/home/presentation/widgets/serviceLink';
+import { trustedPlainOrigins } from '@/core/utils/serviceLink';
 import type { MeetingCheckStatusData } from '@/modules/onboarding/data/model/MeetingCheckStatusData';
 import { BLANK_PAGE } from '@/platform/webView';
 

@@ -12,6 +12,7 @@ import { Controller } from '@/core/state/Controller';
 import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import { StorageService } from '@/core/utils/StorageService';
 import { recordNonFatal } from '@/core/utils/error_handling/recordNonFatal';
+import { AppError } from '@/core/error/HttpError';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 import {
   showFailureToast,
@@ -29,8 +30,8 @@ import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataM
 import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';
 
 import { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebViewArguments';
+import { openSchedulingPage } from '../widgets/openSchedulingPage';
 import { showAppointmentCancelled } from '../widgets/showAppointmentCancelled';
-import { isOpenableServiceLink } from '../widgets/serviceLink';
 import { homeLayout, type HomeLayout } from './homeLayout';
 import type { HomeCardController } from './HomeCardController';
 import type { MeetingCardController } from './MeetingCardController';
@@ -174,7 +175,8 @@ export class HomeController
       await this.applyHomePageData(result.value.data ?? new HomePageData());
     } catch (error) {
       recordNonFatal(error, REPORT_REASON, [PROCESSING_FAILURE_LINE]);
-      this.isLoading = false;
+      // A dashboard drawn from half a reply is not shown as loaded.
+      this.routeLoadFailure(new AppError('Status tracker reply could not be applied'));
     }
   }
 
@@ -271,10 +273,8 @@ export class HomeController
     const bookingUrl = payment?.bookingUrl;
     if (bookingUrl == null) return;
     if (bookingUrl !== '') {
-      if (!isOpenableServiceLink(bookingUrl)) return;
       void AnalyticsMixin.logEvent('payment_card_reserve_slot_button', { meet_url: bookingUrl });
-      navigator.open(
-        'calendly-view',
+      openSchedulingPage(
         new CalendlyWebViewArguments({
           isReschedule: false,
           url: bookingUrl,

@@ -26,8 +26,10 @@ export function remainingSeconds(expiryMs: number, nowMs: number): number {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** "09 min 45 sec": minutes and seconds of the remaining time, hours not shown. */
+/** "09 min 45 sec" under an hour; "1 hr 05 min 00 sec" from an hour on. */
 export function formatCountdown(seconds: number): string {
   const s = Math.max(0, Math.floor(seconds));
-  return `${two(Math.floor(s / 60) % 60)} min ${two(s % 60)} sec`;
+  const hours = Math.floor(s / 3600);
+  const rest = `${two(Math.floor(s / 60) % 60)} min ${two(s % 60)} sec`;
+  return hours > 0 ? `${hours} hr ${rest}` : rest;
 }

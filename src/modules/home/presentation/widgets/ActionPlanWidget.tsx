@@ -28,11 +28,13 @@ const CheckBox = observer(function CheckBox({
   actionId,
   planId,
   isToggling,
+  title,
 }: {
   controller: RAPController;
   actionId: number;
   planId: number;
   isToggling: boolean;
+  title: string;
 }) {
   if (controller.isRowLoading(isToggling, actionId, planId)) {
     return <RecommendedActionPlanLoadingAnimation />;
@@ -42,7 +44,8 @@ const CheckBox = observer(function CheckBox({
     <Pressable
       testID={`rap-checkbox-${planId}-${actionId}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: picture !== 'unticked' }}
+      aria-checked={picture !== 'unticked'}
+      accessibilityLabel={title}
       hitSlop={10}
       onPress={() => controller.onCheckBoxTapped(planId, actionId)}
     >
@@ -85,6 +88,7 @@ const ActionRow = observer(function ActionRow({
               actionId={actionId}
               planId={planId}
               isToggling={isToggling}
+              title={action.actionTitle ?? ''}
             />
           </View>
           <Text

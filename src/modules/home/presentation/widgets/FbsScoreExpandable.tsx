@@ -37,7 +37,7 @@ function Row({
       <Pressable
         testID="fbs-row-header"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.header}
         onPress={() => setOpen((v) => !v)}
       >

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { nativeDriver } from '@/platform/nativeDriver';
 import { BG_Grey, grey_3 } from '@/core/constants/colors';
 
 /** One sweep of the highlight. */
@@ -18,7 +19,7 @@ export function HomeShimmer({ children }: { children: ReactNode }) {
         toValue: 1,
         duration: SHIMMER_PERIOD_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();

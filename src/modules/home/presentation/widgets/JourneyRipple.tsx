@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { nativeDriver } from '@/platform/nativeDriver';
 import type { Color } from '@/core/constants/colors';
 
 /** Smallest radius of the rings, one cycle, and the wait before the first one. */
@@ -9,7 +10,7 @@ export const RIPPLE_CYCLE_MS = 1_800;
 export const RIPPLE_DELAY_MS = 500;
 const RINGS = 2;
 const SIZE = RIPPLE_MIN_RADIUS * 2;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = nativeDriver;
 
 // A ring at phase v (0..RINGS + 1) has an area proportional to v and fades as it grows.
 const steps = Array.from({ length: 11 }, (_, i) => i / 10);

@@ -144,6 +144,8 @@ export const JourneyStatus = Object.assign(
           <ScrollView
             ref={scroll}
             testID="journey-strip"
+            // keyboard users scroll the steps too
+            focusable
             horizontal
             showsHorizontalScrollIndicator={false}
             snapToInterval={pageWidth}

@@ -5,7 +5,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { black3, ochre_2, secondaryTextDark, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
-import { navigator } from '@/core/navigation/navigator';
 import { AppButton } from '@/core/ui/AppButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { SvgAsset } from '@/core/ui/SvgAsset';
@@ -24,7 +23,7 @@ import {
   meetingCardParts,
   shownMeetName,
 } from './meetingCardRules';
-import { isOpenableServiceLink } from './serviceLink';
+import { openSchedulingPage } from './openSchedulingPage';
 import { SupportCard } from './SupportCard';
 import { useShowEvent } from './useShowEvent';
 import { YoutubeVideo } from './YoutubeVideo';
@@ -61,7 +60,7 @@ function onBookingPressed(details: AppointmentDetails): void {
     cta_name: button?.ctaName ?? '',
   });
   const args = bookingArguments(details);
-  if (isOpenableServiceLink(args.url)) navigator.open('calendly-view', args);
+  openSchedulingPage(args);
 }
 
 /** The customer's advisor meeting: who, when, in which state, and what can be done about it. */

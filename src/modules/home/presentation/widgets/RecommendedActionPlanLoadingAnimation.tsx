@@ -1,29 +1,15 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { black3, grey_3 } from '@/core/constants/colors';
+import { grey_3 } from '@/core/constants/colors';
+import { LottieAnimation } from '@/core/ui/animations/LottieAnimation';
 
-const TURN_MS = 900;
+import checkboxLoading from '../../../../../assets/home/animations/checkbox_loading.json';
 
 /** A check box's busy state: a ring turning inside the box, repeating. */
 export function RecommendedActionPlanLoadingAnimation() {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View testID="rap-checkbox-loading" style={styles.box}>
-      <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />
+      <LottieAnimation source={checkboxLoading} width={18} height={18} loop />
     </View>
   );
 }
@@ -37,13 +23,5 @@ const styles = StyleSheet.create({
     borderColor: grey_3,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  ring: {
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    borderWidth: 2,
-    borderColor: grey_3,
-    borderTopColor: black3,
   },
 });

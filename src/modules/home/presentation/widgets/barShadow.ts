@@ -1,13 +1,11 @@
-import { Platform, type ViewStyle } from 'react-native';
+import { dropShadow } from '@/platform/styles/dropShadow';
 
 /** The soft shadow of the dashboard's bottom bars. */
-export const barShadow: ViewStyle = Platform.select<ViewStyle>({
-  web: { boxShadow: '10px 5px 10px 1px rgba(0, 0, 0, 0.157)' },
-  default: {
-    shadowColor: '#000000',
-    shadowOpacity: 0.157,
-    shadowOffset: { width: 10, height: 5 },
-    shadowRadius: 10,
-    elevation: 8,
-  },
+export const barShadow = dropShadow({
+  color: '#000000',
+  opacity: 0.157,
+  offset: { width: 10, height: 5 },
+  radius: 10,
+  spread: 1,
+  elevation: 8,
 });

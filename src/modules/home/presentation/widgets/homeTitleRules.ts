@@ -1,6 +1,6 @@
 import { ProfileArguments } from '@/config/routeArguments/ProfileArguments';
 
-import { isOpenableServiceLink } from './serviceLink';
+import { isOpenableServiceLink } from '@/core/utils/serviceLink';
 
 /** First character in upper case, the rest in lower case. */
 export function capitalize(text: string): string {

@@ -1,6 +1,5 @@
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
-import { navigator } from '@/core/navigation/navigator';
 import type { OverlayHandle } from '@/core/navigation/overlays';
 import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import type { MeetingCardController } from '@/modules/home/presentation/controllers/MeetingCardController';
@@ -11,7 +10,7 @@ import {
   homeUserStage,
   rescheduleArguments,
 } from './meetingCardRules';
-import { isOpenableServiceLink } from './serviceLink';
+import { openSchedulingPage } from './openSchedulingPage';
 
 const OFFLINE_TEXT = 'Please check your internet connection and try again';
 
@@ -65,7 +64,6 @@ export function confirmReschedule(
       meet_url: rescheduleUrl ?? '',
     });
     sheet.close();
-    if (!isOpenableServiceLink(rescheduleUrl)) return;
-    navigator.open('calendly-view', rescheduleArguments(rescheduleUrl, stage));
+    openSchedulingPage(rescheduleArguments(rescheduleUrl, stage));
   });
 }

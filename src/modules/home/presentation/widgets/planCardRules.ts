@@ -10,7 +10,7 @@ import { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebVie
 import { numberFormat } from '@/core/utils/formatters/formatNumber';
 import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';
 
-import { isOpenableServiceLink } from './serviceLink';
+import { isOpenableServiceLink } from '@/core/utils/serviceLink';
 
 export type MailDraft = { to: string; subject: string; body: string };
 

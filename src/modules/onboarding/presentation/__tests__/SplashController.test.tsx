@@ -31,7 +31,8 @@ import {
 } from '@/modules/onboarding/presentation/controllers/SplashController';
 import { SplashView } from '@/modules/onboarding/presentation/views/SplashView';
 import { SplashAssets } from '@/modules/onboarding/presentation/widgets/SplashAssets';
-import { VectorAnimations } from '@/modules/onboarding/presentation/widgets/VectorAnimations';
+import { lottieDurationMs } from '@/core/ui/animations/lottieDuration';
+import { OnboardingAnimations } from '@/modules/onboarding/presentation/widgets/OnboardingAnimations';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 new FlavorConfig(Flavor.dev);
@@ -163,9 +164,9 @@ async function startSplash(): Promise<SplashController> {
   navigator.openReplacingAll('splash-view');
   const controller = container.find(SplashController);
   await jest.advanceTimersByTimeAsync(0);
-  const animation = VectorAnimations.at(controller.animationPath);
+  const animation = OnboardingAnimations.at(controller.animationPath);
   if (!animation) throw new Error(`no animation at "${controller.animationPath}"`);
-  controller.splashAnimationOnLoaded(animation);
+  controller.splashAnimationOnLoaded(lottieDurationMs(animation));
   return controller;
 }
 

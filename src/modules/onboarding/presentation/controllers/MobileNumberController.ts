@@ -1,4 +1,3 @@
-import { Animated, Easing } from 'react-native';
 import { makeObservable, observable, observableRef } from 'mobx';
 
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
@@ -38,9 +37,6 @@ export class MobileNumberController extends Controller {
   appVersion = '';
   devicePlatform = '';
   deviceModel = '';
-  /** Progress of the shield animation, 0 to 1, repeating. */
-  shieldAnimController: Animated.Value | undefined;
-  private shieldLoop: Animated.CompositeAnimation | undefined;
 
   constructor(
     private readonly requestOtpUseCase: RequestOtpUseCase = container.find(RequestOtpUseCase),
@@ -55,7 +51,6 @@ export class MobileNumberController extends Controller {
   }
 
   override onInit(): void {
-    this.shieldAnimController = new Animated.Value(0);
     void this.fetchRequestData();
     void AnalyticsMixin.logEvent('mobile_screen_visited');
     void AnalyticsMixin.showATTDialog();
@@ -74,21 +69,6 @@ export class MobileNumberController extends Controller {
       // A request made now sends what has arrived so far.
     }
   }
-
-  /** The shield animation has loaded: it repeats at its own length without end. */
-  readonly shieldAnimationOnLoaded = (durationMs: number): void => {
-    const progress = this.shieldAnimController;
-    if (!progress || this.isClosed || this.shieldLoop) return;
-    this.shieldLoop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: durationMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    this.shieldLoop.start();
-  };
 
   /** An edit of the number field: the raw text as the input now holds it. */
   onNumberChanged(text: string): void {
@@ -177,8 +157,5 @@ export class MobileNumberController extends Controller {
     this.consent = false;
     this.valid = false;
     this.numberField = emptyField;
-    this.shieldLoop?.stop();
-    this.shieldLoop = undefined;
-    this.shieldAnimController?.stopAnimation();
   }
 }

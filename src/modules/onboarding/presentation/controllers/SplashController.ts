@@ -7,6 +7,7 @@ import { AppError, type HttpError } from '@/core/error/HttpError';
 import { linkGate } from '@/core/navigation/linkGate';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
+import { AnimationController } from '@/core/ui/animations/AnimationController';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 import { GetDeviceData } from '@/core/utils/GetDeviceData';
 import { StorageService } from '@/core/utils/StorageService';
@@ -21,8 +22,6 @@ import { routeAfterSignIn } from '@/modules/onboarding/presentation/routing/rout
 import { isStoreLink } from '@/modules/onboarding/presentation/widgets/isStoreLink';
 import { SplashAssets } from '@/modules/onboarding/presentation/widgets/SplashAssets';
 import { showSplashUpdateDialog } from '@/modules/onboarding/presentation/widgets/SplashUpdateDialog';
-import { VectorAnimationController } from '@/modules/onboarding/presentation/widgets/VectorAnimationController';
-import type { VectorAnimationData } from '@/modules/onboarding/presentation/widgets/VectorAnimationData';
 import { platform } from '@/platform';
 import type { AppLifecycleState } from '@/platform/appLifecycle';
 import type { AudioPlayer } from '@/platform/sound';
@@ -62,8 +61,8 @@ function versionName(version: string | null): string {
  * then exactly one way on: walkthrough, mobile number, unlock, or the post-sign-in routing.
  */
 export class SplashController extends Controller {
-  splashAnimationController!: VectorAnimationController;
-  loaderAnimationController!: VectorAnimationController;
+  splashAnimationController!: AnimationController;
+  loaderAnimationController!: AnimationController;
   animationPath = '';
   customerActivityParams: CustomerActivityUsecaseParams = emptyParams();
   readonly storage: StorageService = container.find(StorageService);
@@ -96,8 +95,8 @@ export class SplashController extends Controller {
 
   override onInit(): void {
     void AnalyticsMixin.logEvent('splash_screen_visited');
-    this.splashAnimationController = new VectorAnimationController();
-    this.loaderAnimationController = new VectorAnimationController();
+    this.splashAnimationController = new AnimationController();
+    this.loaderAnimationController = new AnimationController();
     void this.setAnimation();
     void this.getDeviceDetails();
     this.own(platform().appLifecycle.subscribe((state) => this.didChangeAppLifecycleState(state)));
@@ -176,10 +175,10 @@ export class SplashController extends Controller {
   }
 
   /** The start animation has loaded: play it once, then the loader and the update check. */
-  splashAnimationOnLoaded(animation: VectorAnimationData): void {
+  splashAnimationOnLoaded(durationMs: number): void {
     if (this.splashStarted || this.isClosed) return;
     this.splashStarted = true;
-    this.splashAnimationController.duration = animation.duration;
+    this.splashAnimationController.duration = durationMs;
     this.splashAnimationController.forward(() => {
       console.debug('splash complete');
       this.showLoader = true;
@@ -187,10 +186,10 @@ export class SplashController extends Controller {
     });
   }
 
-  loaderAnimationOnLoaded(animation: VectorAnimationData): void {
+  loaderAnimationOnLoaded(durationMs: number): void {
     if (this.loaderStarted || this.isClosed) return;
     this.loaderStarted = true;
-    this.loaderAnimationController.duration = animation.duration;
+    this.loaderAnimationController.duration = durationMs;
     this.loaderAnimationController.forward(() => console.debug('Showing loader'));
   }
 

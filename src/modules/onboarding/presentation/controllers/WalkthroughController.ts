@@ -3,15 +3,14 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
+import { AnimationController } from '@/core/ui/animations/AnimationController';
 import { StorageService } from '@/core/utils/StorageService';
-import { VectorAnimationController } from '@/modules/onboarding/presentation/widgets/VectorAnimationController';
-import type { VectorAnimationData } from '@/modules/onboarding/presentation/widgets/VectorAnimationData';
 
 const START_DELAY_MS = 500;
 
 /** The one introductory page before the first sign-in. */
 export class WalkthroughController extends Controller {
-  animationController!: VectorAnimationController;
+  animationController!: AnimationController;
   private animationStarted = false;
 
   constructor(readonly storageService: StorageService = container.find(StorageService)) {
@@ -20,14 +19,14 @@ export class WalkthroughController extends Controller {
 
   override onInit(): void {
     void AnalyticsMixin.logEvent('walkthrough_screen_visited');
-    this.animationController = new VectorAnimationController();
+    this.animationController = new AnimationController();
   }
 
   /** Half a second after the animation has loaded it plays once, then holds its last frame. */
-  animationOnLoaded(animation: VectorAnimationData): void {
+  animationOnLoaded(durationMs: number): void {
     if (this.animationStarted) return;
     this.animationStarted = true;
-    this.animationController.duration = animation.duration;
+    this.animationController.duration = durationMs;
     this.after(START_DELAY_MS, () => this.animationController.forward());
   }
 

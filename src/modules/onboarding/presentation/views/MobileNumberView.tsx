@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { signInIcons } from '../../../../../assets/onboarding/svg/signInIcons';
@@ -34,10 +34,7 @@ export const MobileNumberView = observer(function MobileNumberView() {
   return (
     <SafeAreaView style={styles.page} testID="mobile-number-view">
       <StatusBar style="dark" />
-      <KeyboardAvoidingView
-        style={styles.content}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.content}>
         <MobileHeading />
         <MobileField
           value={controller.numberField}
@@ -50,11 +47,7 @@ export const MobileNumberView = observer(function MobileNumberView() {
         />
         <View style={styles.spacer} />
         <View style={styles.bottom}>
-          <ShieldAnimation
-            progress={controller.shieldAnimController}
-            height={screenHeight() * 0.04}
-            onLoaded={controller.shieldAnimationOnLoaded}
-          />
+          <ShieldAnimation height={screenHeight() * 0.04} />
           <Text style={styles.privacy}>
             {
               "We respect your privacy. We'll only\nshare information that's important \nfor you — no spam!"
@@ -62,6 +55,7 @@ export const MobileNumberView = observer(function MobileNumberView() {
           </Text>
           <AppButton
             testID="mobile-next-button"
+            accessibilityLabel="Next"
             color={black}
             height={side}
             width={side}

@@ -57,18 +57,20 @@ export const OtpView = observer(function OtpView() {
           <OtpResendRow onResend={controller.onResendPressed} />
         ) : null}
         <View style={styles.spacer} />
-        {controller.busy ? (
-          <LoaderAppButton color={black} height={55} width={195} />
-        ) : (
-          <AppButton
-            testID="validate-otp-button"
-            color={black}
-            text="Validate OTP"
-            textColor={white}
-            postIcon={validateArrow}
-            onPress={controller.validateAction}
-          />
-        )}
+        <View style={styles.bottom}>
+          {controller.busy ? (
+            <LoaderAppButton color={black} height={55} width={195} />
+          ) : (
+            <AppButton
+              testID="validate-otp-button"
+              color={black}
+              text="Validate OTP"
+              textColor={white}
+              postIcon={validateArrow}
+              onPress={controller.validateAction}
+            />
+          )}
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -82,4 +84,5 @@ const styles = StyleSheet.create({
   field: { marginTop: 30, marginBottom: 20 },
   message: { marginBottom: 10 },
   spacer: { flex: 1 },
+  bottom: { alignItems: 'center' },
 });

@@ -1,45 +1,52 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { black } from '@/core/constants/colors';
 import { useController } from '@/core/state/useController';
+import { LottieAnimation } from '@/core/ui/animations/LottieAnimation';
 import { SplashController } from '@/modules/onboarding/presentation/controllers/SplashController';
+import { OnboardingAnimations } from '@/modules/onboarding/presentation/widgets/OnboardingAnimations';
 import { SplashAssets } from '@/modules/onboarding/presentation/widgets/SplashAssets';
-import { VectorAnimation } from '@/modules/onboarding/presentation/widgets/VectorAnimation';
-import { VectorAnimations } from '@/modules/onboarding/presentation/widgets/VectorAnimations';
 
 const SCALE = 1.2;
 
 /** First page of the app: the start animation, then the loader while the chain goes on. */
 export const SplashView = observer(function SplashView() {
   const controller = useController(SplashController);
+  const { width, height } = useWindowDimensions();
   const startAnimation =
-    controller.animationPath === '' ? undefined : VectorAnimations.at(controller.animationPath);
-  const loader = VectorAnimations.at(SplashAssets.splashLoader);
+    controller.animationPath === '' ? undefined : OnboardingAnimations.at(controller.animationPath);
+  const loader = OnboardingAnimations.at(SplashAssets.splashLoader);
   return (
     <View style={styles.page} testID="splash-view">
       <StatusBar style="light" />
       {startAnimation && !controller.showLoader ? (
-        <VectorAnimation
+        <LottieAnimation
           key="start"
           testID="splash-start-animation"
-          animation={startAnimation}
-          progress={controller.splashAnimationController.progress}
+          source={startAnimation}
+          controller={controller.splashAnimationController}
+          width={width}
+          height={height}
           fit="cover"
           scale={SCALE}
-          onLoaded={(animation) => controller.splashAnimationOnLoaded(animation)}
+          style={styles.fill}
+          onLoaded={(durationMs) => controller.splashAnimationOnLoaded(durationMs)}
         />
       ) : null}
       {controller.showLoader && loader ? (
-        <VectorAnimation
+        <LottieAnimation
           key="loader"
           testID="splash-loader-animation"
-          animation={loader}
-          progress={controller.loaderAnimationController.progress}
+          source={loader}
+          controller={controller.loaderAnimationController}
+          width={width}
+          height={height}
           fit="cover"
           scale={SCALE}
-          onLoaded={(animation) => controller.loaderAnimationOnLoaded(animation)}
+          style={styles.fill}
+          onLoaded={(durationMs) => controller.loaderAnimationOnLoaded(durationMs)}
         />
       ) : null}
     </View>
@@ -48,4 +55,5 @@ export const SplashView = observer(function SplashView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: black },
+  fill: { position: 'absolute', top: 0, left: 0 },
 });

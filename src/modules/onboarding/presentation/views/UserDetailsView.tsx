@@ -2,9 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -44,12 +42,17 @@ export const UserDetailsView = observer(function UserDetailsView() {
       <StatusBar style="dark" />
       <KeyboardAvoidingView style={styles.page} behavior="height">
         <View style={styles.page} pointerEvents={busy ? 'none' : 'auto'}>
+          {/*
+            A tap that no control takes hides the keyboard (the scroll view does it); a press
+            handler around the fields would also fire for a click into a field on the web and
+            take its focus away.
+          */}
           <ScrollView
             style={styles.page}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
           >
-            <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+            <View style={styles.page}>
               <Text style={styles.title}>Tell us who you are</Text>
               <NameTextField
                 testID="first-name-field"
@@ -75,7 +78,7 @@ export const UserDetailsView = observer(function UserDetailsView() {
                 onTermsPress={() => void controller.openTermsOfUse()}
                 onPrivacyPress={() => void controller.openPrivacyPolicy()}
               />
-            </Pressable>
+            </View>
           </ScrollView>
           <View style={styles.bottom}>
             {busy ? (

@@ -1,15 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BG, black, text, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { useController } from '@/core/state/useController';
+import { LottieAnimation } from '@/core/ui/animations/LottieAnimation';
 import { AppButton } from '@/core/ui/AppButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { WalkthroughController } from '@/modules/onboarding/presentation/controllers/WalkthroughController';
-import { VectorAnimation } from '@/modules/onboarding/presentation/widgets/VectorAnimation';
-import { VectorAnimations } from '@/modules/onboarding/presentation/widgets/VectorAnimations';
+import { OnboardingAnimations } from '@/modules/onboarding/presentation/widgets/OnboardingAnimations';
 
 const ANIMATION = 'assets/onboarding/animations/walkthrough.json';
 const arrow = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 12);
@@ -17,17 +17,22 @@ const arrow = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.sv
 /** The walkthrough: one page, one button. */
 export const WalkthroughScreen = observer(function WalkthroughScreen() {
   const controller = useController(WalkthroughController);
-  const animation = VectorAnimations.at(ANIMATION);
+  const { width, height } = useWindowDimensions();
+  const animation = OnboardingAnimations.at(ANIMATION);
   return (
     <View style={styles.page} testID="walkthrough-view">
       <StatusBar style="dark" />
       {animation ? (
-        <VectorAnimation
-          animation={animation}
-          progress={controller.animationController.progress}
+        <LottieAnimation
+          source={animation}
+          controller={controller.animationController}
+          width={width}
+          height={height}
           fit="contain"
           scale={1.9}
-          onLoaded={(loaded) => controller.animationOnLoaded(loaded)}
+          style={styles.behind}
+          onLoaded={(durationMs) => controller.animationOnLoaded(durationMs)}
+          testID="walkthrough-animation"
         />
       ) : null}
       <View style={styles.column}>
@@ -55,6 +60,7 @@ export const WalkthroughScreen = observer(function WalkthroughScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG },
+  behind: { position: 'absolute', top: 0, left: 0 },
   column: { flex: 1, alignItems: 'center', marginVertical: 30, paddingHorizontal: 24 },
   lead: {
     fontFamily: firaSans(400),

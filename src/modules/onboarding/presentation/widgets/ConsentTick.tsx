@@ -2,15 +2,24 @@ import { Pressable } from 'react-native';
 
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
-type Props = { checked: boolean; onToggle: () => void; size: number; testID: string };
+type Props = {
+  checked: boolean;
+  onToggle: () => void;
+  size: number;
+  testID: string;
+  /** What the box agrees to, for screen readers. */
+  label: string;
+};
 
 /** The tick box of the consent rows. */
-export function ConsentTick({ checked, onToggle, size, testID }: Props) {
+export function ConsentTick({ checked, onToggle, size, testID, label }: Props) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // aria-checked reaches both the browser and TalkBack (accessibilityState only the latter)
+      aria-checked={checked}
+      accessibilityLabel={label}
       hitSlop={8}
       onPress={onToggle}
     >

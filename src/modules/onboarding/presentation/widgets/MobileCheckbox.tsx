@@ -5,13 +5,21 @@ import { firaSans } from '@/core/constants/fonts';
 
 import { ConsentTick } from './ConsentTick';
 
+const TEXT = 'Receive relevant updates and information from us over WhatsApp';
+
 /** The WhatsApp-updates consent row. */
 export function MobileCheckbox({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
   return (
     <View style={styles.row}>
-      <ConsentTick checked={checked} onToggle={onToggle} size={25} testID="whatsapp-consent" />
+      <ConsentTick
+        checked={checked}
+        onToggle={onToggle}
+        size={25}
+        testID="whatsapp-consent"
+        label={TEXT}
+      />
       <Text style={styles.text} numberOfLines={3}>
-        Receive relevant updates and information from us over WhatsApp
+        {TEXT}
       </Text>
     </View>
   );

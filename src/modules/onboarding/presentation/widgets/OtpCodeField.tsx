@@ -10,9 +10,13 @@ type Props = {
   onChangeText: (text: string) => void;
 };
 
+/** The width of the four boxes with the gaps between them. */
+const boxesWidth =
+  OtpPinTheme.length * OtpPinTheme.width + (OtpPinTheme.length - 1) * OtpPinTheme.gap;
+
 /**
  * Four boxes over one input that the platform can fill from the SMS (the one-time-code hint);
- * typing and pasting go to the same input.
+ * typing and pasting go to the same input, which covers the boxes and nothing beyond them.
  */
 export function OtpCodeField({ code, rejected, width, onChangeText }: Props) {
   const [focused, setFocused] = useState(false);
@@ -83,11 +87,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    right: 0,
+    width: boxesWidth,
     bottom: 0,
     color: 'transparent',
     backgroundColor: 'transparent',
     opacity: 0.02,
     fontSize: 16,
+    // The boxes show the focus; the browser's own ring would draw a fifth box.
+    outlineWidth: 0,
   },
 });

@@ -20,7 +20,13 @@ type Props = {
 export function PrivacyCheckbox({ checked, onToggle, onTermsPress, onPrivacyPress }: Props) {
   return (
     <View style={styles.row}>
-      <ConsentTick checked={checked} onToggle={onToggle} size={22} testID="privacy-checkbox" />
+      <ConsentTick
+        checked={checked}
+        onToggle={onToggle}
+        size={22}
+        testID="privacy-checkbox"
+        label="I agree to Quillary’s Terms of use and Privacy Policy"
+      />
       <Text style={styles.text} numberOfLines={3}>
         {'By creating an account, I agree to Quillary’s '}
         <Text accessibilityRole="link" style={styles.link} onPress={onTermsPress}>

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { container } from '@/core/di/Container';
 import { AppError, type HttpError } from '@/core/error/HttpError';
+import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
 import type { RouteDef } from '@/core/navigation/RouteDef';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
@@ -19,6 +20,7 @@ import {
   HomePageData,
   MeetActionButton,
   MeetingData,
+  Payment,
 } from '@/modules/home/data/model/HomePageModel';
 import type { CancelMeetUseCase } from '@/modules/home/domain/usecase/CancelMeetUseCase';
 import type { HomePageUseCase } from '@/modules/home/domain/usecase/HomePageUseCase';
@@ -26,6 +28,7 @@ import { HomeController } from '@/modules/home/presentation/controllers/HomeCont
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { MeetingCard } from '../MeetingCard';
+import { SCHEDULING_LINK_FAILURE_TEXT } from '../openSchedulingPage';
 
 const Page = () => null;
 const routes: RouteDef[] = [
@@ -323,6 +326,72 @@ describe('rescheduling from the meeting card', () => {
       });
     },
   );
+});
+
+describe('scheduling links the app may not open', () => {
+  let errorToast: jest.SpyInstance;
+  beforeEach(() => {
+    errorToast = jest.spyOn(OkToastMessage, 'showErrorOkToast');
+  });
+  const errorToasts = () => errorToast.mock.calls.map((c) => c[0]);
+  const refused = [
+    ['missing', null],
+    ['plain http', 'http://schedule.example/meet-42'],
+    ['another scheme', 'javascript:alert(1)'],
+  ] as const;
+
+  it.each(refused)('reschedule with a %s link: the failure toast, no page', async (_l, url) => {
+    await draw(homeController({ meetingData: meeting({ rescheduleUrl: url }) }));
+    await fireEvent.press(screen.getByTestId('edit-icon'));
+    await fireEvent.press(screen.getByTestId('edit-menu-Reschedule'));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    await pressButton('confirm-button');
+
+    expect(stack()).toEqual(['splash-view', 'home-view']);
+    expect(errorToasts()).toEqual([SCHEDULING_LINK_FAILURE_TEXT]);
+  });
+
+  it.each(refused.slice(1))(
+    'booking with a %s link: the failure toast, no page',
+    async (_l, url) => {
+      const controller = homeController({});
+      controller.homePageData = new HomePageData({
+        appointmentDetails: new AppointmentDetails({
+          isCardVisible: true,
+          userStage: 0,
+          meetingData: meeting(),
+          meetActionButton: new MeetActionButton({ ctaName: 'Book now', bookingUrl: url }),
+        }),
+      });
+      await draw(controller);
+      await pressButton('meeting-booking-button');
+
+      expect(stack()).toEqual(['splash-view', 'home-view']);
+      expect(errorToasts()).toEqual([SCHEDULING_LINK_FAILURE_TEXT]);
+    },
+  );
+
+  it.each(refused.slice(1))(
+    'the payment bar with a %s link: the failure toast, no page',
+    async (_l, url) => {
+      const controller = homeController({});
+      controller.homePageData = new HomePageData({ payment: new Payment({ bookingUrl: url }) });
+      controller.onPaymentBarPressed();
+
+      expect(stack()).toEqual(['splash-view', 'home-view']);
+      expect(errorToasts()).toEqual([SCHEDULING_LINK_FAILURE_TEXT]);
+    },
+  );
+
+  it('the payment bar with an https link opens the scheduling page', () => {
+    const controller = homeController({});
+    const url = 'https://schedule.example/quarterly';
+    controller.homePageData = new HomePageData({ payment: new Payment({ bookingUrl: url }) });
+    controller.onPaymentBarPressed();
+
+    expect(stack()).toEqual(['splash-view', 'home-view', 'calendly-view']);
+    expect(errorToasts()).toEqual([]);
+  });
 });
 
 describe('the card and its banners', () => {

@@ -23,7 +23,7 @@ import {
 import { QfaBookAppointment } from '../QfaBookAppointment';
 import { QuarterlyAppointmentPriceCard } from '../QuarterlyAppointmentPriceCard';
 import { QuarterlySupportCardCard } from '../QuarterlySupportCardCard';
-import { isOpenableServiceLink, trustedPlainOrigins } from '../serviceLink';
+import { isOpenableServiceLink, trustedPlainOrigins } from '@/core/utils/serviceLink';
 import { cardController, tracker } from '../__fixtures__/cardController';
 
 const PLAN = 'https://files.example.com/plans/fwp-2024.pdf';

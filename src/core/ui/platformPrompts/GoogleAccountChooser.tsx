@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, black, grey_5, grey_8, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
-
-import type { GoogleAccount } from '.';
+import type { GoogleAccount } from '@/platform/googleSignIn';
 
 type Props = {
   accounts: readonly GoogleAccount[];

@@ -1,15 +1,19 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { makeObservable, observable, runInAction } from 'mobx';
 
 /**
- * Drives one vector animation from its first frame (0) to its last (1). The duration is set from
- * the animation once it has loaded; after a run the last frame stays.
+ * Plays one animation from its first frame to its last, as its owner decides. The duration is set
+ * from the animation once it has loaded; after a run the last frame stays.
  */
-export class VectorAnimationController {
-  readonly progress = new Animated.Value(0);
+export class AnimationController {
   duration = 0;
-  private running: Animated.CompositeAnimation | undefined;
+  /** How many runs have started; the player starts again from the first frame on each. */
+  runs = 0;
   private completion: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
+
+  constructor() {
+    makeObservable(this, { runs: observable });
+  }
 
   get isAnimating(): boolean {
     return this.completion !== undefined;
@@ -19,25 +23,17 @@ export class VectorAnimationController {
   forward(onComplete?: () => void): void {
     if (this.disposed) return;
     this.stop();
-    this.progress.setValue(0);
-    this.running = Animated.timing(this.progress, {
-      toValue: 1,
-      duration: this.duration,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+    runInAction(() => {
+      this.runs += 1;
     });
-    this.running.start();
     // The end is timed here rather than by the drawing, which may lag or be paused.
     this.completion = setTimeout(() => {
       this.completion = undefined;
-      this.progress.setValue(1);
       if (!this.disposed) onComplete?.();
     }, this.duration);
   }
 
   stop(): void {
-    this.running?.stop();
-    this.running = undefined;
     if (this.completion !== undefined) clearTimeout(this.completion);
     this.completion = undefined;
   }

@@ -1,4 +1,4 @@
-import type { CachedFile } from '@/platform/fileCache';
+import type { CachedFile } from '../fileCache';
 
 export type PdfDocumentProps = {
   /** The downloaded document. */

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { white } from '@/core/constants/colors';
-
 import type { PdfDocumentProps } from './PdfDocumentProps';
+
+const white = '#FFFFFF';
 
 /** The downloaded PDF, pages fitted to the width and scrolled vertically. */
 export function PdfDocument({ file, onError }: PdfDocumentProps) {

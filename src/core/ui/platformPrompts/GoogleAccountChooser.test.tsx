@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { webDemoGoogleAccounts } from '@/config/settings';
 import { navigator } from '@/core/navigation/navigator';
 import { OverlayHost } from '@/core/navigation/OverlayHost';
+import { demoGoogleAccount, WebGoogleSignIn } from '@/platform/googleSignIn/GoogleSignIn.web';
 
-import { demoGoogleAccount, WebGoogleSignIn } from './GoogleSignIn.web';
+import { overlayPresenter } from './overlayPresenter';
+
+const signInWith = (emails: readonly string[] = webDemoGoogleAccounts) =>
+  new WebGoogleSignIn(overlayPresenter, emails);
 
 beforeEach(() => {
   navigator.setRoutes([{ name: '/link-email-view', page: () => null, argument: 'none' }]);
@@ -12,7 +17,7 @@ beforeEach(() => {
 });
 
 /** Opens the chooser; the answer is wrapped so that awaiting this does not wait for it. */
-async function openChooser(signIn = new WebGoogleSignIn()): Promise<{ answer: Promise<unknown> }> {
+async function openChooser(signIn = signInWith()): Promise<{ answer: Promise<unknown> }> {
   await render(
     <View style={{ flex: 1 }}>
       <OverlayHost />
@@ -40,7 +45,7 @@ describe('browser Google account chooser', () => {
 
   it('offers each configured account, and gives the one chosen', async () => {
     const { answer } = await openChooser(
-      new WebGoogleSignIn(['first.one@example.com', 'second.one@example.com']),
+      signInWith(['first.one@example.com', 'second.one@example.com']),
     );
     expect(screen.getByText('Continue as first.one@example.com')).toBeTruthy();
     await fireEvent.press(screen.getByText('Continue as second.one@example.com'));

@@ -1,0 +1,38 @@
+/** Accessibility checks of the page with axe-core: no critical or serious violation. */
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+let source;
+
+/** The violations of impact critical or serious on the page as it is drawn now. */
+export async function seriousViolations(page) {
+  source ??= await readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source });
+  const violations = await page.evaluate(async () => {
+    // The in-app web view's page is another party's: checked on its own where it matters.
+    const result = await window.axe.run({ exclude: [['iframe']] }, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes
+        .slice(0, 5)
+        .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}: ${n.failureSummary}`),
+    }));
+  });
+  return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+}
+
+/** Fails with a readable list when the page has a critical or serious violation. */
+export async function expectAccessible(page, where) {
+  const found = await seriousViolations(page);
+  if (found.length === 0) return;
+  const lines = found.map(
+    (v) => `${v.impact} ${v.id} (${v.help}):\n       ${v.nodes.join('\n       ')}`,
+  );
+  const message = `Accessibility on ${where}:\n     ${lines.join('\n     ')}`;
+  // E2E_AXE_REPORT=1 lists every screen's violations without stopping the journey.
+  if (process.env.E2E_AXE_REPORT === '1') console.log(`     ${message}`);
+  else throw new Error(message);
+}
