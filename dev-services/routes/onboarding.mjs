@@ -148,6 +148,18 @@ const SEED_CUSTOMERS = [
     homeStage: 'wellness-plan',
     kyc: 'pending',
   },
+  // Net-worth demo customer (networth.mjs): assets and a loan on record, net worth not generated.
+  {
+    mobile: '9876543250',
+    userId: 'QU-1050',
+    firstName: 'Kavya',
+    lastName: 'Rao',
+    panName: 'KAVYA RAO',
+    email: 'kavya.rao@example.com',
+    meetingBooked: true,
+    cpGenerated: true,
+    homeStage: 'discovery',
+  },
 ];
 
 const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=com.quillary.app';

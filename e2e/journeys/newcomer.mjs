@@ -24,6 +24,21 @@ async function browserBackStaysOn(page, baseUrl, routeName) {
   await route(page, routeName, 5_000);
 }
 
+/** A press of the mouse's back button, as the browser receives it. */
+async function mouseBack(page) {
+  const cdp = await page.context().newCDPSession(page);
+  for (const type of ['mousePressed', 'mouseReleased']) {
+    await cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: 195,
+      y: 400,
+      button: 'back',
+      clickCount: 1,
+    });
+  }
+  await cdp.detach();
+}
+
 async function browserBack(page) {
   await page.goBack({ waitUntil: 'commit', timeout: 5_000 }).catch(() => null);
 }
@@ -128,9 +143,45 @@ export default [
       await browserBack(page);
       await route(page, 'home-view', 5_000);
 
+      // A mouse's back button does the same.
+      await page.getByTestId('action-plan-card-tap').click();
+      await route(page, 'recommeded-action-plan-view');
+      await mouseBack(page);
+      await route(page, 'home-view', 5_000);
+
       // At the root, Back keeps the customer on the dashboard.
       await browserBackStaysOn(page, baseUrl, 'home-view');
       await screenshot('dashboard-after-back');
+    },
+  },
+  {
+    name: 'newcomer: browser Back on the scheduling page opened from the dashboard returns home',
+    async run({ page, baseUrl, screenshot }) {
+      await signInExisting(page, baseUrl, '9876543210');
+      await route(page, 'home-view');
+      await page.getByTestId('edit-icon').click();
+      await page.getByTestId('edit-menu-Reschedule').click();
+      await page.getByText('Yes, reschedule', { exact: true }).waitFor();
+      // Back closes the sheet first, and stays on the dashboard.
+      await browserBack(page);
+      await page.getByText('Yes, reschedule', { exact: true }).waitFor({ state: 'detached' });
+      await route(page, 'home-view', 5_000);
+
+      await page.getByTestId('edit-icon').click();
+      await page.getByTestId('edit-menu-Reschedule').click();
+      await page.getByText('Yes, reschedule', { exact: true }).click();
+      await route(page, 'calendly-view');
+      const frame = page.frameLocator('[data-testid="in-app-web-view"]');
+      await frame.locator('[data-slot]').first().waitFor();
+      const embedded = page.frames().find((f) => f.url().includes('/scheduling/'));
+      await embedded.evaluate(() => location.assign(`${location.href}&step=2`));
+      await frame.locator('[data-slot]').first().waitFor();
+      await page.waitForTimeout(300);
+      await expectAccessible(page, 'scheduling page');
+      await browserBack(page);
+      await route(page, 'home-view', 10_000);
+      if (!page.url().startsWith(baseUrl)) throw new Error(`Back left the app for ${page.url()}`);
+      await screenshot('home-after-back-from-scheduling');
     },
   },
 ];

@@ -9,6 +9,9 @@ import { CoinprintRepositoryImpl } from '@/modules/coinprint/data/repository/Coi
 import { HomePageApi } from '@/modules/home/data/data_source/HomePageApi';
 import { HomePageApiImpl } from '@/modules/home/data/data_source/HomePageApiImpl';
 import { HomePageRepositoryImpl } from '@/modules/home/data/repository/HomePageRepositoryImpl';
+import { NetworthApi } from '@/modules/networth/data/data_source/NetworthApi';
+import { NetworthApiImpl } from '@/modules/networth/data/data_source/NetworthApiImpl';
+import { NetworthRepositoryImpl } from '@/modules/networth/data/repository/NetworthRepositoryImpl';
 import { OnboardingApi } from '@/modules/onboarding/data/data_source/OnboardingApi';
 import { OnboardingApiImpl } from '@/modules/onboarding/data/data_source/OnboardingApiImpl';
 import { OnboardingRepositoryImpl } from '@/modules/onboarding/data/repository/OnboardingRepositoryImpl';
@@ -86,6 +89,12 @@ export class InitialBinding implements Bindings {
       () => new HomePageApiImpl(),
       HomePageRepositoryImpl,
       (api, net) => new HomePageRepositoryImpl(api, net),
+    );
+    area(
+      NetworthApi,
+      () => new NetworthApiImpl(),
+      NetworthRepositoryImpl,
+      (api, net) => new NetworthRepositoryImpl(api, net),
     );
     container.lazyPut(MaintenanceController, () => new MaintenanceController(), { fenix: true });
   }

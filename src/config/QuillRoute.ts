@@ -20,6 +20,7 @@ const coinprint = () =>
   import('@/modules/coinprint/presentation/coinprintPages').then((m) => m.coinprintPages);
 const payment = () =>
   import('@/modules/payment/presentation/paymentPages').then((m) => m.paymentPages);
+const ria = () => import('@/modules/ria/presentation/riaPages').then((m) => m.riaPages);
 
 /** A route's area loader: the area's pages must hold the route's page. */
 type AreaLoaders = {
@@ -51,6 +52,16 @@ const areaPages: AreaLoaders = {
   'fbs-score-view': home,
   'recommeded-action-plan-view': home,
   'appointment-reserved-view': home,
+  'kyc-verification-screen': ria,
+  'kyc-error-screen': ria,
+  'member-onboarding-view': ria,
+  'confirm-pan-details-screen': ria,
+  'pan-verification-screen': ria,
+  'member-agreement-screen': ria,
+  'member-id-generation-screen': ria,
+  'fetch-kyc-detail-loader-screen': ria,
+  'e-sign-webview-screen': ria,
+  'member-agreement-webview-screen': ria,
   'error-handling-view': shell,
   'maintenance-view': shell,
   'no-internet-view': shell,

@@ -14,6 +14,8 @@ import {
 import { ErrorHandlingArgumentsModel } from '@/core/utils/error_handling/ErrorHandlingArgumentsModel';
 
 import { CalendlyWebViewArguments } from './routeArguments/CalendlyWebViewArguments';
+import { ESignWebViewScreenArguments } from './routeArguments/ESignWebViewScreenArguments';
+import { FetchKycDetailScreenArguments } from './routeArguments/FetchKycDetailScreenArguments';
 import { KycVerificationScreenArguments } from './routeArguments/KycVerificationScreenArguments';
 import { MemberOnboardingArgument } from './routeArguments/MemberOnboardingArgument';
 import { PaymentScreenArguments } from './routeArguments/PaymentScreenArguments';
@@ -77,8 +79,8 @@ export const RouteMap = {
   'pan-verification-screen': kycArguments,
   'member-agreement-screen': none,
   'member-id-generation-screen': none,
-  'fetch-kyc-detail-loader-screen': notBuilt('required'),
-  'e-sign-webview-screen': notBuilt('required'),
+  'fetch-kyc-detail-loader-screen': required(record(FetchKycDetailScreenArguments)),
+  'e-sign-webview-screen': required(record(ESignWebViewScreenArguments)),
   'networth-view': none,
   'category-view': notBuilt('required'),
   'add-edit-liabilities-view': notBuilt('required'),

@@ -34,6 +34,32 @@ describe('the in-app web view on Android', () => {
     expect(onShouldStart({ url: 'https://schedule.example.com/next' })).toBe(true);
   });
 
+  it('refuses camera, microphone and location inside the page, runs its start script, and reports failed loads', async () => {
+    const { View } = new NativeWebViewLayer();
+    const onLoadError = jest.fn();
+    await render(
+      <View
+        url="https://sign.example.com/p"
+        onLoadError={onLoadError}
+        userAgent="Agent/1"
+        scriptAtStart="document.title='x';"
+      />,
+    );
+    const props = mockWebViewProps.at(-1) ?? {};
+    expect(props).toEqual(
+      expect.objectContaining({
+        userAgent: 'Agent/1',
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
+      }),
+    );
+    const script = String(props.injectedJavaScriptBeforeContentLoaded);
+    expect(script).toContain('getUserMedia=no');
+    expect(script).toContain("document.title='x';");
+    (props.onError as () => void)();
+    (props.onHttpError as () => void)();
+    expect(onLoadError).toHaveBeenCalledTimes(2);
+  });
+
   it('gives pages no file access, location or protected media', async () => {
     const props = await renderView();
     expect(props()).toEqual(

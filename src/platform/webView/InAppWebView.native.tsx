@@ -10,6 +10,16 @@ import type {
 
 import { startAddress, type InAppWebViewProps, type WebViewLayer } from '.';
 
+/*
+ * Android grants a page's camera and microphone requests whenever the app holds the permission;
+ * this refuses them, and location, inside the page before it can ask.
+ */
+const DENY_DEVICE_SCRIPT =
+  '(function(){var no=function(){return Promise.reject(new DOMException("Permission denied","NotAllowedError"));};' +
+  'if(navigator.mediaDevices){navigator.mediaDevices.getUserMedia=no;navigator.mediaDevices.getDisplayMedia=no;}' +
+  'if(navigator.geolocation){navigator.geolocation.getCurrentPosition=function(s,e){if(e)e({code:1,message:"denied"});};' +
+  'navigator.geolocation.watchPosition=function(s,e){if(e)e({code:1,message:"denied"});return 0;};}})();';
+
 /** Every navigation reaches `shouldFollow`; none is handed to other apps. */
 const EVERY_ORIGIN = ['*'];
 
@@ -18,6 +28,9 @@ function NativeInAppWebView({
   onProgress,
   onVisited,
   shouldFollow,
+  onLoadError,
+  userAgent,
+  scriptAtStart,
   testID,
 }: InAppWebViewProps) {
   const start = useMemo(() => startAddress(url, shouldFollow), [url, shouldFollow]);
@@ -48,9 +61,16 @@ function NativeInAppWebView({
     [shouldFollow, start],
   );
 
+  const startScript = [DENY_DEVICE_SCRIPT, scriptAtStart ?? ''].filter(Boolean).join('\n');
+
   return (
     <WebView
       testID={testID}
+      userAgent={userAgent}
+      injectedJavaScriptBeforeContentLoaded={`${startScript}\ntrue;`}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      onError={onLoadError}
+      onHttpError={onLoadError}
       source={source}
       style={styles.fill}
       originWhitelist={EVERY_ORIGIN}

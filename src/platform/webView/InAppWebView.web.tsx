@@ -29,7 +29,14 @@ function originOf(href: string): string | null {
  * of another origin tells its address by message; only the framed page's own messages about
  * its own origin count. A reported address that may not be followed blanks the frame.
  */
-function WebInAppWebView({ url, onProgress, onVisited, shouldFollow, testID }: InAppWebViewProps) {
+function WebInAppWebView({
+  url,
+  onProgress,
+  onVisited,
+  shouldFollow,
+  onLoadError,
+  testID,
+}: InAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const start = useMemo(() => startAddress(url, shouldFollow), [url, shouldFollow]);
   const [blank, setBlank] = useState<{ start: string; count: number } | null>(null);
@@ -70,6 +77,7 @@ function WebInAppWebView({ url, onProgress, onVisited, shouldFollow, testID }: I
         src={blanked ? BLANK_PAGE : start}
         title="web page"
         onLoad={onLoad}
+        onError={onLoadError}
         // No popups: a page cannot hand a new window to the browser. No camera, microphone
         // or location for the page.
         sandbox="allow-scripts allow-forms allow-same-origin"

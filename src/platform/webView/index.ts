@@ -13,6 +13,12 @@ export type InAppWebViewProps = {
    * navigation is not loaded. Every address is followed when absent.
    */
   shouldFollow?: (url: string) => boolean;
+  /** A failed load, or an HTTP error answer, of the page itself. */
+  onLoadError?: () => void;
+  /** The user agent the page sees; the system's own when absent. */
+  userAgent?: string;
+  /** A script run in the page's own context at document start (main frame; phone only). */
+  scriptAtStart?: string;
   testID?: string;
 };
 

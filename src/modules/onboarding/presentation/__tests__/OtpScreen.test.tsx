@@ -140,6 +140,28 @@ describe('countdown and resend link', () => {
     expect(world.events()).toContain('resend_otp_button');
   });
 
+  it('a resend after a rejected code clears "Incorrect OTP" only; the countdown stays off', async () => {
+    validate.call.mockResolvedValue(rejectedReply());
+    requestOtp.call.mockResolvedValue(ok(new RequestOtpModel({ statusCode: 200 })));
+    await openScreen();
+    await enter('1234');
+    expect(screen.getByText('Incorrect OTP')).toBeTruthy();
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Resend OTP'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByText('Incorrect OTP')).toBeNull();
+    expect(controller().timer).toEqual({ isRunning: false, secondsLeft: 0, isIncorrect: false });
+    // The code and its red stay until the customer edits it.
+    expect(controller().code).toBe('1234');
+    expect(digitColour(0)).toBe(red_1);
+    await seconds(5);
+    expect(resendLink()).not.toBeNull();
+    expect(countdown()).toBeNull();
+    await enter('123');
+    expect(digitColour(0)).toBe(textColour);
+  });
+
   it('keeps the link and shows the toast when the resend fails', async () => {
     requestOtp.call.mockResolvedValue(err(new NoInternetError()));
     await openScreen();

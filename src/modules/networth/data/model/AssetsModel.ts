@@ -1,0 +1,22 @@
+import { jsonFlag, jsonList, jsonRecord, jsonText } from '@/core/utils/jsonFields';
+import { jsonModel } from '@/core/utils/jsonModel';
+import { serviceEnvelope } from '@/core/utils/replyEnvelope';
+
+import { Categories } from './CategoriesModel';
+
+/** The total of all sub-categories and the sub-categories themselves. */
+export class Assets extends jsonModel({
+  value: jsonText,
+  categories: jsonList(Categories.schema()),
+}) {}
+
+export class Data extends jsonModel({
+  assets: jsonRecord(Assets.schema()),
+  discovery_meet_completed: jsonFlag,
+}) {}
+
+/** The asset category list. */
+export class AssetsModel extends jsonModel({
+  ...serviceEnvelope,
+  data: jsonRecord(Data.schema()),
+}) {}

@@ -1,0 +1,3 @@
+import { FinancialDataQuery } from './FinancialDataQuery';
+
+export class GetLiabilitiesUseCaseParams extends FinancialDataQuery {}

@@ -1,0 +1,20 @@
+import type { Result } from 'neverthrow';
+
+import { container } from '@/core/di/Container';
+import type { HttpError } from '@/core/error/HttpError';
+import type { BaseUsecase } from '@/core/utils/BaseUsecase';
+
+import type { AddAssetsModel } from '../../data/model/AddAssetsModel';
+import { NetworthRepositoryImpl } from '../../data/repository/NetworthRepositoryImpl';
+import type { AssetsUsecaseParams } from '../params/AssetsUsecaseParams';
+import type { NetworthRepository } from '../repository/NetworthRepository';
+
+export class AssetsUseCase implements BaseUsecase<AddAssetsModel, AssetsUsecaseParams> {
+  constructor(
+    private readonly repository: NetworthRepository = container.find(NetworthRepositoryImpl),
+  ) {}
+
+  call(params: AssetsUsecaseParams): Promise<Result<AddAssetsModel, HttpError>> {
+    return this.repository.addAssets(params);
+  }
+}

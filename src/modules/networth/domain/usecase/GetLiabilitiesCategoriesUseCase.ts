@@ -1,0 +1,25 @@
+import type { Result } from 'neverthrow';
+
+import { container } from '@/core/di/Container';
+import type { HttpError } from '@/core/error/HttpError';
+import type { BaseUsecase } from '@/core/utils/BaseUsecase';
+
+import type { LiabilitiesCategoriesModel } from '../../data/model/LiabilitiesCategoriesModel';
+import { NetworthRepositoryImpl } from '../../data/repository/NetworthRepositoryImpl';
+import type { GetLiabilitiesCategoriesUseCaseParams } from '../params/GetLiabilitiesCategoriesUseCaseParams';
+import type { NetworthRepository } from '../repository/NetworthRepository';
+
+export class GetLiabilitiesCategoriesUseCase implements BaseUsecase<
+  LiabilitiesCategoriesModel,
+  GetLiabilitiesCategoriesUseCaseParams
+> {
+  constructor(
+    private readonly repository: NetworthRepository = container.find(NetworthRepositoryImpl),
+  ) {}
+
+  call(
+    params: GetLiabilitiesCategoriesUseCaseParams,
+  ): Promise<Result<LiabilitiesCategoriesModel, HttpError>> {
+    return this.repository.getLiabilitiesCategories(params);
+  }
+}

@@ -1,0 +1,20 @@
+import type { Result } from 'neverthrow';
+
+import { container } from '@/core/di/Container';
+import type { HttpError } from '@/core/error/HttpError';
+import type { BaseUsecase } from '@/core/utils/BaseUsecase';
+
+import type { NetworthModel } from '../../data/model/NetworthModel';
+import { NetworthRepositoryImpl } from '../../data/repository/NetworthRepositoryImpl';
+import type { GetNetworthUseCaseParams } from '../params/GetNetworthUseCaseParams';
+import type { NetworthRepository } from '../repository/NetworthRepository';
+
+export class GetNetworthUseCase implements BaseUsecase<NetworthModel, GetNetworthUseCaseParams> {
+  constructor(
+    private readonly repository: NetworthRepository = container.find(NetworthRepositoryImpl),
+  ) {}
+
+  call(params: GetNetworthUseCaseParams): Promise<Result<NetworthModel, HttpError>> {
+    return this.repository.getNetworth(params);
+  }
+}

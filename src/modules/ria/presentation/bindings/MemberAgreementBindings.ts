@@ -1,0 +1,17 @@
+import { container } from '@/core/di/Container';
+import type { Bindings } from '@/core/navigation/Bindings';
+
+import { RiaRepositoryImpl } from '../../data/repository/RiaRepositoryImpl';
+import { EsignUrlRequestUseCase } from '../../domain/usecase/EsignUrlRequestUseCase';
+import { MemberAgreementScreenController } from '../controllers/MemberAgreementScreenController';
+
+/** The agreement screen and its web page share one controller. */
+export class MemberAgreementBindings implements Bindings {
+  dependencies(): void {
+    container.lazyPut(
+      EsignUrlRequestUseCase,
+      () => new EsignUrlRequestUseCase(container.find(RiaRepositoryImpl)),
+    );
+    container.lazyPut(MemberAgreementScreenController, () => new MemberAgreementScreenController());
+  }
+}

@@ -1,0 +1,119 @@
+import { makeObservable, observable } from 'mobx';
+
+import { AnalyticsMixin, type EventData } from '@/core/analytics/AnalyticsMixin';
+import { container } from '@/core/di/Container';
+import { CustomErrorArguments } from '@/core/error/CustomErrorArguments';
+import { navigator } from '@/core/navigation/navigator';
+import { Controller } from '@/core/state/Controller';
+import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
+import { ESignWebViewScreenArguments } from '@/config/routeArguments/ESignWebViewScreenArguments';
+
+import { EsignUrlRequestUseCaseParams } from '../../domain/params/EsignUrlRequestUseCaseParams';
+import { EsignUrlRequestUseCase } from '../../domain/usecase/EsignUrlRequestUseCase';
+import { hostOf } from './esignOutcome';
+import { PageHostPolicy } from './PageHostPolicy';
+import { agreementToasts } from './riaFailureToasts';
+import { agreementPage, openInBrowser, plainHttpOrigins } from './webViewSettings';
+
+/** The agreement screen and its web page: two declarations, then the e-sign page. */
+export class MemberAgreementScreenController extends Controller {
+  agreementFlag = false;
+  declarationFlag = false;
+  busy = false;
+  /** Load progress of the agreement page, 0 to 1. */
+  pageProgress = 0;
+  readonly pageUrl: string;
+  private readonly policy: PageHostPolicy;
+
+  constructor(
+    readonly esignUrlUseCase: EsignUrlRequestUseCase = container.find(EsignUrlRequestUseCase),
+    page: typeof agreementPage = agreementPage,
+    httpOrigins: readonly string[] = plainHttpOrigins(),
+    readonly openExternally: (url: string) => void = openInBrowser,
+  ) {
+    super();
+    this.pageUrl = page.url;
+    this.siteRoot = page.siteRoot;
+    this.grievanceLink = page.grievanceLink;
+    this.policy = new PageHostPolicy(page.url, httpOrigins);
+    makeObservable(this, {
+      agreementFlag: observable,
+      declarationFlag: observable,
+      busy: observable,
+      pageProgress: observable,
+    });
+  }
+
+  private readonly siteRoot: string;
+  private readonly grievanceLink: string;
+
+  override onInit(): void {
+    this.addEvent('ria_member_agreement_screen_visited');
+  }
+
+  addEvent(name: string, data: EventData = {}): void {
+    void AnalyticsMixin.logEvent(name, data);
+  }
+
+  get tapButtonValidation(): boolean {
+    return this.agreementFlag && this.declarationFlag;
+  }
+
+  readonly toggleAgreement = (): void => {
+    this.agreementFlag = !this.agreementFlag;
+  };
+
+  readonly toggleDeclaration = (): void => {
+    this.declarationFlag = !this.declarationFlag;
+  };
+
+  readonly onBackArrow = (): void => {
+    this.addEvent('ria_member_agreement_back_button');
+    navigator.openReplacingAll('home-view');
+  };
+
+  readonly openAgreementPage = (): void => navigator.open('member-agreement-webview-screen');
+
+  readonly onProceed = (): void => {
+    if (!this.tapButtonValidation || this.busy) return;
+    void this.eSignUrlRequest();
+  };
+
+  async eSignUrlRequest(): Promise<void> {
+    this.busy = true;
+    const result = await this.esignUrlUseCase.call(new EsignUrlRequestUseCaseParams());
+    this.busy = false;
+    if (this.isClosed) return;
+    if (result.isOk()) {
+      const url = result.value.data.esignurl ?? '';
+      // The page's address may carry a session: events get its host alone.
+      this.addEvent('ria_tap_to_reveal_button', { digio_url: hostOf(url) });
+      navigator.open('e-sign-webview-screen', new ESignWebViewScreenArguments(url));
+      return;
+    }
+    showFailureToast(result.error, agreementToasts);
+  }
+
+  /** A progress report of the agreement page, 0 to 100. */
+  readonly setProgress = (percent: number): void => {
+    this.pageProgress = percent / 100;
+  };
+
+  /**
+   * The agreement page stays on its site: the site's root and the grievance mail link do
+   * nothing, other pages of the site load, other web pages open in the browser, anything else
+   * is dropped.
+   */
+  readonly shouldFollow = (url: string): boolean => {
+    if (url === this.siteRoot || url === this.grievanceLink) return false;
+    const decision = this.policy.decide(url);
+    if (decision === 'external') this.openExternally(url);
+    return decision === 'load';
+  };
+
+  readonly onLoadError = (): void => {
+    navigator.replace('api-failure-view', new CustomErrorArguments(navigator.currentRoute));
+  };
+
+  readonly closeAgreementPage = (): void => navigator.back();
+}

@@ -1,0 +1,126 @@
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { argb, BG_Grey, black, white } from '@/core/constants/colors';
+import { firaSans, SPIRITS_SOFT } from '@/core/constants/fonts';
+import { useController } from '@/core/state/useController';
+import { AppButton } from '@/core/ui/AppButton';
+import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
+import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
+import { StarBulletPoints } from '@/core/ui/StarBulletPoints';
+
+import { MemberAgreementScreenController } from '../controllers/MemberAgreementScreenController';
+import { CustomCheckbox } from '../widgets/CustomCheckbox';
+import { RiaAppBar } from '../widgets/RiaAppBar';
+import { FIELD_FILLED } from './riaStyles';
+
+const PAGE = argb(0xff1a1a1d);
+const STAR = argb(0xff83bfe0);
+const GREY_BUTTON = argb(0xff61615e);
+
+/** What to keep at hand, two declarations, then the e-sign page. */
+export const MemberAgreementScreen = observer(function MemberAgreementScreen() {
+  const c = useController(MemberAgreementScreenController);
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.page} testID="member-agreement-screen">
+      <StatusBar style="light" />
+      <SafeAreaView edges={['top']} style={[styles.upper, { height: (height * 6) / 13 }]}>
+        <RiaAppBar onBack={c.onBackArrow} tint={white} size={18} />
+        <Text style={styles.title}>Advisory Agreement</Text>
+        <Text style={styles.subtitle}>We are almost done! Sign the Agreement</Text>
+      </SafeAreaView>
+      <ScrollView style={styles.lower} contentContainerStyle={styles.lowerBody}>
+        <View style={styles.box}>
+          <Text style={styles.boxTitle}>Keep things handy before signing</Text>
+          <StarBulletPoints
+            text="Aadhaar Number"
+            color={STAR}
+            crossAxisAlignment="center"
+            fontSize={14}
+          />
+          <StarBulletPoints
+            text="Aadhaar linked Mobile Number"
+            color={STAR}
+            crossAxisAlignment="center"
+            fontSize={14}
+          />
+        </View>
+        <View style={styles.check}>
+          <CustomCheckbox
+            testID="agreement-flag"
+            size={20}
+            ticked={c.agreementFlag}
+            onToggle={c.toggleAgreement}
+            child={
+              <Text style={styles.checkText} numberOfLines={3}>
+                By signing this, I agree that I have read and understood the{' '}
+                <Text style={styles.link} onPress={c.openAgreementPage} accessibilityRole="link">
+                  Advisory agreement
+                </Text>
+              </Text>
+            }
+          />
+        </View>
+        <View style={styles.check}>
+          <CustomCheckbox
+            testID="declaration-flag"
+            size={20}
+            ticked={c.declarationFlag}
+            onToggle={c.toggleDeclaration}
+            text="I am a resident Indian and I am not politically exposed."
+          />
+        </View>
+        <View style={styles.button}>
+          {c.busy ? (
+            <LoaderAppButton color={black} />
+          ) : (
+            <AppButton
+              testID="agreement-proceed"
+              color={c.tapButtonValidation ? black : GREY_BUTTON}
+              text="Proceed"
+              textColor={white}
+              postIcon={new ElevatedLayerIcon('assets/utilities/svg/next_arrow.svg', 14)}
+              onPress={c.tapButtonValidation ? c.onProceed : undefined}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE },
+  upper: { backgroundColor: PAGE, borderBottomWidth: 55, borderBottomColor: BG_Grey },
+  title: {
+    fontFamily: SPIRITS_SOFT,
+    fontSize: 28,
+    color: white,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  subtitle: {
+    fontFamily: firaSans(300),
+    fontSize: 14,
+    color: white,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  lower: { flex: 1, backgroundColor: BG_Grey },
+  lowerBody: { paddingHorizontal: 25, paddingBottom: 40 },
+  box: {
+    backgroundColor: white,
+    borderWidth: 1,
+    borderColor: argb(0xffdeddd9),
+    padding: 16,
+    gap: 8,
+  },
+  boxTitle: { fontFamily: firaSans(500), fontSize: 15, color: black, marginBottom: 4 },
+  check: { marginTop: 20 },
+  checkText: { fontFamily: firaSans(300), fontSize: 12, lineHeight: 12 * 1.7, color: FIELD_FILLED },
+  link: { textDecorationLine: 'underline', fontFamily: firaSans(500) },
+  button: { alignItems: 'center', marginTop: 28 },
+});

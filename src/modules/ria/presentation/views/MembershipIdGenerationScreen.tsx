@@ -1,0 +1,149 @@
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { argb, black, white } from '@/core/constants/colors';
+import { firaSans, SPIRITS_SOFT } from '@/core/constants/fonts';
+import { useBackRule } from '@/core/navigation/RouteContext';
+import { useController } from '@/core/state/useController';
+import { AppButton } from '@/core/ui/AppButton';
+import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
+
+import { MembershipIdGenerationScreenController } from '../controllers/MembershipIdGenerationScreenController';
+import { RiaAppBar } from '../widgets/RiaAppBar';
+
+const LIGHT = argb(0xffe9ece9);
+const GOLD = ['#E7D595', '#FFF8C4', '#C19D48', '#FFF2C3', '#C4A356'] as const;
+
+function Skeleton({ height }: { height: number }) {
+  return (
+    <View style={styles.skeleton} testID="membership-skeleton">
+      <View style={[styles.skeletonTop, { height: height * 0.45 }]}>
+        <View style={[styles.bar, { height: 28, width: '80%' }]} />
+        <View style={[styles.bar, { height: 12, width: '70%', marginTop: 22 }]} />
+      </View>
+      <View style={styles.pale} />
+    </View>
+  );
+}
+
+/** "Welcome aboard!": the membership id on a golden card and the next step. */
+export const MembershipIdGenerationScreen = observer(function MembershipIdGenerationScreen() {
+  const c = useController(MembershipIdGenerationScreenController);
+  const { width, height } = useWindowDimensions();
+  useBackRule(c.leave);
+  const id = c.memberId;
+  return (
+    <View style={styles.page} testID="member-id-generation-screen">
+      <StatusBar style="light" />
+      <SafeAreaView edges={['top']} style={{ backgroundColor: black }}>
+        <RiaAppBar onBack={c.leave} tint={white} size={18} />
+      </SafeAreaView>
+      {id === null ? (
+        <Skeleton height={height} />
+      ) : (
+        <View style={styles.fill}>
+          <View style={[styles.upper, { paddingTop: height * 0.08 }]}>
+            <Text style={styles.title}>Welcome aboard!</Text>
+            <Text style={styles.subtitle}>You’re now a member</Text>
+          </View>
+          <View style={styles.lower}>
+            <View style={[styles.card, { marginHorizontal: 28 }]}>
+              <Svg
+                style={StyleSheet.absoluteFill}
+                width="100%"
+                height="100%"
+                preserveAspectRatio="none"
+              >
+                <Defs>
+                  <LinearGradient id="gold" x1={1} y1={0} x2={0} y2={1}>
+                    {GOLD.map((color, i) => (
+                      <Stop key={color} offset={i / (GOLD.length - 1)} stopColor={color} />
+                    ))}
+                  </LinearGradient>
+                </Defs>
+                <Rect width="100%" height="100%" rx={6} fill="url(#gold)" />
+              </Svg>
+              <View style={styles.cardInside}>
+                <Text style={styles.memberId} testID="member-id">
+                  {id}
+                </Text>
+              </View>
+            </View>
+            <Text style={[styles.caption, { left: 28 + height * 0.02 }]}>Your Membership ID</Text>
+            <View
+              style={[styles.action, { paddingHorizontal: width * 0.15, height: height * 0.1 }]}
+            >
+              {c.isPlanReady ? (
+                <AppButton
+                  testID="book-appointment"
+                  color={black}
+                  text="Book an appointment"
+                  textColor={white}
+                  width={240}
+                  onPress={c.onBookAppointment}
+                />
+              ) : (
+                <AppButton
+                  testID="back-to-home"
+                  color={black}
+                  text="Back to Home"
+                  textColor={white}
+                  postIcon={new ElevatedLayerIcon('assets/utilities/svg/forward_arrow.svg', 12)}
+                  onPress={c.onBackToHome}
+                />
+              )}
+            </View>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LIGHT },
+  fill: { flex: 1 },
+  upper: {
+    flex: 1,
+    backgroundColor: black,
+    alignItems: 'center',
+    borderBottomWidth: 55,
+    borderBottomColor: LIGHT,
+  },
+  title: { fontFamily: SPIRITS_SOFT, fontSize: 30, color: white },
+  subtitle: { fontFamily: firaSans(300), fontSize: 15, color: white, marginTop: 6 },
+  lower: { flex: 1, backgroundColor: LIGHT, paddingTop: 30 },
+  card: { height: 75, padding: 1.8, borderRadius: 6 },
+  cardInside: {
+    flex: 1,
+    backgroundColor: LIGHT,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  memberId: { fontFamily: firaSans(600), fontSize: 24, color: argb(0xff212120) },
+  caption: {
+    position: 'absolute',
+    top: 30 - 7 - 8,
+    backgroundColor: LIGHT,
+    paddingHorizontal: 6,
+    fontFamily: firaSans(400),
+    fontSize: 12,
+    color: argb(0xff61625e),
+  },
+  action: { marginTop: 40, alignItems: 'center', justifyContent: 'center' },
+  skeleton: { flex: 1, backgroundColor: white },
+  skeletonTop: { backgroundColor: black, justifyContent: 'center', paddingHorizontal: 25 },
+  bar: { backgroundColor: argb(0xff3a3a3a), borderRadius: 4 },
+  pale: {
+    alignSelf: 'center',
+    width: 150,
+    height: 110,
+    marginTop: 40,
+    backgroundColor: argb(0xffeeeeee),
+    borderRadius: 8,
+  },
+});

@@ -1,0 +1,64 @@
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { firaSans } from '@/core/constants/fonts';
+import { SvgAsset } from '@/core/ui/SvgAsset';
+
+import './riaAssets';
+
+export type CustomCheckboxProps = {
+  text?: string;
+  size: number;
+  /** Shown in place of the text. */
+  child?: ReactNode;
+  ticked: boolean;
+  /** A tap on the box. */
+  onToggle: () => void;
+  /** A tap on the row outside the box. */
+  onRowTapped?: () => void;
+  testID?: string;
+};
+
+/** The membership flow's check-box row: the box toggles, the rest of the row does not. */
+export function CustomCheckbox({
+  text,
+  size,
+  child,
+  ticked,
+  onToggle,
+  onRowTapped,
+  testID,
+}: CustomCheckboxProps) {
+  return (
+    <Pressable style={styles.row} onPress={onRowTapped} accessible={false}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        accessibilityLabel={text}
+        hitSlop={6}
+        onPress={() => {
+          onToggle();
+          if (!ticked) Keyboard.dismiss();
+        }}
+      >
+        <SvgAsset
+          asset={
+            ticked
+              ? 'assets/onboarding/svg/enable_checkbox.svg'
+              : 'assets/onboarding/svg/empty_checkbox.svg'
+          }
+          width={size}
+          height={size}
+        />
+      </Pressable>
+      <View style={styles.title}>{child ?? <Text style={styles.text}>{text}</Text>}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, marginLeft: 15, marginTop: 5 },
+  text: { fontFamily: firaSans(300), fontSize: 12, lineHeight: 12 * 1.7, color: '#212120' },
+});
