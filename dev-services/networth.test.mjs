@@ -202,6 +202,15 @@ describe('net worth', () => {
     assert.deepEqual(await totals(token), before);
   });
 
+  it("the dashboard's net-worth card shows the generated net worth, grouped", async () => {
+    const token = await signIn(NETWORTH_DEMO);
+    await call('POST', '/tal/api/customer/v1/networth?networth=-1234567', { token });
+    const tracker = await call('GET', '/tal/api/customer/5/status-tracker', { token });
+    const stages = tracker.body.data.networth_stages;
+    assert.equal(stages.is_networth_generated, true);
+    assert.deepEqual(stages.networth, { amount: '-12,34,567' });
+  });
+
   it('needs a signed-in customer', async () => {
     const reply = await call('GET', '/tal/api/customer/v1/financial-data?type=1&category_id=1');
     assert.equal(reply.status, 401);

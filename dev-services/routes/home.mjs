@@ -3,6 +3,7 @@ import { httpError, json, services, text } from '../router.mjs';
 import { reportPdf } from './coinprint.mjs';
 import { customerForToken, setMeeting } from './onboarding.mjs';
 import { quarterlyPrice } from './payment.mjs';
+import { recordedNetworthOf } from './networth.mjs';
 import { membershipRia } from './ria.mjs';
 
 /*
@@ -192,6 +193,7 @@ function actionItemsOf(customer) {
 /** The status tracker of one customer (with the discovery gate's keys first). */
 export function statusTrackerOf(state, customer, host, now = Date.now()) {
   const stage = stageNumber(customer);
+  const recorded = recordedNetworthOf(state, customer.mobile);
   const base = `http://${host}/scheduling`;
   const user = encodeURIComponent(customer.userId);
   const booked = customer.meetingBooked === true;
@@ -299,9 +301,9 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
               { is_done: customer.cpGenerated === true, title: 'Add your assets', sequence: 1 },
               { is_done: false, title: 'Add your liabilities', sequence: 2 },
             ],
-      is_networth_generated: stage === 1,
-      networth: { amount: stage === 1 ? '24,50,000' : '0' },
-      date: istDate(istAt(-10, 0, 0, now)),
+      is_networth_generated: recorded !== null || stage === 1,
+      networth: { amount: recorded?.amount ?? (stage === 1 ? '24,50,000' : '0') },
+      date: istDate(recorded?.at ?? istAt(-10, 0, 0, now)),
     },
     fwp_data: {
       fbs_score: '72',

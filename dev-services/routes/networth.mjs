@@ -211,6 +211,16 @@ export function networthOf(state, mobile) {
   };
 }
 
+/** The net worth the customer last generated, as the dashboard shows it, or null. */
+export function recordedNetworthOf(state, mobile) {
+  const recorded = state.networth?.books.get(mobile)?.networth ?? null;
+  if (recorded === null) return null;
+  const digits = String(Math.abs(recorded.value));
+  const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',');
+  const amount = head ? `${head},${digits.slice(-3)}` : digits;
+  return { amount: `${recorded.value < 0 ? '-' : ''}${amount}`, at: recorded.at };
+}
+
 const dateOf = (ms) => (ms === undefined ? '' : istDate(ms));
 
 function summary(book, customer) {
