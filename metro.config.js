@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -17,6 +18,19 @@ config.server.enhanceMiddleware = (middleware, server) => {
     res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
     return inner(req, res, next);
   };
+};
+
+// zod's index of every locale: only English is used (see build/zodEnglishLocale.js).
+const zodLocales = path.join(__dirname, 'build/zodEnglishLocale.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === '../locales/index.js' &&
+    /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -1,22 +1,41 @@
 /*
  * Start-up benchmark of the web export in Chromium with the CPU slowed four times:
  * the median of five cold starts (a fresh context each) from navigation to the first route drawn,
- * and the size of the JavaScript the page loads, raw and gzip. Prints the figures against the
- * targets; only a start that never draws a route fails it.
+ * the JavaScript the page loaded before that frame (raw and gzip), and each chunk of the export
+ * (an area's pages, shared code) with its gzip size. Prints the figures against the targets;
+ * only a start that never draws a route fails it.
  *
  *   npm run bench               (E2E_SKIP_EXPORT=1 reuses dist/)
  */
-import { Buffer } from 'node:buffer';
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { PHONE_VIEWPORT } from './lib/chromium.mjs';
 import { startStack } from './lib/stack.mjs';
+import { DIST } from './lib/webExport.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
+// A route's page is marked once its page is drawn (a page still loading has no mark).
 const FIRST_ROUTE = '[data-testid^="route-"]';
-const TARGET_FIRST_ROUTE_MS = 1500;
-const TARGET_GZIP_BYTES = 1.5 * 1000 * 1000;
+const TARGET_FIRST_ROUTE_MS = 800;
+const TARGET_GZIP_BYTES = 0.35 * 1000 * 1000;
+const SCRIPTS = path.join(DIST, '_expo', 'static', 'js', 'web');
+
+/** Raw and gzip size of each script of the export, by file name. */
+async function scriptSizes() {
+  const sizes = new Map();
+  for (const file of await readdir(SCRIPTS)) {
+    if (!file.endsWith('.js')) continue;
+    const body = await readFile(path.join(SCRIPTS, file));
+    sizes.set(file, { raw: body.length, gzip: gzipSync(body).length });
+  }
+  return sizes;
+}
+
+/** "homePages-<hash>.js" → "homePages". */
+const chunkName = (file) => file.replace(/-[0-9a-f]{16,}\.js$/, '');
 
 /** Records, in the page's own clock, the frame in which the first route is drawn. */
 function watchFirstRoute(selector) {
@@ -37,7 +56,7 @@ function watchFirstRoute(selector) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function coldStart(browser, baseUrl) {
+async function coldStart(browser, baseUrl, sizes) {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
@@ -45,24 +64,27 @@ async function coldStart(browser, baseUrl) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(watchFirstRoute, FIRST_ROUTE);
 
-    const scripts = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') {
-        scripts.push(response.body().catch(() => Buffer.alloc(0)));
-      }
-    });
-
     await page.goto(baseUrl, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(() => window.__firstRouteAt, null, {
       timeout: 30_000,
     });
     const firstRouteMs = await handle.jsonValue();
-    const bodies = await Promise.all(scripts);
+    // The scripts whose download had started by the first route's frame.
+    const urls = await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script' && e.startTime <= at)
+          .map((e) => e.name),
+      firstRouteMs,
+    );
+    const files = urls.map((url) => path.basename(new URL(url).pathname));
+    const loaded = files.map((file) => sizes.get(file) ?? { raw: 0, gzip: 0 });
     return {
       firstRouteMs,
-      rawBytes: bodies.reduce((sum, b) => sum + b.length, 0),
-      gzipBytes: bodies.reduce((sum, b) => sum + gzipSync(b).length, 0),
-      files: bodies.length,
+      rawBytes: loaded.reduce((sum, s) => sum + s.raw, 0),
+      gzipBytes: loaded.reduce((sum, s) => sum + s.gzip, 0),
+      files,
     };
   } finally {
     await context.close();
@@ -80,10 +102,11 @@ const verdict = (met) => (met ? 'met' : 'MISSED');
 async function main() {
   const stack = await startStack();
   try {
+    const sizes = await scriptSizes();
     const runs = [];
     for (let i = 1; i <= RUNS; i += 1) {
       await stack.devServices.reset();
-      const run = await coldStart(stack.browser, stack.baseUrl);
+      const run = await coldStart(stack.browser, stack.baseUrl, sizes);
       console.log(`  cold start ${i}: first route in ${Math.round(run.firstRouteMs)} ms`);
       runs.push(run);
     }
@@ -94,9 +117,16 @@ async function main() {
         ` (target ${TARGET_FIRST_ROUTE_MS} ms: ${verdict(startMs <= TARGET_FIRST_ROUTE_MS)})`,
     );
     console.log(
-      `JavaScript loaded (${files} file${files === 1 ? '' : 's'}): ${mb(rawBytes)} raw, ${mb(gzipBytes)} gzip` +
-        ` (target under ${mb(TARGET_GZIP_BYTES)} gzip: ${verdict(gzipBytes < TARGET_GZIP_BYTES)})`,
+      `JavaScript before the first route (${files.map(chunkName).join(', ')}): ` +
+        `${mb(rawBytes)} raw, ${mb(gzipBytes)} gzip` +
+        ` (target ${mb(TARGET_GZIP_BYTES)} gzip: ${verdict(gzipBytes <= TARGET_GZIP_BYTES)})`,
     );
+    console.log('Chunks of the export (gzip):');
+    const chunks = [...sizes].sort(([a], [b]) => chunkName(a).localeCompare(chunkName(b)));
+    for (const [file, size] of chunks) {
+      const first = files.includes(file) ? ' (before the first route)' : '';
+      console.log(`  ${chunkName(file).padEnd(24)} ${mb(size.gzip)}${first}`);
+    }
     return 0;
   } catch (error) {
     console.error(`bench: ${error.message ?? error}`);

@@ -1,5 +1,5 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InitialBinding } from '@/config/InitialBinding';
@@ -9,6 +9,9 @@ import { OverlayHost } from '@/core/navigation/OverlayHost';
 import { RouteHost } from '@/core/navigation/RouteHost';
 import { ToastHost } from '@/core/ui/toast/ToastHost';
 import { AppErrorBoundary } from '@/core/utils/AppErrorBoundary';
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
+
+const PRELOAD_AFTER_MS = 1_000;
 
 let started = false;
 
@@ -24,8 +27,13 @@ export function startNavigation(): void {
 /** The app's root: the page stack, then the overlay host, then the toast host on top. */
 export function Root() {
   startNavigation();
+  useEffect(() => {
+    // The areas' pages load while the first page plays, so later pages open at once.
+    const timer = setTimeout(() => void navigator.preloadPages(), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill}>
           <AppErrorBoundary restartRoute={initialRoute}>
@@ -35,7 +43,7 @@ export function Root() {
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

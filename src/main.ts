@@ -21,11 +21,13 @@ import { Root } from '@/Root';
 
 const boot = observable({ started: false });
 
-/** Draws the root once start-up is done and the fonts are loaded (or failed to load). */
+/**
+ * Draws the root once start-up is done. The fonts load meanwhile: the splash draws no text, and
+ * it plays for longer than they take.
+ */
 const Boot = observer(function Boot() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
-  const ready = boot.started && (fontsLoaded || fontError !== null);
-  return ready ? createElement(Root) : createElement(View, { style: { flex: 1 } });
+  useFonts(fontAssets);
+  return boot.started ? createElement(Root) : createElement(View, { style: { flex: 1 } });
 });
 
 /** Initialises the cloud platform; when it fails the services that hang on it go quiet. */

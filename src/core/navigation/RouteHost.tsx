@@ -43,8 +43,8 @@ const PageScreen = observer(function PageScreen({
   const entry = live ?? last;
   if (!entry) return null;
   let content;
-  if (entry.route) {
-    const Page = entry.route.page;
+  if (entry.content) {
+    const Page = entry.content.page;
     content = <Page />;
   } else if (entry.page) {
     // Props were typed against the component when the page was pushed.
@@ -53,12 +53,18 @@ const PageScreen = observer(function PageScreen({
   }
   return (
     <RouteContext.Provider value={entry.id}>
-      <View testID={entry.route ? `route-${entry.name}` : `page-${entry.name}`} style={styles.page}>
+      <View testID={testIdOf(entry)} style={styles.page}>
         {content}
       </View>
     </RouteContext.Provider>
   );
 });
+
+/** A page's test id; a route's page that is still loading has none. */
+function testIdOf(entry: StackEntry): string | undefined {
+  if (!entry.route) return `page-${entry.name}`;
+  return entry.content ? `route-${entry.name}` : undefined;
+}
 
 /** Makes the drawn stack follow the navigator's. */
 function syncStack(ref: NavigationContainerRefWithCurrent<StackParams>): void {

@@ -3,12 +3,13 @@ import '@/core/state/mobx';
 import type { ComponentType } from 'react';
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { CustomErrorArguments } from '@/core/error/CustomErrorArguments';
 import type { RouteArgs, RouteCall, RouteName, RouteTarget } from '@/config/RouteMap';
 import { container } from '@/core/di/Container';
 import { recordNonFatal } from '@/core/utils/error_handling/recordNonFatal';
 
 import type { OverlayEntry, OverlayHandle, OverlaySpec } from './overlays';
-import type { RouteDef } from './RouteDef';
+import type { RouteDef, RoutePage } from './RouteDef';
 
 /** One page on the stack: a named route, or a page pushed without a name. */
 export type StackEntry = {
@@ -17,6 +18,8 @@ export type StackEntry = {
   name: string;
   args: unknown;
   route?: RouteDef;
+  /** The route's page once it is loaded; absent while it loads. */
+  content?: RoutePage;
   page?: { component: ComponentType<never>; props: unknown };
   overlays: OverlayEntry[];
 };
@@ -37,12 +40,16 @@ export class AppNavigator {
   private backRules = new Map<string, BackRule>();
   private seq = 0;
   private opening: StackEntry | undefined;
+  /** Pages loaded on first use, by route. */
+  private loaded = new Map<RouteDef, RoutePage>();
+  private loading = new Map<RouteDef, Promise<RoutePage>>();
 
   constructor() {
-    makeObservable<AppNavigator, 'push' | 'remove'>(this, {
+    makeObservable<AppNavigator, 'push' | 'remove' | 'attach'>(this, {
       stack: observableRef,
       push: action,
       remove: action,
+      attach: action,
       back: action,
       showOverlay: action,
     });
@@ -51,6 +58,12 @@ export class AppNavigator {
   /** Installs the route table (once, by the root app). */
   setRoutes(routes: readonly RouteDef[]): void {
     this.routes = new Map(routes.map((r) => [bare(r.name), r]));
+  }
+
+  /** Loads the pages of every route that loads on first use, without opening any. */
+  preloadPages(): Promise<void> {
+    const lazy = [...this.routes.values()].filter((r) => 'load' in r);
+    return Promise.all(lazy.map((r) => this.pageOf(r).catch(() => undefined))).then(() => {});
   }
 
   hasRoute(name: string): boolean {
@@ -259,16 +272,88 @@ export class AppNavigator {
       this.reportUnknown(name);
       return false;
     }
-    const entry: StackEntry = { id: this.nextId(), name: bare(name), args, route, overlays: [] };
+    const content = 'load' in route ? this.loaded.get(route) : route;
+    const entry: StackEntry = {
+      id: this.nextId(),
+      name: bare(name),
+      args,
+      route,
+      content,
+      overlays: [],
+    };
     this.stack = [...this.stack, entry];
     container.setCurrentRoute(entry.id);
+    if (content) this.bind(entry, content);
+    else void this.loadPage(entry, route);
+    return true;
+  }
+
+  /** Runs the route's binding; what it registers belongs to the entry. */
+  private bind(entry: StackEntry, content: RoutePage): void {
     this.opening = entry;
     try {
-      route.binding?.dependencies();
+      content.binding?.dependencies();
     } finally {
       this.opening = undefined;
     }
-    return true;
+  }
+
+  private pageOf(route: RouteDef): Promise<RoutePage> {
+    if (!('load' in route)) return Promise.resolve(route);
+    const done = this.loaded.get(route);
+    if (done) return Promise.resolve(done);
+    let pending = this.loading.get(route);
+    if (!pending) {
+      pending = route.load().then(
+        (content) => {
+          this.loaded.set(route, content);
+          this.loading.delete(route);
+          return content;
+        },
+        (error: unknown) => {
+          // The next opening tries again.
+          this.loading.delete(route);
+          throw error;
+        },
+      );
+      this.loading.set(route, pending);
+    }
+    return pending;
+  }
+
+  private async loadPage(entry: StackEntry, route: RouteDef): Promise<void> {
+    let content: RoutePage;
+    try {
+      content = await this.pageOf(route);
+    } catch (error) {
+      this.pageNotLoaded(entry, error);
+      return;
+    }
+    this.attach(entry.id, content);
+  }
+
+  /** Gives a loaded page to its entry, when the entry is still on the stack. */
+  private attach(entryId: string, content: RoutePage): void {
+    const entry = this.stack.find((e) => e.id === entryId);
+    if (!entry) return;
+    container.setCurrentRoute(entry.id);
+    try {
+      this.bind(entry, content);
+    } finally {
+      container.setCurrentRoute(this.top?.id);
+    }
+    this.replaceEntry(entry, { ...entry, content });
+  }
+
+  /** A page that could not be loaded (the device went offline): the no-internet page. */
+  private pageNotLoaded(entry: StackEntry, error: unknown): void {
+    recordNonFatal(error, 'Page not loaded', [`route: ${entry.name}`]);
+    if (!this.stack.some((e) => e.id === entry.id) || entry.name === 'no-internet-view') return;
+    if (this.top?.id === entry.id) {
+      this.replace('no-internet-view', new CustomErrorArguments(entry.name, entry.args));
+    } else {
+      this.remove([entry]);
+    }
   }
 
   private remove(entries: StackEntry[]): void {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Color } from '@/core/constants/colors';
 
-import { LazyLoadingAnimation } from './animations/LazyLoadingAnimation';
+import { DeferredLazyLoading } from './animations/DeferredLoaders';
 
 export interface LoaderAppButtonProps {
   height?: number;
@@ -42,7 +42,7 @@ export function LoaderAppButton({
           { backgroundColor: color, transform: [{ translateX: -LIFT }, { translateY: -LIFT }] },
         ]}
       >
-        <LazyLoadingAnimation />
+        <DeferredLazyLoading />
       </View>
     </View>
   );

@@ -5,7 +5,7 @@ import { FIRA_SANS } from '@/core/constants/fonts';
 import { navigator } from '@/core/navigation/navigator';
 import type { OverlayHandle } from '@/core/navigation/overlays';
 
-import { TwistLoaderAnimation } from './animations/TwistLoaderAnimation';
+import { DeferredTwistLoader } from './animations/DeferredLoaders';
 
 const barrierColor = argb(0x8a000000);
 /** The dialog keeps this far from the screen's left and right edges. */
@@ -21,7 +21,7 @@ function LoadingDialogView({ message }: { message: string }) {
       style={[styles.dialog, { width: width - 2 * SIDE_INSET }]}
     >
       <View style={styles.row}>
-        <TwistLoaderAnimation size={width * 0.12} />
+        <DeferredTwistLoader size={width * 0.12} />
         <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
           {message}
         </Text>

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { AppInfo, DeviceModelInfo, PackageInfo } from '.';
 
@@ -16,6 +15,8 @@ export class WebAppInfo implements AppInfo {
   }
 
   async deviceInfo(): Promise<DeviceModelInfo> {
+    // Loaded when first asked: the browser's user-agent parser stays out of the first download.
+    const Device = await import('expo-device');
     return {
       brand: Device.manufacturer ?? 'Browser',
       device: Device.osName ?? 'web',

@@ -1,6 +1,9 @@
 import type { VibrationService, VibrationWaveform } from '.';
 
-type VibratingNavigator = { vibrate?: (pattern: number | number[]) => boolean };
+type VibratingNavigator = {
+  vibrate?: (pattern: number | number[]) => boolean;
+  userActivation?: { hasBeenActive: boolean };
+};
 
 function browserNavigator(): VibratingNavigator | undefined {
   return typeof navigator === 'undefined' ? undefined : (navigator as VibratingNavigator);
@@ -12,8 +15,11 @@ function browserNavigator(): VibratingNavigator | undefined {
  */
 export class WebVibration implements VibrationService {
   vibrateWaveform(waveform: VibrationWaveform): void {
+    const browser = browserNavigator();
+    // Refused (with a console note) until the customer has touched the page: not asked then.
+    if (browser?.userActivation && !browser.userActivation.hasBeenActive) return;
     try {
-      browserNavigator()?.vibrate?.([0, ...waveform.timings]);
+      browser?.vibrate?.([0, ...waveform.timings]);
     } catch {
       // blocked before the first user gesture
     }

@@ -29,19 +29,13 @@ export class ApiFailureBinding implements Bindings {
 export class SessionExpiredBinding implements Bindings {
   dependencies(): void {
     container.lazyPut(LogoutUserUseCase, () => new LogoutUserUseCase());
-    container.lazyPut(
-      SessionExpiredController,
-      () => new SessionExpiredController(container.find(LogoutUserUseCase)),
-    );
+    container.lazyPut(SessionExpiredController, () => new SessionExpiredController());
   }
 }
 
 export class ErrorHandlingBinding implements Bindings {
   dependencies(): void {
     container.lazyPut(LogoutUserUseCase, () => new LogoutUserUseCase());
-    container.lazyPut(
-      ErrorHandlingController,
-      () => new ErrorHandlingController(container.find(LogoutUserUseCase)),
-    );
+    container.lazyPut(ErrorHandlingController, () => new ErrorHandlingController());
   }
 }

@@ -20,7 +20,7 @@ export abstract class ForcedLogoutController extends Controller {
   busy = false;
 
   constructor(
-    readonly logoutUserUseCase: LogoutUserUseCase,
+    readonly logoutUserUseCase: LogoutUserUseCase = container.find(LogoutUserUseCase),
     readonly storageService: StorageService = container.find(StorageService),
   ) {
     super();

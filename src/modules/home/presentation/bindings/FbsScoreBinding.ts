@@ -12,9 +12,6 @@ export class FbsScoreBinding implements Bindings {
       FbsScoreUseCase,
       () => new FbsScoreUseCase(container.find(HomePageRepositoryImpl)),
     );
-    container.lazyPut(
-      FbsScoreController,
-      () => new FbsScoreController(container.find(FbsScoreUseCase)),
-    );
+    container.lazyPut(FbsScoreController, () => new FbsScoreController());
   }
 }

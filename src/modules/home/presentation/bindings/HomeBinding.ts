@@ -9,15 +9,7 @@ import { HomeController } from '../controllers/HomeController';
 /** The dashboard's controller and the three use cases it calls. */
 export class HomeBinding implements Bindings {
   dependencies(): void {
-    container.lazyPut(
-      HomeController,
-      () =>
-        new HomeController(
-          container.find(GetQuestionUseCase),
-          container.find(HomePageUseCase),
-          container.find(CancelMeetUseCase),
-        ),
-    );
+    container.lazyPut(HomeController, () => new HomeController());
     container.lazyPut(GetQuestionUseCase, () => new GetQuestionUseCase());
     container.lazyPut(HomePageUseCase, () => new HomePageUseCase());
     container.lazyPut(CancelMeetUseCase, () => new CancelMeetUseCase());

@@ -9,14 +9,7 @@ import { RAPController } from '../controllers/RAPController';
 /** The action plan screen's controller and its two use cases. */
 export class RecommededActionPlanBinding implements Bindings {
   dependencies(): void {
-    container.lazyPut(
-      RAPController,
-      () =>
-        new RAPController(
-          container.find(ToggleActionPlanStatusUseCase),
-          container.find(GetRecommendedActionPlanUseCase),
-        ),
-    );
+    container.lazyPut(RAPController, () => new RAPController());
     container.lazyPut(
       ToggleActionPlanStatusUseCase,
       () => new ToggleActionPlanStatusUseCase(container.find(HomePageRepositoryImpl)),

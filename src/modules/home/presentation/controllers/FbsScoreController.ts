@@ -1,5 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
+import { container } from '@/core/di/Container';
+
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { BG, text as textDark, type Color } from '@/core/constants/colors';
 import { navigator } from '@/core/navigation/navigator';
@@ -23,7 +25,7 @@ export class FbsScoreController extends Controller {
   /** The reply's "data"; null when a successful reply had none. */
   scoreData: FbsScoreData | null = new FbsScoreData();
 
-  constructor(readonly fbsScoreUseCase: FbsScoreUseCase) {
+  constructor(readonly fbsScoreUseCase: FbsScoreUseCase = container.find(FbsScoreUseCase)) {
     super();
     makeObservable(this, { isLoading: observable, scoreData: observableRef });
   }

@@ -97,9 +97,9 @@ export class HomeController
   private pendingFailure: (() => void) | undefined;
 
   constructor(
-    readonly getQuestionUseCase: GetQuestionUseCase,
-    readonly homePageUseCase: HomePageUseCase,
-    readonly cancelMeetUseCase: CancelMeetUseCase,
+    readonly getQuestionUseCase: GetQuestionUseCase = container.find(GetQuestionUseCase),
+    readonly homePageUseCase: HomePageUseCase = container.find(HomePageUseCase),
+    readonly cancelMeetUseCase: CancelMeetUseCase = container.find(CancelMeetUseCase),
   ) {
     super();
     this.storageService = container.find(StorageService);

@@ -1,5 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { container } from '@/core/di/Container';
+
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { Controller } from '@/core/state/Controller';
 import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
@@ -48,8 +50,12 @@ export class RAPController extends Controller {
   checkboxController: CheckboxAnimationController | null = null;
 
   constructor(
-    readonly toggleActionPlanStatusUseCase: ToggleActionPlanStatusUseCase,
-    readonly getRecommendedActionPlanUseCase: GetRecommendedActionPlanUseCase,
+    readonly toggleActionPlanStatusUseCase: ToggleActionPlanStatusUseCase = container.find(
+      ToggleActionPlanStatusUseCase,
+    ),
+    readonly getRecommendedActionPlanUseCase: GetRecommendedActionPlanUseCase = container.find(
+      GetRecommendedActionPlanUseCase,
+    ),
   ) {
     super();
     makeObservable(this, {

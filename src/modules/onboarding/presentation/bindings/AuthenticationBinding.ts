@@ -7,9 +7,6 @@ import { AuthenticationController } from '../controllers/AuthenticationControlle
 export class AuthenticationBinding implements Bindings {
   dependencies(): void {
     container.lazyPut(CustomerActivityUsecase, () => new CustomerActivityUsecase());
-    container.lazyPut(
-      AuthenticationController,
-      () => new AuthenticationController(container.find(CustomerActivityUsecase)),
-    );
+    container.lazyPut(AuthenticationController, () => new AuthenticationController());
   }
 }

@@ -11,9 +11,6 @@ export class LinkEmailBinding implements Bindings {
       LinkEmailUseCase,
       () => new LinkEmailUseCase(container.find(OnboardingRepositoryImpl)),
     );
-    container.lazyPut(
-      LinkEmailController,
-      () => new LinkEmailController(container.find(LinkEmailUseCase)),
-    );
+    container.lazyPut(LinkEmailController, () => new LinkEmailController());
   }
 }

@@ -7,9 +7,6 @@ import { MeetingStatusController } from '../controllers/MeetingStatusController'
 export class MeetingStatusBinding implements Bindings {
   dependencies(): void {
     container.lazyPut(MeetingCheckStatusUseCase, () => new MeetingCheckStatusUseCase());
-    container.lazyPut(
-      MeetingStatusController,
-      () => new MeetingStatusController(container.find(MeetingCheckStatusUseCase)),
-    );
+    container.lazyPut(MeetingStatusController, () => new MeetingStatusController());
   }
 }

@@ -7,10 +7,7 @@ import { MobileNumberController } from '../controllers/MobileNumberController';
 
 export class MobileNumberBinding implements Bindings {
   dependencies(): void {
-    container.lazyPut(
-      MobileNumberController,
-      () => new MobileNumberController(container.find(RequestOtpUseCase)),
-    );
+    container.lazyPut(MobileNumberController, () => new MobileNumberController());
     container.lazyPut(
       RequestOtpUseCase,
       () => new RequestOtpUseCase(container.find(OnboardingRepositoryImpl)),

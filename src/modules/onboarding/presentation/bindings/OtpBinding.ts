@@ -16,10 +16,6 @@ export class OtpBinding implements Bindings {
       RequestOtpUseCase,
       () => new RequestOtpUseCase(container.find(OnboardingRepositoryImpl)),
     );
-    container.lazyPut(
-      OtpController,
-      () =>
-        new OtpController(container.find(ValidateOtpUseCase), container.find(RequestOtpUseCase)),
-    );
+    container.lazyPut(OtpController, () => new OtpController());
   }
 }

@@ -18,13 +18,6 @@ export class SplashBinding implements Bindings {
       CustomerActivityUsecase,
       () => new CustomerActivityUsecase(container.find(OnboardingRepositoryImpl)),
     );
-    container.lazyPut(
-      SplashController,
-      () =>
-        new SplashController(
-          container.find(CustomerActivityUsecase),
-          container.find(FetchAppUpdateUseCase),
-        ),
-    );
+    container.lazyPut(SplashController, () => new SplashController());
   }
 }

@@ -11,9 +11,6 @@ export class UserDetailsBinding implements Bindings {
       OnBoardUserUseCase,
       () => new OnBoardUserUseCase(container.find(OnboardingRepositoryImpl)),
     );
-    container.lazyPut(
-      UserDetailsController,
-      () => new UserDetailsController(container.find(OnBoardUserUseCase)),
-    );
+    container.lazyPut(UserDetailsController, () => new UserDetailsController());
   }
 }

@@ -99,7 +99,9 @@ export class AuthenticationController extends Controller {
   private pages = 0;
 
   constructor(
-    readonly customerActivityUsecase: CustomerActivityUsecase,
+    readonly customerActivityUsecase: CustomerActivityUsecase = container.find(
+      CustomerActivityUsecase,
+    ),
     readonly storage: StorageService = container.find(StorageService),
     originRoute: string = routeArgument(AUTHENTICATION_ROUTE),
   ) {

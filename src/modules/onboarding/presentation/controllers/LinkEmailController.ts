@@ -67,7 +67,7 @@ export class LinkEmailController extends Controller {
   readonly storageService: StorageService;
   readonly googleSignIn: GoogleSignIn;
 
-  constructor(readonly linkEmailUseCase: LinkEmailUseCase) {
+  constructor(readonly linkEmailUseCase: LinkEmailUseCase = container.find(LinkEmailUseCase)) {
     super();
     this.storageService = container.find(StorageService);
     this.googleSignIn = platform().googleSignIn;

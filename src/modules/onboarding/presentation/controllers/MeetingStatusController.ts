@@ -16,7 +16,9 @@ export const GATE_DELAY_MS = 1_000;
 /** The discovery-meeting gate: reads the status tracker, stores it, routes on. */
 export class MeetingStatusController extends Controller {
   constructor(
-    readonly meetingCheckStatusUseCase: MeetingCheckStatusUseCase,
+    readonly meetingCheckStatusUseCase: MeetingCheckStatusUseCase = container.find(
+      MeetingCheckStatusUseCase,
+    ),
     readonly storage: StorageService = container.find(StorageService),
   ) {
     super();

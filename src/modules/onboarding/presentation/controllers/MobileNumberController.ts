@@ -12,7 +12,7 @@ import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
 import { collapsed, type TextEditingValue } from '@/core/utils/formatters/TextInputFormatter';
 import { GetDeviceData } from '@/core/utils/GetDeviceData';
 import { StorageService } from '@/core/utils/StorageService';
-import { type RequestOtpUseCase } from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
+import { RequestOtpUseCase } from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
 import {
   RequestOtpUseCaseParams,
   RequestOtpUseCaseParamsArguemnts,
@@ -38,7 +38,9 @@ export class MobileNumberController extends Controller {
   devicePlatform = '';
   deviceModel = '';
 
-  constructor(private readonly requestOtpUseCase: RequestOtpUseCase) {
+  constructor(
+    private readonly requestOtpUseCase: RequestOtpUseCase = container.find(RequestOtpUseCase),
+  ) {
     super();
     makeObservable(this, {
       numberField: observableRef,

@@ -20,12 +20,12 @@ import { GetDeviceData } from '@/core/utils/GetDeviceData';
 import { StorageService } from '@/core/utils/StorageService';
 import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
 import type { OtpData } from '@/modules/onboarding/data/model/ValidateOtpModel';
-import { type RequestOtpUseCase } from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
+import { RequestOtpUseCase } from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
 import {
   RequestOtpUseCaseParams,
   RequestOtpUseCaseParamsArguemnts,
 } from '@/modules/onboarding/domain/params/RequestOtpUseCaseParams';
-import { type ValidateOtpUseCase } from '@/modules/onboarding/domain/usecase/ValidateOtpUseCase';
+import { ValidateOtpUseCase } from '@/modules/onboarding/domain/usecase/ValidateOtpUseCase';
 import { ValidateOtpParams } from '@/modules/onboarding/domain/params/ValidateOtpParams';
 import { platform } from '@/platform';
 
@@ -63,8 +63,8 @@ export class OtpController extends Controller {
   appInstanceId = '';
 
   constructor(
-    private readonly validateOtpUseCase: ValidateOtpUseCase,
-    private readonly requestOtpUseCase: RequestOtpUseCase,
+    private readonly validateOtpUseCase: ValidateOtpUseCase = container.find(ValidateOtpUseCase),
+    private readonly requestOtpUseCase: RequestOtpUseCase = container.find(RequestOtpUseCase),
     typedMobileNumber: string = routeArgument('otp-view'),
   ) {
     super();

@@ -14,9 +14,9 @@ import { StorageService } from '@/core/utils/StorageService';
 import type { Data as CustomerActivityData } from '@/modules/onboarding/data/model/CustomerActivityModel';
 import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
 import { LocalAuthModel } from '@/modules/onboarding/data/model/LocalAuthModel';
-import { type CustomerActivityUsecase } from '@/modules/onboarding/domain/usecase/CustomerActivityUsecase';
+import { CustomerActivityUsecase } from '@/modules/onboarding/domain/usecase/CustomerActivityUsecase';
 import { CustomerActivityUsecaseParams } from '@/modules/onboarding/domain/params/CustomerActivityUsecaseParams';
-import { type FetchAppUpdateUseCase } from '@/modules/onboarding/domain/usecase/FetchAppUpdateUseCase';
+import { FetchAppUpdateUseCase } from '@/modules/onboarding/domain/usecase/FetchAppUpdateUseCase';
 import { FetchAppUpdateUseCaseParams } from '@/modules/onboarding/domain/params/FetchAppUpdateUseCaseParams';
 import { routeAfterSignIn } from '@/modules/onboarding/presentation/routing/routeAfterSignIn';
 import { isStoreLink } from '@/modules/onboarding/presentation/widgets/isStoreLink';
@@ -76,8 +76,12 @@ export class SplashController extends Controller {
   private loaderStarted = false;
 
   constructor(
-    private readonly customerActivityUsecase: CustomerActivityUsecase,
-    private readonly fetchAppUpdateUseCase: FetchAppUpdateUseCase,
+    private readonly customerActivityUsecase: CustomerActivityUsecase = container.find(
+      CustomerActivityUsecase,
+    ),
+    private readonly fetchAppUpdateUseCase: FetchAppUpdateUseCase = container.find(
+      FetchAppUpdateUseCase,
+    ),
   ) {
     super();
     this.audioPlayer = platform().sound.createPlayer();

@@ -68,7 +68,9 @@ export class UserDetailsController extends Controller {
   deviceModel = '';
   notificationToken: string | null = null;
 
-  constructor(readonly onBoardUserUseCase: OnBoardUserUseCase) {
+  constructor(
+    readonly onBoardUserUseCase: OnBoardUserUseCase = container.find(OnBoardUserUseCase),
+  ) {
     super();
     this.storageService = container.put(StorageService, new StorageService());
     this.networkInfo = container.find(NetworkInfo);

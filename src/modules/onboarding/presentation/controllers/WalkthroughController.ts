@@ -1,9 +1,10 @@
+import { container } from '@/core/di/Container';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import { AnimationController } from '@/core/ui/animations/AnimationController';
-import type { StorageService } from '@/core/utils/StorageService';
+import { StorageService } from '@/core/utils/StorageService';
 
 const START_DELAY_MS = 500;
 
@@ -12,7 +13,7 @@ export class WalkthroughController extends Controller {
   animationController!: AnimationController;
   private animationStarted = false;
 
-  constructor(readonly storageService: StorageService) {
+  constructor(readonly storageService: StorageService = container.find(StorageService)) {
     super();
   }
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { white } from '@/core/constants/colors';
 import { useController } from '@/core/state/useController';
-import { TwistLoaderAnimation } from '@/core/ui/animations/TwistLoaderAnimation';
+import { DeferredTwistLoader } from '@/core/ui/animations/DeferredLoaders';
 
 import { MeetingStatusController } from '../controllers/MeetingStatusController';
 
@@ -16,7 +16,7 @@ export function MeetingStatusCheckView() {
       <StatusBar style="dark" />
       <View style={styles.appBar} />
       <View style={styles.centre}>
-        <TwistLoaderAnimation size={150} />
+        <DeferredTwistLoader size={150} />
       </View>
     </SafeAreaView>
   );

@@ -12,7 +12,7 @@ import { SvgAsset } from '@/core/ui/SvgAsset';
 import { TimeOutController } from '../controllers/TimeOutController';
 import { PaymentBackArrow } from './widgets/PaymentBackArrow';
 import { paymentAssets } from './widgets/paymentAssets';
-import { TimedOutAnimation } from './widgets/TimedOutAnimation';
+import { DeferredTimedOut } from '@/core/ui/animations/DeferredLoaders';
 import { TimeOutText } from './widgets/TimeOutText';
 
 const arrow = new ElevatedLayerIcon(paymentAssets.forwardArrowWhite, 12);
@@ -25,7 +25,7 @@ export function TimeOutView() {
     <SafeAreaView testID="time-out-view" style={styles.page}>
       <PaymentBackArrow testID="time-out-back" onPress={controller.back} />
       <View style={styles.body}>
-        <TimedOutAnimation size={150} />
+        <DeferredTimedOut size={150} />
         <View style={styles.gap} />
         <TimeOutText />
       </View>

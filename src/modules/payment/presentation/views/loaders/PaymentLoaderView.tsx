@@ -8,7 +8,7 @@ import { BG_Grey, text as textDark } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { useNoSystemBack } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/useController';
-import { TwistLoaderAnimation } from '@/core/ui/animations/TwistLoaderAnimation';
+import { DeferredTwistLoader } from '@/core/ui/animations/DeferredLoaders';
 
 import { PaymentTimerController } from '../../controllers/PaymentTimerController';
 import { CountDownTimer } from '../widgets/CountDownTimer';
@@ -26,7 +26,7 @@ export const PaymentLoaderView = observer(function PaymentLoaderView() {
     <SafeAreaView testID="payment-loader-view" style={styles.page}>
       <PaymentBackArrow testID="loader-back" onPress={() => showPaymentExitBottomSheet('loader')} />
       <View style={styles.body}>
-        <TwistLoaderAnimation size={150} />
+        <DeferredTwistLoader size={150} />
         <Text style={styles.text}>Hold on your payment is being processed....</Text>
         {/* runs unseen, in the page's own colour */}
         <CountDownTimer controller={controller} textStyle={styles.hidden} />
