@@ -21,6 +21,10 @@ const coinprint = () =>
 const payment = () =>
   import('@/modules/payment/presentation/paymentPages').then((m) => m.paymentPages);
 const ria = () => import('@/modules/ria/presentation/riaPages').then((m) => m.riaPages);
+const networth = () =>
+  import('@/modules/networth/presentation/networthPages').then((m) => m.networthPages);
+const profile = () =>
+  import('@/modules/profile/presentation/profilePages').then((m) => m.profilePages);
 
 /** A route's area loader: the area's pages must hold the route's page. */
 type AreaLoaders = {
