@@ -14,6 +14,7 @@ import {
 import { ErrorHandlingArgumentsModel } from '@/core/utils/error_handling/ErrorHandlingArgumentsModel';
 
 import { CalendlyWebViewArguments } from './routeArguments/CalendlyWebViewArguments';
+import { detailBookingHistoryArguments } from './routeArguments/DetailBookingHistoryArguments';
 import { ESignWebViewScreenArguments } from './routeArguments/ESignWebViewScreenArguments';
 import { FetchKycDetailScreenArguments } from './routeArguments/FetchKycDetailScreenArguments';
 import { KycVerificationScreenArguments } from './routeArguments/KycVerificationScreenArguments';
@@ -54,7 +55,7 @@ export const RouteMap = {
   'auth-disclaimer-screen': required(text),
   'authentication-screen': required(text),
   // The meeting and the current year as text.
-  'detail-booking-history-screen': notBuilt('required'),
+  'detail-booking-history-screen': required(detailBookingHistoryArguments),
   'error-handling-view': required((value) =>
     value instanceof ErrorHandlingArgumentsModel ? value : new ErrorHandlingArgumentsModel(),
   ),
