@@ -11,7 +11,6 @@ import { navigator } from '@/core/navigation/navigator';
 import { OverlayHost } from '@/core/navigation/OverlayHost';
 import { RouteContext } from '@/core/navigation/RouteContext';
 import { dismissAllToasts, toasts } from '@/core/ui/toast/toastStore';
-import type { RouteDef } from '@/core/navigation/RouteDef';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { BookingHistoryModel, MeetingsData } from '../../../../data/model/BookingHistoryModel';
