@@ -18,6 +18,9 @@ import { OnboardingRepositoryImpl } from '@/modules/onboarding/data/repository/O
 import { PaymentApi } from '@/modules/payment/data/data_source/PaymentApi';
 import { PaymentApiImpl } from '@/modules/payment/data/data_source/PaymentApiImpl';
 import { PaymentRepositoryImpl } from '@/modules/payment/data/repository/PaymentRepositoryImpl';
+import { BookingHistoryApi } from '@/modules/profile/data/data_source/BookingHistoryApi';
+import { BookingHistoryApiImpl } from '@/modules/profile/data/data_source/BookingHistoryApiImpl';
+import { BookingHistoryRepositoryImpl } from '@/modules/profile/data/repository/BookingHistoryRepositoryImpl';
 import { ProfileApi } from '@/modules/profile/data/data_source/ProfileApi';
 import { ProfileApiImpl } from '@/modules/profile/data/data_source/ProfileApiImpl';
 import { ProfileRepositoryImpl } from '@/modules/profile/data/repository/ProfileRepositoryImpl';
@@ -71,6 +74,12 @@ export class InitialBinding implements Bindings {
       () => new PaymentApiImpl(),
       PaymentRepositoryImpl,
       (api, net) => new PaymentRepositoryImpl(api, net),
+    );
+    area(
+      BookingHistoryApi,
+      () => new BookingHistoryApiImpl(),
+      BookingHistoryRepositoryImpl,
+      (api, net) => new BookingHistoryRepositoryImpl(api, net),
     );
     area(
       RiaApi,

@@ -2,13 +2,16 @@
  * @jest-environment node
  */
 
+import { InitialBinding } from '@/config/InitialBinding';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
 import { AppError, NoInternetError, UnAuthorizedError } from '@/core/error/HttpError';
 import { startLocalServer } from '@/core/network/__fixtures__/localServer';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { StorageService } from '@/core/utils/StorageService';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
+import { BookingHistoryApi } from '../data/data_source/BookingHistoryApi';
 import { BookingHistoryApiImpl } from '../data/data_source/BookingHistoryApiImpl';
 import { BookingHistoryRepositoryImpl } from '../data/repository/BookingHistoryRepositoryImpl';
 import { BookingHistoryUseCase } from '../domain/usecase/BookingHistoryUseCase';
@@ -202,4 +205,14 @@ it.each([
   expect(error.message).toBeUndefined();
   expect(seen).toEqual([]);
   expect(fakes.crash.calls('recordError')).toHaveLength(0);
+});
+
+it('the initial binding registers the data source and the repository the use cases find', async () => {
+  new InitialBinding().dependencies();
+  expect(container.find(BookingHistoryApi)).toBeInstanceOf(BookingHistoryApiImpl);
+  expect(container.find(BookingHistoryRepositoryImpl)).toBeInstanceOf(BookingHistoryRepositoryImpl);
+  container.put(NetworkInfo, { isConnected: async () => true });
+  reply(200, { data: { years: [] } });
+  const result = await new BookingHistoryUseCase().call(new BookingHistoryUseCaseParams());
+  expect(result._unsafeUnwrap().data.years).toEqual([]);
 });

@@ -1,59 +1,36 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { argb, grey_1, white } from '@/core/constants/colors';
-import { nativeDriver } from '@/platform/nativeDriver';
+import { white } from '@/core/constants/colors';
+import { Shimmer, ShimmerBlock } from '@/core/ui/Shimmer';
 
 /** One sweep of the highlight, left to right. */
-export const SHIMMER_PERIOD_MS = 1_500;
-const highlight = argb(0x9ef9f9f9);
-const BAND = 120;
+export const BOOKING_SHIMMER_PERIOD_MS = 1_500;
 const BLOCKS = 2;
 const ROWS = 3;
 
-function Bar({ width, height, sweep }: { width: number; height: number; sweep: Animated.Value }) {
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-BAND, width + BAND] });
-  return (
-    <View style={[styles.bar, { width, height }]}>
-      <Animated.View pointerEvents="none" style={[styles.band, { transform: [{ translateX }] }]} />
-    </View>
-  );
-}
-
 /** The list's outline while the history loads. */
 export function BookingHistoryLazyLoading() {
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SHIMMER_PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
   return (
     <View testID="booking-history-lazy-loading" style={styles.page}>
       <View style={styles.topBar} />
-      {Array.from({ length: BLOCKS }, (_, block) => (
-        <View key={block} style={styles.block}>
-          <Bar width={66} height={20} sweep={sweep} />
-          {Array.from({ length: ROWS }, (_, row) => (
-            <View key={row} style={styles.row}>
-              <Bar width={45} height={45} sweep={sweep} />
-              <View style={styles.lines}>
-                <Bar width={124} height={20} sweep={sweep} />
-                <View style={styles.gap} />
-                <Bar width={60} height={10} sweep={sweep} />
+      <Shimmer periodMs={BOOKING_SHIMMER_PERIOD_MS}>
+        {Array.from({ length: BLOCKS }, (_, block) => (
+          <View key={block} style={styles.block}>
+            <ShimmerBlock width={66} height={20} />
+            {Array.from({ length: ROWS }, (_, row) => (
+              <View key={row} style={styles.row}>
+                <ShimmerBlock width={45} height={45} />
+                <View style={styles.lines}>
+                  <ShimmerBlock width={124} height={20} />
+                  <View style={styles.gap} />
+                  <ShimmerBlock width={60} height={10} />
+                </View>
+                <ShimmerBlock width={50} height={20} />
               </View>
-              <Bar width={50} height={20} sweep={sweep} />
-            </View>
-          ))}
-        </View>
-      ))}
+            ))}
+          </View>
+        ))}
+      </Shimmer>
     </View>
   );
 }
@@ -65,6 +42,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   lines: { flex: 1, marginLeft: 12 },
   gap: { height: 8 },
-  bar: { backgroundColor: grey_1, borderRadius: 2, overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, width: BAND, backgroundColor: highlight },
 });
