@@ -57,6 +57,9 @@ export default [
 
       await route(page, 'fetch-kyc-detail-loader-screen');
       await screenshot('kyc-loader');
+      await page.getByTestId('kyc-done').waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(900);
+      await screenshot('kyc-done');
       await route(page, 'member-onboarding-view', 20_000);
       await page.getByTestId('income-value').waitFor();
       await screenshot('onboarding-choose-occupation');
@@ -67,6 +70,15 @@ export default [
       await page.getByTestId('menu-panel').waitFor();
       await page.waitForTimeout(400);
       await screenshot('occupation-menu-open');
+      // Arrow Up from no highlight goes to the last entry, which the list scrolls into view.
+      const list = page.getByTestId('menu-panel-list');
+      if ((await list.evaluate((el) => el.scrollTop)) !== 0)
+        throw new Error('the list starts scrolled');
+      await page.keyboard.press('ArrowUp');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="menu-panel-list"]')?.scrollTop > 0,
+      );
+      await screenshot('occupation-menu-last-highlighted');
       await page.getByTestId('menu-panel').getByText('Professional', { exact: true }).click();
       await page.getByTestId('occupation-value').waitFor();
       await page.getByTestId('kra-declaration').click();
@@ -102,9 +114,20 @@ export default [
       await esign.getByText('Sign with Aadhaar OTP').waitFor();
       await page.waitForTimeout(500);
       await screenshot('esign-page');
+      // The membership id is held back a moment, so that its shimmering placeholder shows.
+      let releaseId;
+      const idHeld = new Promise((resolve) => (releaseId = resolve));
+      await page.route('**/membership_id/generate**', async (r) => {
+        await idHeld;
+        await r.continue();
+      });
       await esign.getByText('Sign with Aadhaar OTP').click();
 
       await route(page, 'member-id-generation-screen');
+      await page.getByTestId('membership-skeleton').waitFor();
+      await page.waitForTimeout(700);
+      await screenshot('membership-id-skeleton');
+      releaseId();
       await page.getByTestId('member-id').waitFor();
       await page.waitForTimeout(500);
       await screenshot('membership-id');

@@ -92,7 +92,7 @@ export const MembershipIdGenerationScreen = observer(function MembershipIdGenera
               height={LOGO}
               style={[styles.logo, { left: (width - LOGO) / 2 }]}
             />
-            <View style={{ marginTop: height * 0.18 }}>
+            <View style={[styles.heading, { marginTop: height * 0.18 }]}>
               <Text style={styles.title}>Welcome aboard!</Text>
               <Text style={styles.subtitle}>You’re now a member</Text>
             </View>
@@ -156,6 +156,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   upper: { flex: 1, backgroundColor: black, alignItems: 'center', zIndex: 1 },
   background: { position: 'absolute', top: 0, left: 0 },
+  heading: { alignItems: 'center' },
   band: {
     position: 'absolute',
     left: 0,
