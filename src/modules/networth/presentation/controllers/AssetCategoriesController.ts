@@ -14,6 +14,7 @@ import {
 } from '@/core/utils/error_handling/showFailureToast';
 import { financialDataTypeMap } from '@/core/utils/formatters/financialDataTypeMap';
 import { formatNumber as groupAmount, numberFormat } from '@/core/utils/formatters/formatNumber';
+import { AssetCategoriesArgumentsModel } from '@/config/routeArguments/AssetCategoriesArgumentsModel';
 
 import { networthPaths } from '../../data/data_source/NetworthApi';
 import type { AddAssetsModel } from '../../data/model/AddAssetsModel';
@@ -22,6 +23,7 @@ import {
   AssetsCategoriesModel,
   Values,
 } from '../../data/model/AssetsCategoriesModel';
+import { Categories } from '../../data/model/CategoriesModel';
 import type { DeleteAssetsModel } from '../../data/model/DeleteAssetsModel';
 import { AssetsUsecaseParams } from '../../domain/params/AssetsUsecaseParams';
 import { DeleteAssetsUsecaseParams } from '../../domain/params/DeleteAssetsUsecaseParams';
@@ -31,7 +33,6 @@ import { DeleteAssetsUseCase } from '../../domain/usecase/DeleteAssetsUseCase';
 import { GetAssetsCategoriesUseCase } from '../../domain/usecase/GetAssetsCategoriesUseCase';
 import { amountTyped } from './amountFieldRules';
 import { AnchoredTooltipController } from './AnchoredTooltipController';
-import { AssetCategoriesArgumentsModel } from './AssetCategoriesArgumentsModel';
 import { AssetCompareModel } from './AssetCompareModel';
 import { AssetsModelFrontend } from './AssetsModelFrontend';
 import { AssetsValuesFrontend } from './AssetsValuesFrontend';
@@ -89,7 +90,8 @@ export class AssetCategoriesController extends Controller {
       AssetCategoriesArgumentsModel | undefined,
   ) {
     super();
-    this.arguments = args ?? new AssetCategoriesArgumentsModel();
+    // Without an argument: no category, so the read has no category id.
+    this.arguments = args ?? new AssetCategoriesArgumentsModel(new Categories());
     makeObservable(this, {
       isLoading: observable,
       hasChanges: observable,
@@ -156,10 +158,7 @@ export class AssetCategoriesController extends Controller {
   private load(): Promise<void> {
     const category = this.arguments.category;
     return this.getAssetsCategoriesDetails(
-      new GetAssetsCategoriesUseCaseParams(
-        financialDataTypeMap.asset_category,
-        category?.id ?? null,
-      ),
+      new GetAssetsCategoriesUseCaseParams(financialDataTypeMap.asset_category, category.id),
     );
   }
 
@@ -169,7 +168,7 @@ export class AssetCategoriesController extends Controller {
       request: {
         type: params.type,
         category_id: String(params.categoryId),
-        category_name: this.arguments.category?.name ?? '',
+        category_name: this.arguments.category.name ?? '',
       },
     });
     this.isLoading = true;

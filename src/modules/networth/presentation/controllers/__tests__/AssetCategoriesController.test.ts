@@ -15,6 +15,8 @@ import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
 import type { RouteDef } from '@/core/navigation/RouteDef';
 import { installFakePlatform } from '@/platform/fakes';
+import { AssetCategoriesArgumentsModel } from '@/config/routeArguments/AssetCategoriesArgumentsModel';
+import { NetworthCategoriesArgumentsModel } from '@/config/routeArguments/NetworthCategoriesArgumentsModel';
 
 import { AddAssetsModel } from '../../../data/model/AddAssetsModel';
 import { AssetsCategoriesModel } from '../../../data/model/AssetsCategoriesModel';
@@ -23,7 +25,6 @@ import { DeleteAssetsModel } from '../../../data/model/DeleteAssetsModel';
 import type { AssetsUsecaseParams } from '../../../domain/params/AssetsUsecaseParams';
 import type { DeleteAssetsUsecaseParams } from '../../../domain/params/DeleteAssetsUsecaseParams';
 import type { GetAssetsCategoriesUseCaseParams } from '../../../domain/params/GetAssetsCategoriesUseCaseParams';
-import { AssetCategoriesArgumentsModel } from '../AssetCategoriesArgumentsModel';
 import {
   AssetCategoriesController,
   DELETED_TOAST,
@@ -102,7 +103,7 @@ beforeEach(() => {
   container.reset();
   navigator.setRoutes(routes);
   navigator.openReplacingAll('home-view');
-  navigator.open('category-view');
+  navigator.open('category-view', new NetworthCategoriesArgumentsModel('Assets', 1));
   navigator.open('asset-categories-view', new AssetCategoriesArgumentsModel(CATEGORY));
   container.put(NetworthOverview, overview);
   container.put(NetworthCategories, categories);
@@ -123,6 +124,7 @@ type Setup = {
   save?: () => Result<AddAssetsModel, HttpError>;
   remove?: () => Result<DeleteAssetsModel, HttpError>;
   args?: AssetCategoriesArgumentsModel;
+  noArgs?: boolean;
 };
 
 async function started(setup: Setup = {}) {
@@ -139,7 +141,7 @@ async function started(setup: Setup = {}) {
     load,
     save,
     remove,
-    setup.args ?? new AssetCategoriesArgumentsModel(CATEGORY),
+    setup.noArgs ? undefined : (setup.args ?? new AssetCategoriesArgumentsModel(CATEGORY)),
   );
   c.onInit();
   await jest.runAllTimersAsync();
@@ -211,8 +213,10 @@ describe('loading a sub-category', () => {
     expect(c.isLoading).toBe(false);
   });
 
-  it('without an argument reads with no category id', async () => {
-    const { load } = await started({ args: new AssetCategoriesArgumentsModel() });
+  it('opened without an argument reads with no category id', async () => {
+    navigator.back();
+    navigator.open('asset-categories-view');
+    const { load } = await started({ noArgs: true });
     expect(load.calls[0].toJson()).toEqual({ type: 4, category_id: null });
   });
 });
