@@ -10,7 +10,7 @@ const BAND_SHARE = 0.4;
 
 const SweepContext = createContext<Animated.Value | null>(null);
 
-/** A group of placeholder blocks swept together by one highlight. */
+/** A group of placeholder blocks swept together by one highlight (skeletons of every area). */
 export function Shimmer({ children }: { children: ReactNode }) {
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
