@@ -76,7 +76,7 @@ describe('the initial binding', () => {
       expect(repository).toBeInstanceOf(RepositoryClass);
       expect(container.find<object>(data.api)).toBeInstanceOf(ApiClass);
       expect(Object.values(repository)).toEqual(
-        expect.arrayContaining([container.find(data.api), container.find(NetworkInfo)]),
+        expect.arrayContaining([container.find<object>(data.api), container.find(NetworkInfo)]),
       );
       expect(container.find(NetworkInfo)).toBeInstanceOf(NetworkInfoImpl);
     },
