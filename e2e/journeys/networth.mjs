@@ -56,7 +56,7 @@ export default [
       await route(page, 'home-view');
       const card = page.getByTestId('your-net-worth');
       await card.scrollIntoViewIfNeeded();
-      await card.getByText(/1,57,500/).waitFor();
+      await card.getByText('₹ 1.58L', { exact: true }).waitFor();
       await screenshot('dashboard-net-worth-updated');
     },
   },
