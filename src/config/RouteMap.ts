@@ -19,6 +19,7 @@ import { FetchKycDetailScreenArguments } from './routeArguments/FetchKycDetailSc
 import { KycVerificationScreenArguments } from './routeArguments/KycVerificationScreenArguments';
 import { MemberOnboardingArgument } from './routeArguments/MemberOnboardingArgument';
 import { PaymentScreenArguments } from './routeArguments/PaymentScreenArguments';
+import { PolicyUrlPdfArguments } from './routeArguments/PolicyUrlPdfArguments';
 import { PolicyWebviewArguments } from './routeArguments/PolicyWebviewArguments';
 import { ProfileArguments } from './routeArguments/ProfileArguments';
 import { ReserveSlotViewArguments } from './routeArguments/ReserveSlotViewArguments';
@@ -37,7 +38,7 @@ export const RouteMap = {
   'help-and-support-screen': none,
   'policy-agreements-screen': none,
   'policy-webview': required(record(PolicyWebviewArguments)),
-  'policy-pdf-view': notBuilt('required'),
+  'policy-pdf-view': required(record(PolicyUrlPdfArguments)),
   'profile-screen': required(record(ProfileArguments)),
   'question-view': none,
   'disclaimer-view': none,
