@@ -58,6 +58,7 @@ export const UserDetailsCard = observer(function UserDetailsCard({
       source={background}
       resizeMode="stretch"
       style={[styles.card, { paddingTop: insets.top + 8 }]}
+      imageStyle={styles.picture}
     >
       <Pressable
         testID="profile-back"
@@ -91,7 +92,8 @@ export const UserDetailsCard = observer(function UserDetailsCard({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: black, paddingBottom: 8 },
+  card: { backgroundColor: black, paddingBottom: 8, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
   back: { alignSelf: 'flex-start', marginLeft: 16, padding: 4 },
   details: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
   name: { fontFamily: SPIRITS_SOFT, fontSize: 24, color: white, marginBottom: 6 },
