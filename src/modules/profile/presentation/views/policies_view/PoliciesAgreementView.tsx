@@ -13,13 +13,13 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { black, grey_2, grey_5, grey_8, white } from '@/core/constants/colors';
 import { firaSans, SPIRITS_SOFT } from '@/core/constants/fonts';
-import { AppButton } from '@/core/ui/AppButton';
+import { navigator } from '@/core/navigation/navigator';
 import { useController } from '@/core/state/useController';
+import { AppButton } from '@/core/ui/AppButton';
 
 import { PolicyAgreementController } from '../../controllers/policies_controllers/PolicyAgreementController';
 import { PoliciesAgreementOptions } from '../../widgets/policies_agreement_widgets/PoliciesAgreementOptions';
 import { PolicyAppBar } from '../../widgets/PolicyAppBar';
-import { navigator } from '@/core/navigation/navigator';
 
 const FAILED_TEXT = 'We are on it! \nPlease retry again after sometime';
 

@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { black, white } from '@/core/constants/colors';
 import { SPIRITS_SOFT } from '@/core/constants/fonts';
 import { navigator } from '@/core/navigation/navigator';
+import { useController } from '@/core/state/useController';
 import { usePdfDownload } from '@/core/ui/pdf/usePdfDownload';
 import { PdfDocument } from '@/platform/pdf/PdfDocument';
-import { useController } from '@/core/state/useController';
 
 import { PolicyPdfViewController } from '../../controllers/policies_controllers/PolicyPdfViewController';
 import { PolicyAppBar } from '../../widgets/PolicyAppBar';
