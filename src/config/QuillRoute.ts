@@ -32,6 +32,10 @@ type AreaLoaders = {
 };
 
 const areaPages: AreaLoaders = {
+  'policy-agreements-screen': profile,
+  'policy-webview': profile,
+  'policy-pdf-view': profile,
+  'profile-screen': profile,
   'question-view': coinprint,
   'disclaimer-view': coinprint,
   'walkthrough-view': onboarding,
@@ -67,6 +71,9 @@ const areaPages: AreaLoaders = {
   'member-id-generation-screen': ria,
   'fetch-kyc-detail-loader-screen': ria,
   'e-sign-webview-screen': ria,
+  'networth-view': networth,
+  'category-view': networth,
+  'asset-categories-view': networth,
   'member-agreement-webview-screen': ria,
   'error-handling-view': shell,
   'maintenance-view': shell,

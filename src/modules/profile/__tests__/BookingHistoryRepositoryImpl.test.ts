@@ -11,8 +11,8 @@ import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { StorageService } from '@/core/utils/StorageService';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
-import { BookingHistoryApi } from '../data/data_source/BookingHistoryApi';
 import { BookingHistoryApiImpl } from '../data/data_source/BookingHistoryApiImpl';
+import { bookingHistoryData } from '../data/bookingHistoryData';
 import { BookingHistoryRepositoryImpl } from '../data/repository/BookingHistoryRepositoryImpl';
 import { BookingHistoryUseCase } from '../domain/usecase/BookingHistoryUseCase';
 import { RefundRequestUseCase } from '../domain/usecase/RefundRequestUseCase';
@@ -209,8 +209,10 @@ it.each([
 
 it('the initial binding registers the data source and the repository the use cases find', async () => {
   new InitialBinding().dependencies();
-  expect(container.find(BookingHistoryApi)).toBeInstanceOf(BookingHistoryApiImpl);
-  expect(container.find(BookingHistoryRepositoryImpl)).toBeInstanceOf(BookingHistoryRepositoryImpl);
+  expect(container.find(bookingHistoryData.api)).toBeInstanceOf(BookingHistoryApiImpl);
+  expect(container.find(bookingHistoryData.repository)).toBeInstanceOf(
+    BookingHistoryRepositoryImpl,
+  );
   container.put(NetworkInfo, { isConnected: async () => true });
   reply(200, { data: { years: [] } });
   const result = await new BookingHistoryUseCase().call(new BookingHistoryUseCaseParams());

@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 
+import { Token } from '@/core/di/Container';
 import type { HttpError } from '@/core/error/HttpError';
 
 import type { BookingHistory } from '../../data/model/BookingHistoryModel';
@@ -10,3 +11,7 @@ export interface BookingHistoryRepository {
   getBookingHistoryData(): Promise<Result<BookingHistory, HttpError>>;
   refundRequest(params: RefundRequestUseCaseParams): Promise<Result<RefundRequestModel, HttpError>>;
 }
+
+export const BookingHistoryRepository = new Token<BookingHistoryRepository>(
+  'BookingHistoryRepository',
+);

@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { BookingHistory } from '../../data/model/BookingHistoryModel';
-import { BookingHistoryRepositoryImpl } from '../../data/repository/BookingHistoryRepositoryImpl';
+import { bookingHistoryData } from '@/modules/profile/data/bookingHistoryData';
 import type { BookingHistoryRepository } from '../repository/BookingHistoryRepository';
 import type { BookingHistoryUseCaseParams } from '@/modules/profile/domain/params/BookingHistoryUseCaseParams';
 
@@ -16,7 +16,7 @@ export class BookingHistoryUseCase implements BaseUsecase<
 > {
   constructor(
     private readonly repository: BookingHistoryRepository = container.find(
-      BookingHistoryRepositoryImpl,
+      bookingHistoryData.repository,
     ),
   ) {}
 

@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { RefundRequestModel } from '../../data/model/RefundRequestModel';
-import { BookingHistoryRepositoryImpl } from '../../data/repository/BookingHistoryRepositoryImpl';
+import { bookingHistoryData } from '@/modules/profile/data/bookingHistoryData';
 import type { BookingHistoryRepository } from '../repository/BookingHistoryRepository';
 import type { RefundRequestUseCaseParams } from '@/modules/profile/domain/params/RefundRequestUseCaseParams';
 
@@ -16,7 +16,7 @@ export class RefundRequestUseCase implements BaseUsecase<
 > {
   constructor(
     private readonly repository: BookingHistoryRepository = container.find(
-      BookingHistoryRepositoryImpl,
+      bookingHistoryData.repository,
     ),
   ) {}
 
