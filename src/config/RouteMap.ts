@@ -13,10 +13,12 @@ import {
 } from '@/core/navigation/RouteArgumentSpec';
 import { ErrorHandlingArgumentsModel } from '@/core/utils/error_handling/ErrorHandlingArgumentsModel';
 
+import { AddEditLiabilitiesScreenArguments } from './routeArguments/AddEditLiabilitiesScreenArguments';
 import { CalendlyWebViewArguments } from './routeArguments/CalendlyWebViewArguments';
 import { ESignWebViewScreenArguments } from './routeArguments/ESignWebViewScreenArguments';
 import { FetchKycDetailScreenArguments } from './routeArguments/FetchKycDetailScreenArguments';
 import { KycVerificationScreenArguments } from './routeArguments/KycVerificationScreenArguments';
+import { LiabilityCategoriesScreenArguments } from './routeArguments/LiabilityCategoriesScreenArguments';
 import { MemberOnboardingArgument } from './routeArguments/MemberOnboardingArgument';
 import { PaymentScreenArguments } from './routeArguments/PaymentScreenArguments';
 import { PolicyWebviewArguments } from './routeArguments/PolicyWebviewArguments';
@@ -83,8 +85,8 @@ export const RouteMap = {
   'e-sign-webview-screen': required(record(ESignWebViewScreenArguments)),
   'networth-view': none,
   'category-view': notBuilt('required'),
-  'add-edit-liabilities-view': notBuilt('required'),
-  liability_categories_view: notBuilt('required'),
+  'add-edit-liabilities-view': required(record(AddEditLiabilitiesScreenArguments)),
+  liability_categories_view: required(record(LiabilityCategoriesScreenArguments)),
   'asset-categories-view': notBuilt('optional'),
   'member-agreement-webview-screen': none,
   // Whether the customer's persona is already generated.
