@@ -65,6 +65,8 @@ const areaPages: AreaLoaders = {
   'member-id-generation-screen': ria,
   'fetch-kyc-detail-loader-screen': ria,
   'e-sign-webview-screen': ria,
+  'add-edit-liabilities-view': networth,
+  liability_categories_view: networth,
   'member-agreement-webview-screen': ria,
   'error-handling-view': shell,
   'maintenance-view': shell,

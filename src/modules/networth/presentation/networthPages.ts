@@ -1,4 +1,18 @@
 import type { AreaPages } from '@/core/navigation/RouteDef';
 
+import { AddEditLiabilitiesBindings } from './bindings/AddEditLiabilitiesBindings';
+import { LiabilityCategoriesBinding } from './bindings/LiabilityCategoriesBinding';
+import { AddEditLiabilitiesView } from './views/AddEditLiabilitiesView';
+import { LiabilityCategoriesView } from './views/LiabilityCategoriesView';
+
 /** The net-worth area's pages, loaded with the area on first use. */
-export const networthPages = {} as const satisfies AreaPages;
+export const networthPages = {
+  'add-edit-liabilities-view': {
+    page: AddEditLiabilitiesView,
+    binding: new AddEditLiabilitiesBindings(),
+  },
+  liability_categories_view: {
+    page: LiabilityCategoriesView,
+    binding: new LiabilityCategoriesBinding(),
+  },
+} as const satisfies AreaPages;
