@@ -393,6 +393,24 @@ describe('the loan form', () => {
     });
   });
 
+  it.each([
+    ['emi', '14500.50'],
+    ['accountAge', '2.5'],
+  ])(
+    'a stored %s of %p that is not a whole number is refused, not resent as null',
+    async (key, value) => {
+      const loan = new Liabilities({ ...storedLoanFields(), [key]: value });
+      const { form, edit } = openForm(
+        new AddEditLiabilitiesScreenArguments(carLoan, true, 'liability_categories_view', loan),
+      );
+      type(form, [['pendingTenure', '0']]);
+      form.onSave();
+      await settle();
+      expect(errorTexts()).toEqual(['Please enter the amounts and months as whole numbers.']);
+      expect(edit.calls).toHaveLength(0);
+    },
+  );
+
   it('adding from the category tile names the loan 1 and shows the loan list in its place', async () => {
     navigator.openReplacingAll('networth-view');
     navigator.openByName('category-view');

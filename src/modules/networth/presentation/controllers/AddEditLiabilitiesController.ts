@@ -30,7 +30,12 @@ import { amountTyped } from './amountFieldRules';
 import { LiabilityCategoriesController } from './LiabilityCategoriesController';
 import { loanWriteToasts } from './loanFailureToasts';
 import { MONTH_DIGITS, type LoanField } from './loanFormFields';
-import { interestRateTyped, loanSaveError } from './loanFormRules';
+import {
+  hasUnreadableWholeField,
+  interestRateTyped,
+  loanSaveError,
+  UNREADABLE_LOAN_FIELD_MESSAGE,
+} from './loanFormRules';
 import { markNetworthChanged } from './networthChanges';
 import { decimalOf, wholeNumberOf } from './networthAmounts';
 
@@ -119,7 +124,12 @@ export class AddEditLiabilitiesController extends Controller {
 
   readonly onSave = (): void => {
     if (!this.isSaveEnabled || this.isSaving) return;
-    const error = loanSaveError(this.texts);
+    const { outstandingAmount, accountAge, pendingTenure, monthlyEmi } = this.texts;
+    const error =
+      loanSaveError(this.texts) ??
+      (hasUnreadableWholeField([outstandingAmount, accountAge, pendingTenure, monthlyEmi])
+        ? UNREADABLE_LOAN_FIELD_MESSAGE
+        : null);
     if (error !== null) {
       OkToastMessage.showErrorOkToast(error);
       return;
