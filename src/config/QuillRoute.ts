@@ -67,6 +67,7 @@ const areaPages: AreaLoaders = {
   'e-sign-webview-screen': ria,
   'add-edit-liabilities-view': networth,
   liability_categories_view: networth,
+  'asset-categories-view': networth,
   'member-agreement-webview-screen': ria,
   'error-handling-view': shell,
   'maintenance-view': shell,

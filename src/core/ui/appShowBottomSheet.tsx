@@ -19,8 +19,8 @@ export type AppBottomSheetOptions = {
   enableDrag?: boolean;
   /** A tap on the barrier closes it. */
   isDismissible?: boolean;
-  /** The system Back closes it (default true). */
-  closeOnSystemBack?: boolean;
+  /** The system Back closes it (default true); a function is asked at each Back. */
+  closeOnSystemBack?: boolean | (() => boolean);
   /** Space at the body's sides (default 25). */
   padding?: number;
   /** While false, neither the barrier, a drag nor the system Back closes the sheet. */
@@ -136,11 +136,13 @@ export function appShowBottomSheet(
   }: AppBottomSheetOptions = {},
 ): AppBottomSheet {
   const keyboardLift = Keyboard.isVisible() ? (Keyboard.metrics?.()?.height ?? 0) : 0;
+  const closesOnBack =
+    typeof closeOnSystemBack === 'function' ? closeOnSystemBack : () => closeOnSystemBack;
   const handle = navigator.showOverlay({
     kind: 'sheet',
-    // Read when Back or the barrier is used, so that `canClose` holds at that moment.
+    // Read at each Back and barrier tap, so that `canClose` holds at that moment.
     get onSystemBack() {
-      return closeOnSystemBack && canClose() ? 'close' : 'ignore';
+      return closesOnBack() && canClose() ? ('close' as const) : ('ignore' as const);
     },
     get barrierDismissible() {
       return isDismissible && canClose();
