@@ -65,6 +65,8 @@ const areaPages: AreaLoaders = {
   'member-id-generation-screen': ria,
   'fetch-kyc-detail-loader-screen': ria,
   'e-sign-webview-screen': ria,
+  'networth-view': networth,
+  'category-view': networth,
   'add-edit-liabilities-view': networth,
   liability_categories_view: networth,
   'asset-categories-view': networth,
