@@ -108,7 +108,7 @@ export default [
       await list(page).getByText('Car Loan 1', { exact: true }).waitFor();
       await list(page).getByText('10.5%', { exact: true }).waitFor();
       await screenshot('first-loan-from-tile');
-      await list(page).getByTestId('app-bar-back').click();
+      await list(page).getByTestId('networth-back').click();
       await route(page, 'category-view');
       await tile.getByText('₹ 1.2L', { exact: true }).waitFor();
     },

@@ -23,7 +23,7 @@ import { infoRoundedSvg } from '../../../../../assets/utilities/svg/uiIcons';
 import { AddEditLiabilitiesController } from '../controllers/AddEditLiabilitiesController';
 import { loanFormFields } from '../controllers/loanFormFields';
 import { LiabilitiesTextFieldWidget } from '../widgets/LiabilitiesTextFieldWidget';
-import { NetworthBackBar } from '../widgets/NetworthBackBar';
+import { NetworthAppBar } from '../widgets/NetworthAppBar';
 
 const arrowOn = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 14);
 const arrowOff = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 14, grey_3);
@@ -36,7 +36,7 @@ export const AddEditLiabilitiesView = observer(function AddEditLiabilitiesView()
     <SafeAreaView style={styles.page} testID="add-edit-liabilities-view">
       <StatusBar style="dark" />
       <View style={styles.fill} pointerEvents={c.isSaving ? 'none' : 'auto'}>
-        <NetworthBackBar onBack={c.onBack} background={BG_Grey} tint={black3} />
+        <NetworthAppBar onBack={c.onBack} background={BG_Grey} tint={black3} />
         <KeyboardAvoidingView style={styles.fill} behavior="padding">
           <ScrollView
             style={styles.fill}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BG_Grey, black2, green_4, grey_8, white } from '@/core/constants/colors';
+import { BG_Grey, black2, grey_8, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { useController } from '@/core/state/useController';
 import { AppButton } from '@/core/ui/AppButton';
@@ -13,7 +13,7 @@ import { SupportCard } from '@/modules/home/presentation/widgets/SupportCard';
 import { LiabilityCategoriesController } from '../controllers/LiabilityCategoriesController';
 import { ExtendedAppBarWidget } from '../widgets/ExtendedAppBarWidget';
 import { LiabilitiesCardWidget } from '../widgets/LiabilitiesCardWidget';
-import { NetworthBackBar } from '../widgets/NetworthBackBar';
+import { NetworthAppBar } from '../widgets/NetworthAppBar';
 import { NetworthSubCategoryLazyLoading } from '../widgets/NetworthSubCategoryLazyLoading';
 
 const forwardArrowWhite = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 14);
@@ -32,7 +32,7 @@ export const LiabilityCategoriesView = observer(function LiabilityCategoriesView
       testID="liability-categories-view"
     >
       <StatusBar style="light" />
-      <NetworthBackBar onBack={c.onBack} background={green_4} tint={white} />
+      <NetworthAppBar onBack={c.onBack} />
       <ExtendedAppBarWidget title={sub?.name ?? ''} isSubCategory value={sub?.total} />
       {loans.length === 0 ? (
         <View style={styles.empty}>
