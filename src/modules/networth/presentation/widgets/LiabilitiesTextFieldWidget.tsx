@@ -42,7 +42,7 @@ export const LiabilitiesTextFieldWidget = observer(function LiabilitiesTextField
           accessibilityLabel={label}
           value={formController.texts[field]}
           onChangeText={(typed) => formController.onChanged(field, typed)}
-          onPressIn={() => formController.onTapped(field, Keyboard.isVisible())}
+          onFocus={() => formController.onTapped(field, Keyboard.isVisible())}
           keyboardType={keyboard}
           inputMode={keyboard === 'decimal-pad' ? 'decimal' : 'numeric'}
           style={[styles.input, styles.fill]}
@@ -71,5 +71,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: grey_8,
     paddingVertical: 6,
+    // the box draws the field; no browser outline inside it
+    outlineWidth: 0,
   },
 });
