@@ -53,6 +53,12 @@ export const AssetsTextField = observer(function AssetsTextField({
 }: Props) {
   const [selection, setSelection] = useState<{ start: number; end: number }>();
   const label = isNumbered ? `${fieldName} ${assetsValue.index}` : fieldName;
+  const length = assetsValue.value.length;
+  // A caret past the end (after the text was cleared elsewhere) is not a valid selection.
+  const shownSelection = selection && {
+    start: Math.min(selection.start, length),
+    end: Math.min(selection.end, length),
+  };
   const caretAtEnd = () => {
     const end = assetsValue.value.length;
     setSelection({ start: end, end });
@@ -80,13 +86,13 @@ export const AssetsTextField = observer(function AssetsTextField({
             testID={`amount-input-${holding.id}-${assetsValue.index}`}
             accessibilityLabel={label}
             value={assetsValue.value}
-            selection={selection}
+            selection={shownSelection}
             onChangeText={(typed) => {
               controller.onAmountChanged(assetsValue, typed);
               caretAtEnd();
             }}
             onSelectionChange={(e) => setSelection(e.nativeEvent.selection)}
-            onPressIn={() => {
+            onFocus={() => {
               controller.onAmountTapped(assetsValue);
               caretAtEnd();
             }}
