@@ -135,7 +135,6 @@ const RemoveSheet = observer(function RemoveSheet({
   };
   return (
     <View style={styles.sheet} testID="delete-asset-sheet">
-      <View style={styles.handle} />
       <Text allowFontScaling={false} style={styles.title}>
         {DELETE_TITLE}
       </Text>
@@ -217,8 +216,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     outlineWidth: 0,
   },
-  sheet: { paddingTop: 8, paddingBottom: 24, alignItems: 'center' },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: argb(0xffd4d4cf) },
+  sheet: { paddingTop: 12, paddingBottom: 24, alignItems: 'center' },
   title: { marginTop: 20, fontFamily: SPIRITS_SOFT, fontSize: 24, color: grey_8 },
   text: {
     marginTop: 10,
