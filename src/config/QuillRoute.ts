@@ -65,6 +65,8 @@ const areaPages: AreaLoaders = {
   'member-id-generation-screen': ria,
   'fetch-kyc-detail-loader-screen': ria,
   'e-sign-webview-screen': ria,
+  'networth-view': networth,
+  'category-view': networth,
   'asset-categories-view': networth,
   'member-agreement-webview-screen': ria,
   'error-handling-view': shell,
