@@ -21,7 +21,7 @@ async function openOverview(page, baseUrl, mobile, card) {
 }
 
 /** Opens an asset sub-category from the assets list, sets its first amount, saves and comes back. */
-async function setFirstAmount(page, subCategory, holdingId, amount, screenshot, shot) {
+async function setFirstAmount(page, subCategory, holdingId, amount, total, screenshot, shot) {
   await page.getByTestId('category-view').getByText(subCategory, { exact: true }).click();
   await route(page, 'asset-categories-view');
   const input = page.locator(`[data-testid^="amount-input-${holdingId}-"]`).first();
@@ -30,7 +30,12 @@ async function setFirstAmount(page, subCategory, holdingId, amount, screenshot, 
   await input.pressSequentially(amount);
   if (shot) await screenshot(shot);
   await page.getByTestId('asset-save').click();
-  await page.getByText(/saved/i).first().waitFor();
+  // Saved once the sub-category's own total shows the amount.
+  await page
+    .getByTestId('asset-categories-view')
+    .getByTestId('extended-app-bar-value')
+    .getByText(total, { exact: true })
+    .waitFor();
   await page.getByTestId('asset-categories-back').click();
   await route(page, 'category-view');
 }
@@ -52,9 +57,9 @@ export default [
       const list = page.getByTestId('category-view');
 
       await openAssets(page);
-      await setFirstAmount(page, 'Deposits', 103, '250000', screenshot, 'deposit-typed');
+      await setFirstAmount(page, 'Deposits', 103, '250000', '₹ 2.5L', screenshot, 'deposit-typed');
       await list.getByText('₹ 2.5L', { exact: true }).waitFor();
-      await setFirstAmount(page, 'Gold', 107, '80000');
+      await setFirstAmount(page, 'Gold', 107, '80000', '₹ 80,000');
       await list.getByText('₹ 80,000', { exact: true }).waitFor();
       await list.getByText('₹ 9.08L', { exact: true }).waitFor();
       await screenshot('assets-entered');
@@ -68,14 +73,15 @@ export default [
 
       // Edit the gold, delete the deposit: the recorded figure no longer matches.
       await openAssets(page);
-      await setFirstAmount(page, 'Gold', 107, '100000');
+      await setFirstAmount(page, 'Gold', 107, '100000', '₹ 1L');
       await page.getByTestId('category-view').getByText('Deposits', { exact: true }).click();
       await route(page, 'asset-categories-view');
       await page.locator('[data-testid^="amount-delete-103-"]').first().click();
       await page.getByTestId('delete-asset-confirm').click();
       await page
-        .getByText(/deleted/i)
-        .first()
+        .getByTestId('asset-categories-view')
+        .getByTestId('extended-app-bar-value')
+        .getByText('₹ --', { exact: true })
         .waitFor();
       await page.getByTestId('asset-categories-back').click();
       await route(page, 'category-view');
