@@ -32,6 +32,10 @@ type AreaLoaders = {
 };
 
 const areaPages: AreaLoaders = {
+  'policy-agreements-screen': profile,
+  'policy-webview': profile,
+  'policy-pdf-view': profile,
+  'profile-screen': profile,
   'question-view': coinprint,
   'disclaimer-view': coinprint,
   'walkthrough-view': onboarding,

@@ -9,7 +9,7 @@ import { AssetsModel } from '@/modules/networth/data/model/AssetsModel';
 import { GenerateNetworthModel } from '@/modules/networth/data/model/GenerateNetworthModel';
 import { LiabilitiesModel } from '@/modules/networth/data/model/LiabilitiesModel';
 import { NetworthModel } from '@/modules/networth/data/model/NetworthModel';
-import { NetworthRepositoryImpl } from '@/modules/networth/data/repository/NetworthRepositoryImpl';
+import { NetworthRepository } from '@/modules/networth/domain/repository/NetworthRepository';
 import type { GenerateNetworthUseCaseParams } from '@/modules/networth/domain/params/GenerateNetworthUseCaseParams';
 import type { GetAssetsUseCaseParams } from '@/modules/networth/domain/params/GetAssetsUseCaseParams';
 import type { GetLiabilitiesUseCaseParams } from '@/modules/networth/domain/params/GetLiabilitiesUseCaseParams';
@@ -64,7 +64,7 @@ export function fakeNetworthRepository() {
     ),
   };
   // Only the reads and the generate of the overview and the category list are called here.
-  container.put(NetworthRepositoryImpl, repo as unknown as NetworthRepositoryImpl);
+  container.put(NetworthRepository, repo as unknown as NetworthRepository);
   return repo;
 }
 
