@@ -34,7 +34,9 @@ async function priceRows(page) {
 }
 
 async function events(devServices, name) {
-  const reply = await fetch(`${devServices.url}/events?name=${encodeURIComponent(name)}`);
+  const reply = await fetch(
+    `${devServices.url}/events?kind=analytics&name=${encodeURIComponent(name)}`,
+  );
   return (await reply.json()).length;
 }
 
