@@ -71,6 +71,8 @@ const areaPages: AreaLoaders = {
   'e-sign-webview-screen': ria,
   'networth-view': networth,
   'category-view': networth,
+  'add-edit-liabilities-view': networth,
+  liability_categories_view: networth,
   'asset-categories-view': networth,
   'member-agreement-webview-screen': ria,
   'error-handling-view': shell,
