@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { InitialBinding } from '@/config/InitialBinding';
 import { initialRoute, QuillRoute } from '@/config/QuillRoute';
 import { navigator } from '@/core/navigation/navigator';
+import { loadHttpLibrary } from '@/core/network/createClient';
 import { OverlayHost } from '@/core/navigation/OverlayHost';
 import { RouteHost } from '@/core/navigation/RouteHost';
 import { ToastHost } from '@/core/ui/toast/ToastHost';
@@ -28,8 +29,11 @@ export function startNavigation(): void {
 export function Root() {
   startNavigation();
   useEffect(() => {
-    // The areas' pages load while the first page plays, so later pages open at once.
-    const timer = setTimeout(() => void navigator.preloadPages(), PRELOAD_AFTER_MS);
+    // The areas' pages and the HTTP library load while the first page plays, so later pages open at once.
+    const timer = setTimeout(() => {
+      void navigator.preloadPages();
+      loadHttpLibrary().catch(() => {});
+    }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
