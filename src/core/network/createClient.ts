@@ -3,6 +3,7 @@ import type { AxiosInstance, AxiosResponseHeaders, InternalAxiosRequestConfig } 
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
 import { ReplyParseError } from '@/core/error/ClientFailure';
+import { loadOnce } from '@/core/utils/loadOnce';
 import { StorageService } from '@/core/utils/StorageService';
 
 /** Connect, send and receive time-out of every client. */
@@ -64,19 +65,8 @@ function getWithoutBody(config: InternalAxiosRequestConfig): InternalAxiosReques
 /** The calls the data sources make; each resolves once the HTTP library has loaded. */
 export type HttpClient = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'delete'>;
 
-let library: Promise<typeof import('@/core/network/httpLibrary')> | undefined;
-
-/**
- * The HTTP library, in a chunk of its own: loaded by the first request (or ahead of it); a failed
- * load is tried again by the next one.
- */
-export function loadHttpLibrary(): Promise<typeof import('@/core/network/httpLibrary')> {
-  library ??= import('@/core/network/httpLibrary').catch((error: unknown) => {
-    library = undefined;
-    throw error;
-  });
-  return library;
-}
+/** The HTTP library, in a chunk of its own: loaded by the first request (or ahead of it). */
+export const loadHttpLibrary = loadOnce(() => import('@/core/network/httpLibrary'));
 
 /**
  * A new HTTP client for one call to the service at `baseUrl`. The token, when asked for, is
