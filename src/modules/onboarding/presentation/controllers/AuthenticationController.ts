@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, reaction } from 'mobx';
 
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container, Token } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { AppError, type HttpError } from '@/core/error/HttpError';
 import { linkGate } from '@/core/navigation/linkGate';
 import { navigator } from '@/core/navigation/navigator';
@@ -99,7 +100,7 @@ export class AuthenticationController extends Controller {
   private pages = 0;
 
   constructor(
-    readonly customerActivityUsecase: CustomerActivityUsecase = container.find(
+    readonly customerActivityUsecase: UsecaseOf<CustomerActivityUsecase> = container.find(
       CustomerActivityUsecase,
     ),
     readonly storage: StorageService = container.find(StorageService),
