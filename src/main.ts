@@ -29,12 +29,19 @@ const Boot = observer(function Boot() {
   const { started } = boot;
   useEffect(() => {
     if (!started) return;
+    // After the frame that draws the first page has been painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      loadAsync(fontAssets).catch(() => {
-        // the system font stands in
-      });
+      timer = setTimeout(() => {
+        loadAsync(fontAssets).catch(() => {
+          // the system font stands in
+        });
+      }, 0);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [started]);
   return started ? createElement(Root) : createElement(View, { style: { flex: 1 } });
 });
