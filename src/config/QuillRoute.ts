@@ -32,6 +32,10 @@ type AreaLoaders = {
 };
 
 const areaPages: AreaLoaders = {
+  'policy-agreements-screen': profile,
+  'policy-webview': profile,
+  'policy-pdf-view': profile,
+  'profile-screen': profile,
   'question-view': coinprint,
   'disclaimer-view': coinprint,
   'walkthrough-view': onboarding,
@@ -41,8 +45,10 @@ const areaPages: AreaLoaders = {
   'link-email-view': onboarding,
   'reserve-slot-View': onboarding,
   'home-view': home,
+  'booking-history-screen': profile,
   'auth-disclaimer-screen': onboarding,
   'authentication-screen': onboarding,
+  'detail-booking-history-screen': profile,
   'payment-view': payment,
   'time-out-view': payment,
   'payment-result-view': payment,
@@ -67,6 +73,8 @@ const areaPages: AreaLoaders = {
   'e-sign-webview-screen': ria,
   'networth-view': networth,
   'category-view': networth,
+  'add-edit-liabilities-view': networth,
+  liability_categories_view: networth,
   'asset-categories-view': networth,
   'member-agreement-webview-screen': ria,
   'error-handling-view': shell,

@@ -4,7 +4,6 @@ import {
   flag,
   ignored,
   none,
-  notBuilt,
   optional,
   record,
   required,
@@ -16,6 +15,7 @@ import { ErrorHandlingArgumentsModel } from '@/core/utils/error_handling/ErrorHa
 import { AddEditLiabilitiesScreenArguments } from './routeArguments/AddEditLiabilitiesScreenArguments';
 import { AssetCategoriesArgumentsModel } from './routeArguments/AssetCategoriesArgumentsModel';
 import { CalendlyWebViewArguments } from './routeArguments/CalendlyWebViewArguments';
+import { detailBookingHistoryArguments } from './routeArguments/DetailBookingHistoryArguments';
 import { ESignWebViewScreenArguments } from './routeArguments/ESignWebViewScreenArguments';
 import { FetchKycDetailScreenArguments } from './routeArguments/FetchKycDetailScreenArguments';
 import { KycVerificationScreenArguments } from './routeArguments/KycVerificationScreenArguments';
@@ -23,6 +23,7 @@ import { LiabilityCategoriesScreenArguments } from './routeArguments/LiabilityCa
 import { MemberOnboardingArgument } from './routeArguments/MemberOnboardingArgument';
 import { NetworthCategoriesArgumentsModel } from './routeArguments/NetworthCategoriesArgumentsModel';
 import { PaymentScreenArguments } from './routeArguments/PaymentScreenArguments';
+import { PolicyUrlPdfArguments } from './routeArguments/PolicyUrlPdfArguments';
 import { PolicyWebviewArguments } from './routeArguments/PolicyWebviewArguments';
 import { ProfileArguments } from './routeArguments/ProfileArguments';
 import { ReserveSlotViewArguments } from './routeArguments/ReserveSlotViewArguments';
@@ -41,7 +42,7 @@ export const RouteMap = {
   'help-and-support-screen': none,
   'policy-agreements-screen': none,
   'policy-webview': required(record(PolicyWebviewArguments)),
-  'policy-pdf-view': notBuilt('required'),
+  'policy-pdf-view': required(record(PolicyUrlPdfArguments)),
   'profile-screen': required(record(ProfileArguments)),
   'question-view': none,
   'disclaimer-view': none,
@@ -58,7 +59,7 @@ export const RouteMap = {
   'auth-disclaimer-screen': required(text),
   'authentication-screen': required(text),
   // The meeting and the current year as text.
-  'detail-booking-history-screen': notBuilt('required'),
+  'detail-booking-history-screen': required(detailBookingHistoryArguments),
   'error-handling-view': required((value) =>
     value instanceof ErrorHandlingArgumentsModel ? value : new ErrorHandlingArgumentsModel(),
   ),
