@@ -119,7 +119,6 @@ export class SettingController extends Controller implements SettingLocalAuthSwi
 
   /** Signs the Google account out, and withdraws the app's access when `disconnect`; never rejects. */
   static async settingsRemoveGoogle(disconnect: boolean): Promise<void> {
-    console.debug('Removing the Google account');
     const google = platform().googleSignIn;
     try {
       await google.signOut();
