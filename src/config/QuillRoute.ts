@@ -69,6 +69,7 @@ const areaPages: AreaLoaders = {
   'member-id-generation-screen': ria,
   'fetch-kyc-detail-loader-screen': ria,
   'e-sign-webview-screen': ria,
+  'asset-categories-view': networth,
   'member-agreement-webview-screen': ria,
   'error-handling-view': shell,
   'maintenance-view': shell,

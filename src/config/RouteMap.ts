@@ -13,11 +13,15 @@ import {
 } from '@/core/navigation/RouteArgumentSpec';
 import { ErrorHandlingArgumentsModel } from '@/core/utils/error_handling/ErrorHandlingArgumentsModel';
 
+import { AddEditLiabilitiesScreenArguments } from './routeArguments/AddEditLiabilitiesScreenArguments';
+import { AssetCategoriesArgumentsModel } from './routeArguments/AssetCategoriesArgumentsModel';
 import { CalendlyWebViewArguments } from './routeArguments/CalendlyWebViewArguments';
 import { ESignWebViewScreenArguments } from './routeArguments/ESignWebViewScreenArguments';
 import { FetchKycDetailScreenArguments } from './routeArguments/FetchKycDetailScreenArguments';
 import { KycVerificationScreenArguments } from './routeArguments/KycVerificationScreenArguments';
+import { LiabilityCategoriesScreenArguments } from './routeArguments/LiabilityCategoriesScreenArguments';
 import { MemberOnboardingArgument } from './routeArguments/MemberOnboardingArgument';
+import { NetworthCategoriesArgumentsModel } from './routeArguments/NetworthCategoriesArgumentsModel';
 import { PaymentScreenArguments } from './routeArguments/PaymentScreenArguments';
 import { PolicyWebviewArguments } from './routeArguments/PolicyWebviewArguments';
 import { ProfileArguments } from './routeArguments/ProfileArguments';
@@ -82,10 +86,10 @@ export const RouteMap = {
   'fetch-kyc-detail-loader-screen': required(record(FetchKycDetailScreenArguments)),
   'e-sign-webview-screen': required(record(ESignWebViewScreenArguments)),
   'networth-view': none,
-  'category-view': notBuilt('required'),
-  'add-edit-liabilities-view': notBuilt('required'),
-  liability_categories_view: notBuilt('required'),
-  'asset-categories-view': notBuilt('optional'),
+  'category-view': required(record(NetworthCategoriesArgumentsModel)),
+  'add-edit-liabilities-view': required(record(AddEditLiabilitiesScreenArguments)),
+  liability_categories_view: required(record(LiabilityCategoriesScreenArguments)),
+  'asset-categories-view': optional(record(AssetCategoriesArgumentsModel)),
   'member-agreement-webview-screen': none,
   // Whether the customer's persona is already generated.
   'appointment-reserved-view': required(flag),

@@ -19,8 +19,8 @@ export type AppBottomSheetOptions = {
   enableDrag?: boolean;
   /** A tap on the barrier closes it. */
   isDismissible?: boolean;
-  /** The system Back closes it (default true). */
-  closeOnSystemBack?: boolean;
+  /** The system Back closes it (default true); a function is asked at each Back. */
+  closeOnSystemBack?: boolean | (() => boolean);
   /** Space at the body's sides (default 25). */
   padding?: number;
 };
@@ -124,9 +124,13 @@ export function appShowBottomSheet(
   }: AppBottomSheetOptions = {},
 ): AppBottomSheet {
   const keyboardLift = Keyboard.isVisible() ? (Keyboard.metrics?.()?.height ?? 0) : 0;
+  const closesOnBack =
+    typeof closeOnSystemBack === 'function' ? closeOnSystemBack : () => closeOnSystemBack;
   const handle = navigator.showOverlay({
     kind: 'sheet',
-    onSystemBack: closeOnSystemBack ? 'close' : 'ignore',
+    get onSystemBack() {
+      return closesOnBack() ? ('close' as const) : ('ignore' as const);
+    },
     barrierDismissible: isDismissible,
     barrierColor,
     render: (h) => (

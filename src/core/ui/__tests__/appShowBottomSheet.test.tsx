@@ -60,6 +60,19 @@ describe('appShowBottomSheet', () => {
     expect(pageNames()).toEqual(['splash-view']);
   });
 
+  it('asks a closeOnSystemBack function at each Back', async () => {
+    await render(<Layers />);
+    let busy = true;
+    const sheet = await show(<Text>Body</Text>, sheetColor, { closeOnSystemBack: () => !busy });
+
+    await act(() => navigator.handleSystemBack());
+    expect(await settled(sheet.closed)).toBe(false);
+    busy = false;
+    await act(() => navigator.handleSystemBack());
+    expect(await settled(sheet.closed)).toBe(true);
+    expect(pageNames()).toEqual(['splash-view', 'home-view']);
+  });
+
   it('lets the body close the sheet with a value that the caller never sees', async () => {
     await render(<Layers />);
     const sheet = await show(

@@ -1,0 +1,5 @@
+import { SvgAssets } from '@/core/ui/SvgAssets';
+
+import { assetEntryIcons } from '../../../../../assets/networth/svg/assetEntryIcons';
+
+SvgAssets.register(assetEntryIcons);
