@@ -160,6 +160,18 @@ const SEED_CUSTOMERS = [
     cpGenerated: true,
     homeStage: 'discovery',
   },
+  // Settings demo customer (profile.mjs): logout and account deletion.
+  {
+    mobile: '9876543260',
+    userId: 'QU-1060',
+    firstName: 'Ishaan',
+    lastName: 'Mehta',
+    panName: 'ISHAAN MEHTA',
+    email: 'ishaan.mehta@example.com',
+    meetingBooked: true,
+    cpGenerated: true,
+    homeStage: 'discovery',
+  },
 ];
 
 const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=com.quillary.app';

@@ -23,8 +23,9 @@ export function LockSwitch({ value, onToggle, testID }: Props) {
   }, [value, position]);
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      role="switch"
+      aria-checked={value}
+      aria-label="Enable app security"
       testID={testID}
       onPress={onToggle}
       style={[styles.track, { backgroundColor: value ? black : grey_2 }]}
