@@ -56,6 +56,12 @@ module.exports = defineConfig([
           selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
           message: 'Platform differences live under src/platform.',
         },
+        {
+          selector:
+            "CallExpression[callee.object.name='container'] > Identifier.arguments[name=/(Api|Repository)Impl$/]",
+          message:
+            "An area's data source and repository are registered by token: look them up as xData.api / xData.repository (src/modules/<area>/data/<area>Data.ts).",
+        },
       ],
     },
   },

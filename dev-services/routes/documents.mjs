@@ -1,5 +1,8 @@
 import { httpError, json } from '../router.mjs';
 import { openEventStream } from '../sse.mjs';
+import { POLICY_BASE } from './policies.mjs';
+
+const DEV = 'http://127.0.0.1:4010';
 
 /** Documents present after every start and reset: [collection, id, fields]. */
 const SEEDS = [
@@ -7,13 +10,39 @@ const SEEDS = [
   ['maintenance_mode', 'QA', { isUnderMaintenance: false }],
   ['maintenance_mode', 'UAT', { isUnderMaintenance: false }],
   ['maintenance_mode', 'PROD', { isUnderMaintenance: false }],
+  // The policy lists: the main list's first two items are the consent links' privacy policy
+  // and terms of use.
   [
     'policies_and_agreement_v2',
     'main_list',
     {
       items: [
-        { title: 'Privacy Policy', url: 'http://127.0.0.1:4010/pages/privacy-policy' },
-        { title: 'Terms of use', url: 'http://127.0.0.1:4010/pages/terms-of-use' },
+        { title: 'Privacy Policy', url: `${DEV}/pages/privacy-policy`, type: 'web' },
+        { title: 'Terms of use', url: `${DEV}/pages/terms-of-use`, type: 'web' },
+        { title: 'Investor Charter', url: `${POLICY_BASE}/investor-charter.pdf`, type: 'pdf' },
+        { title: 'Grievance Redressal', url: `${POLICY_BASE}/grievance`, type: 'web' },
+        { title: 'Legal & Regulatory', url: '', type: 'bottom' },
+      ],
+    },
+  ],
+  [
+    'policies_and_agreement_v2',
+    'legal_regulatories',
+    {
+      legal_list: [
+        { title: 'Disclosures', url: `${POLICY_BASE}/disclosures.pdf`, type: 'pdf' },
+        { title: 'Fees and Charges', url: `${POLICY_BASE}/fees-and-charges.pdf`, type: 'pdf' },
+        { title: 'Complaints Data', url: `${POLICY_BASE}/complaints-data`, type: 'web' },
+      ],
+    },
+  ],
+  [
+    'policies_and_agreement_v2',
+    'general_information',
+    {
+      infos: [
+        'Quillary Advisory is a registered investment adviser (demo registration IA-0000).',
+        'Investments in securities are subject to market risks.',
       ],
     },
   ],

@@ -1,4 +1,5 @@
 /** Account deletion from settings: reason, confirmation, a wrong OTP, then the right one. */
+import { openSettings } from '../lib/openSettings.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
 const CUSTOMER = '9876543260';
@@ -7,9 +8,7 @@ export default [
   async function deleteAnAccountWithTheOtp({ page, baseUrl, screenshot }) {
     await signInExisting(page, baseUrl, CUSTOMER);
     await route(page, 'home-view');
-    // The profile screen's "Settings" row opens this route; the journey opens it by name.
-    await page.evaluate(() => window.__quillary.navigator.open('setting-screen'));
-    await route(page, 'setting-screen');
+    await openSettings(page);
     await page.getByTestId('settings-delete-account').click();
     await route(page, 'delete-user-account-screen');
 

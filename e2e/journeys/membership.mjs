@@ -35,6 +35,15 @@ export default [
       await page.getByTestId('dob-field').click();
       await page.getByTestId('wheel-date-picker').waitFor();
       await screenshot('dob-picker-open');
+      // A slow swipe down by three rows turns the year wheel three years back; two notches of the
+      // mouse wheel turn the month wheel two months on.
+      const year = Number(await middleOf(page, 'Year'));
+      await swipeWheel(page, 'Year', 3);
+      await waitForMiddle(page, 'Year', String(year - 3));
+      const month = MONTHS.indexOf(await middleOf(page, 'Month'));
+      await turnMouseWheel(page, 'Month', 2);
+      await waitForMiddle(page, 'Month', MONTHS[(month + 2) % 12]);
+      await screenshot('dob-picker-swiped');
       // Turn the wheels to 05 March 1990.
       await pickWheel(page, 'Day', '05');
       await pickWheel(page, 'Month', 'March');
@@ -48,6 +57,9 @@ export default [
 
       await route(page, 'fetch-kyc-detail-loader-screen');
       await screenshot('kyc-loader');
+      await page.getByTestId('kyc-done').waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(900);
+      await screenshot('kyc-done');
       await route(page, 'member-onboarding-view', 20_000);
       await page.getByTestId('income-value').waitFor();
       await screenshot('onboarding-choose-occupation');
@@ -58,6 +70,15 @@ export default [
       await page.getByTestId('menu-panel').waitFor();
       await page.waitForTimeout(400);
       await screenshot('occupation-menu-open');
+      // Arrow Up from no highlight goes to the last entry, which the list scrolls into view.
+      const list = page.getByTestId('menu-panel-list');
+      if ((await list.evaluate((el) => el.scrollTop)) !== 0)
+        throw new Error('the list starts scrolled');
+      await page.keyboard.press('ArrowUp');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="menu-panel-list"]')?.scrollTop > 0,
+      );
+      await screenshot('occupation-menu-last-highlighted');
       await page.getByTestId('menu-panel').getByText('Professional', { exact: true }).click();
       await page.getByTestId('occupation-value').waitFor();
       await page.getByTestId('kra-declaration').click();
@@ -93,9 +114,20 @@ export default [
       await esign.getByText('Sign with Aadhaar OTP').waitFor();
       await page.waitForTimeout(500);
       await screenshot('esign-page');
+      // The membership id is held back a moment, so that its shimmering placeholder shows.
+      let releaseId;
+      const idHeld = new Promise((resolve) => (releaseId = resolve));
+      await page.route('**/membership_id/generate**', async (r) => {
+        await idHeld;
+        await r.continue();
+      });
       await esign.getByText('Sign with Aadhaar OTP').click();
 
       await route(page, 'member-id-generation-screen');
+      await page.getByTestId('membership-skeleton').waitFor();
+      await page.waitForTimeout(700);
+      await screenshot('membership-id-skeleton');
+      releaseId();
       await page.getByTestId('member-id').waitFor();
       await page.waitForTimeout(500);
       await screenshot('membership-id');
@@ -120,6 +152,66 @@ export default [
     },
   },
 ];
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const wheelRows = (page, wheel) =>
+  page.getByTestId('wheel-date-picker').getByRole('button', { name: new RegExp(`^${wheel} `) });
+
+/** The text of the wheel's middle row. */
+async function middleOf(page, wheel) {
+  return (await wheelRows(page, wheel).nth(2).textContent()).trim();
+}
+
+async function waitForMiddle(page, wheel, value) {
+  for (let i = 0; i < 30; i++) {
+    if ((await middleOf(page, wheel)) === value) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the ${wheel} wheel shows ${await middleOf(page, wheel)}, not ${value}`);
+}
+
+/** Drags the wheel down by `rows` rows with the mouse, slowly, and lets go without speed. */
+async function swipeWheel(page, wheel, rows) {
+  const box = await wheelRows(page, wheel).nth(2).boundingBox();
+  const x = box.x + box.width / 2;
+  let y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = rows * 4;
+  for (let i = 0; i < steps; i++) {
+    y += (36 * rows) / steps;
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(16);
+  }
+  // A pause, then a one-pixel move, so that the wheel is let go at rest.
+  await page.waitForTimeout(300);
+  await page.mouse.move(x, y + 1);
+  await page.mouse.up();
+}
+
+/** Turns the mouse wheel over the wheel picker's wheel by `notches` notches. */
+async function turnMouseWheel(page, wheel, notches) {
+  const box = await wheelRows(page, wheel).nth(2).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < notches; i++) {
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(30);
+  }
+}
 
 /** Taps rows of a wheel until `value` is in the middle. */
 async function pickWheel(page, wheel, value) {

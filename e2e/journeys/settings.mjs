@@ -1,13 +1,8 @@
 /** Help from the dashboard; settings: the device lock on through the unlock and off; logout. */
+import { openSettings } from '../lib/openSettings.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
 const CUSTOMER = '9876543260';
-
-// The profile screen's "Settings" row opens this route; the journey opens it by name.
-const openSettings = async (page) => {
-  await page.evaluate(() => window.__quillary.navigator.open('setting-screen'));
-  await route(page, 'setting-screen');
-};
 
 const switchIsOn = (page) =>
   page.getByTestId('lock-switch').evaluate((n) => n.getAttribute('aria-checked') === 'true');

@@ -462,6 +462,293 @@ const checkboxLoading = animation('checkbox_loading', { w: 24, h: 24, frames: 30
   layer('ring', [group([ellipse([18, 18]), stroke('#D4D4CF', 2.5)])], { p: [12, 12] }),
 ]);
 
+/** The identity card the scanner reads: a photo, text lines and corner brackets. */
+const idCard = (p = [160, 100]) =>
+  layer(
+    'card',
+    [
+      ...[
+        [-1, -1],
+        [1, -1],
+        [1, 1],
+        [-1, 1],
+      ].map(([sx, sy]) =>
+        group([
+          line([
+            [sx * 92, sy * 48],
+            [sx * 92, sy * 64],
+            [sx * 76, sy * 64],
+          ]),
+          stroke('#212120', 3),
+        ]),
+      ),
+      group([ellipse([30, 30], [-42, -10]), fill(grey)]),
+      group([ellipse([12, 12], [-42, -16]), fill(white)]),
+      ...[
+        [28, -22, 64],
+        [20, -8, 48],
+        [24, 6, 56],
+      ].map(([x, y, w]) => group([rect([w, 6], [x, y], 3), fill('#D4D4CF')])),
+      group([rect([124, 6], [0, 26], 3), fill('#E1F0CD')]),
+      group([rect([160, 104], [0, 0], 10), stroke('#212120', 2), fill('#F9F9F9')]),
+    ],
+    { p },
+  );
+
+/** The scanning beam with its glow, at height `y` (keyframed). */
+const beam = (y, o = 100) =>
+  layer(
+    'beam',
+    [
+      group([rect([172, 3], [0, 0], 1.5), fill('#2F7B60')]),
+      group([rect([172, 18], [0, -9], 4), fill(green, 30)]),
+    ],
+    { p: y, o },
+  );
+
+/** The beam sweeps up and down over the card; loops. */
+const scannerLoop = animation('scanner_loop', { w: 320, h: 200, frames: 60 }, [
+  beam(
+    keys([
+      [0, [160, 52, 0]],
+      [30, [160, 148, 0]],
+      [60, [160, 52, 0]],
+    ]),
+  ),
+  idCard(),
+]);
+
+/** One sweep, then a badge pops over the card: a tick (done) or a cross with a shake (error). */
+function scannerEnding(name, color, mark, shake) {
+  return animation(name, { w: 320, h: 200, frames: 48 }, [
+    layer(
+      'mark',
+      [
+        group([
+          ...mark,
+          stroke(white, 5),
+          trim(
+            0,
+            keys([
+              [26, 0],
+              [40, 100],
+            ]),
+          ),
+        ]),
+      ],
+      { p: [160, 100] },
+    ),
+    layer('badge', [group([ellipse([64, 64]), fill(color), stroke(white, 4)])], {
+      p: [160, 100],
+      s: keys([
+        [16, [0, 0, 100]],
+        [26, [118, 118, 100]],
+        [32, [100, 100, 100]],
+      ]),
+    }),
+    beam(
+      keys([
+        [0, [160, 52, 0]],
+        [16, [160, 148, 0]],
+      ]),
+      keys([
+        [12, 100],
+        [20, 0],
+      ]),
+    ),
+    idCard(
+      shake
+        ? keys([
+            [30, [160, 100, 0]],
+            [34, [152, 100, 0]],
+            [38, [168, 100, 0]],
+            [42, [156, 100, 0]],
+            [46, [160, 100, 0]],
+          ])
+        : [160, 100],
+    ),
+  ]);
+}
+
+const scannerDone = scannerEnding(
+  'scanner_done',
+  '#4CAF50',
+  [
+    line([
+      [-14, 1],
+      [-4, 11],
+      [15, -10],
+    ]),
+  ],
+  false,
+);
+
+const scannerError = scannerEnding(
+  'Scanner Error',
+  '#D9534F',
+  [
+    line([
+      [-11, -11],
+      [11, 11],
+    ]),
+    line([
+      [11, -11],
+      [-11, 11],
+    ]),
+  ],
+  true,
+);
+
+/** A flat-topped hexagon of radius r, centred on x, y. */
+const hexagon = (r, x, y) =>
+  line(
+    Array.from({ length: 6 }, (_, n) => {
+      const a = (n * 60 * Math.PI) / 180;
+      return [x + r * Math.cos(a), y + r * Math.sin(a)];
+    }),
+    { closed: true },
+  );
+
+/** Faint hexagons drifting slowly to the left, a few glowing in turn; loops. */
+const HEX_R = 26;
+const HEX_COLUMN = HEX_R * 1.5;
+const HEX_ROW = HEX_R * Math.sqrt(3);
+const hexCells = [];
+for (let c = 0; c < 14; c++) {
+  for (let r = -1; r < 8; r++) {
+    hexCells.push([c * HEX_COLUMN, r * HEX_ROW + (c % 2 === 0 ? 0 : HEX_ROW / 2)]);
+  }
+}
+const hexSlow = animation('hex_slow', { w: 390, h: 300, frames: 240 }, [
+  ...[
+    [3, 2, 0],
+    [6, 4, 80],
+    [9, 1, 160],
+  ].map(([c, r, at], n) =>
+    layer(`glow-${n}`, [group([hexagon(HEX_R - 2, 0, 0), fill(white, 14)])], {
+      p: keys(
+        [
+          [0, [c * HEX_COLUMN, r * HEX_ROW + (c % 2 === 0 ? 0 : HEX_ROW / 2), 0]],
+          [
+            240,
+            [c * HEX_COLUMN - 2 * HEX_COLUMN, r * HEX_ROW + (c % 2 === 0 ? 0 : HEX_ROW / 2), 0],
+          ],
+        ],
+        { linear: true },
+      ),
+      o: keys([
+        [at, 0],
+        [at + 40, 100],
+        [at + 80, 0],
+      ]),
+    }),
+  ),
+  layer(
+    'grid',
+    [group([...hexCells.map(([x, y]) => hexagon(HEX_R, x, y)), stroke(white, 1, { opacity: 12 })])],
+    {
+      p: keys(
+        [
+          [0, [0, 0, 0]],
+          [240, [-2 * HEX_COLUMN, 0, 0]],
+        ],
+        { linear: true },
+      ),
+    },
+  ),
+]);
+
+/** One hand: a sleeve and a rounded palm, reaching right from its wrist at 0, 0. */
+const hand = (sleeve, palm) => [
+  group([rect([18, 22], [4, 0], 6), fill(palm)]),
+  group([rect([12, 20], [-8, 0], 3), fill(palm)]),
+  group([rect([30, 26], [-26, 0], 4), fill(sleeve)]),
+];
+
+/** Two hands reach in from both sides and shake; loops. */
+const handshake = animation('handshake', { w: 110, h: 110, frames: 60 }, [
+  layer(
+    'spark',
+    [
+      group([ellipse([6, 6], [0, -30]), fill(yellow)]),
+      group([ellipse([4, 4], [14, -24]), fill(yellow)]),
+      group([ellipse([4, 4], [-14, -24]), fill(yellow)]),
+    ],
+    {
+      p: [55, 55],
+      s: keys([
+        [14, [0, 0, 100]],
+        [22, [120, 120, 100]],
+        [30, [100, 100, 100]],
+        [52, [0, 0, 100]],
+      ]),
+    },
+  ),
+  layer('left', hand(green, '#F2D3A8'), {
+    p: keys([
+      [0, [10, 60, 0]],
+      [14, [46, 58, 0]],
+      [24, [46, 64, 0]],
+      [34, [46, 56, 0]],
+      [44, [46, 62, 0]],
+      [60, [10, 60, 0]],
+    ]),
+    r: -18,
+  }),
+  layer('right', hand(blue, '#D9B98A'), {
+    p: keys([
+      [0, [100, 60, 0]],
+      [14, [64, 58, 0]],
+      [24, [64, 64, 0]],
+      [34, [64, 56, 0]],
+      [44, [64, 62, 0]],
+      [60, [100, 60, 0]],
+    ]),
+    s: [-100, 100],
+    r: 18,
+  }),
+  layer('disc', [group([ellipse([104, 104]), fill(white), stroke('#DEDDD9', 2)])], { p: [55, 55] }),
+]);
+
+/** The mark in a dark disc settles from large to its size, its gold ring drawing in; once. */
+const logoScaleDown = animation('logo_scaledown_1', { w: 110, h: 110, frames: 40 }, [
+  layer('quill', quill(white), {
+    p: [55, 55],
+    s: keys([
+      [0, [90, 90, 100]],
+      [20, [55, 55, 100]],
+    ]),
+  }),
+  layer(
+    'ring',
+    [
+      group([
+        ellipse([96, 96]),
+        stroke('#C19D48', 3),
+        trim(
+          0,
+          keys([
+            [12, 0],
+            [36, 100],
+          ]),
+        ),
+      ]),
+    ],
+    { p: [55, 55], r: -90 },
+  ),
+  layer('disc', [group([ellipse([104, 104]), fill('#000000')])], {
+    p: [55, 55],
+    s: keys([
+      [0, [160, 160, 100]],
+      [20, [100, 100, 100]],
+    ]),
+    o: keys([
+      [0, 0],
+      [10, 100],
+    ]),
+  }),
+]);
+
 const files = {
   'assets/onboarding/animations/three_sec_splash.json': threeSecSplash,
   'assets/onboarding/animations/five_sec_splash.json': fiveSecSplash,
@@ -472,6 +759,12 @@ const files = {
   'assets/utilities/animations/twist_loader_side.json': twistLoader,
   'assets/home/animations/tick.json': tick,
   'assets/home/animations/checkbox_loading.json': checkboxLoading,
+  'assets/ria/animations/scanner_loop.json': scannerLoop,
+  'assets/ria/animations/scanner_done.json': scannerDone,
+  'assets/ria/animations/Scanner Error.json': scannerError,
+  'assets/ria/animations/hex_slow.json': hexSlow,
+  'assets/ria/animations/handshake.json': handshake,
+  'assets/ria/animations/logo_scaledown_1.json': logoScaleDown,
 };
 
 for (const [file, data] of Object.entries(files)) {

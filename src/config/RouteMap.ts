@@ -23,6 +23,7 @@ import { LiabilityCategoriesScreenArguments } from './routeArguments/LiabilityCa
 import { MemberOnboardingArgument } from './routeArguments/MemberOnboardingArgument';
 import { NetworthCategoriesArgumentsModel } from './routeArguments/NetworthCategoriesArgumentsModel';
 import { PaymentScreenArguments } from './routeArguments/PaymentScreenArguments';
+import { PolicyUrlPdfArguments } from './routeArguments/PolicyUrlPdfArguments';
 import { PolicyWebviewArguments } from './routeArguments/PolicyWebviewArguments';
 import { ProfileArguments } from './routeArguments/ProfileArguments';
 import { ReserveSlotViewArguments } from './routeArguments/ReserveSlotViewArguments';
@@ -41,7 +42,7 @@ export const RouteMap = {
   'help-and-support-screen': none,
   'policy-agreements-screen': none,
   'policy-webview': required(record(PolicyWebviewArguments)),
-  'policy-pdf-view': notBuilt('required'),
+  'policy-pdf-view': required(record(PolicyUrlPdfArguments)),
   'profile-screen': required(record(ProfileArguments)),
   'question-view': none,
   'disclaimer-view': none,

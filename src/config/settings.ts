@@ -157,6 +157,9 @@ export const esignMarkers: Record<Flavor, EsignMarkerUrls> = {
 /** The maker's public web site (no trailing "/"), which holds the advisory agreement page. */
 export const makerSiteUrl = pick(process.env.EXPO_PUBLIC_MAKER_SITE_URL, `${DEV_SERVICES}/site`);
 
+/** The group's web site, opened by the logo at the foot of the profile. */
+export const groupSiteUrl = pick(process.env.EXPO_PUBLIC_GROUP_SITE_URL, `${DEV_SERVICES}/site`);
+
 /** The grievance e-mail address the agreement page links to. */
 export const grievanceEmail = pick(
   process.env.EXPO_PUBLIC_GRIEVANCE_EMAIL,

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { nativeDriver } from '@/platform/nativeDriver';
-import { BG_Grey, grey_3 } from '@/core/constants/colors';
+import { BG_Grey, grey_3, type Color } from '@/core/constants/colors';
 
 /** One sweep of the highlight. */
 export const SHIMMER_PERIOD_MS = 2_000;
@@ -33,10 +33,13 @@ export interface ShimmerBlockProps {
   height: number;
   /** A circle of this radius instead of a bar. */
   radius?: number;
+  /** The block's colour and its sweeping highlight's. */
+  color?: Color;
+  highlight?: Color;
 }
 
 /** A grey placeholder bar (or circle) under the group's highlight. */
-export function ShimmerBlock({ width, height, radius }: ShimmerBlockProps) {
+export function ShimmerBlock({ width, height, radius, color, highlight }: ShimmerBlockProps) {
   const sweep = useContext(SweepContext);
   const [blockWidth, setBlockWidth] = useState(0);
   const size = radius !== undefined ? { width: radius * 2, height: radius * 2 } : { width, height };
@@ -47,13 +50,22 @@ export function ShimmerBlock({ width, height, radius }: ShimmerBlockProps) {
   });
   return (
     <View
-      style={[styles.block, size, radius !== undefined && { borderRadius: radius }]}
+      style={[
+        styles.block,
+        size,
+        radius !== undefined && { borderRadius: radius },
+        color !== undefined && { backgroundColor: color },
+      ]}
       onLayout={(e) => setBlockWidth(e.nativeEvent.layout.width)}
     >
       {translateX && blockWidth > 0 ? (
         <Animated.View
           pointerEvents="none"
-          style={[styles.band, { width: band, transform: [{ translateX }] }]}
+          style={[
+            styles.band,
+            { width: band, transform: [{ translateX }] },
+            highlight !== undefined && { backgroundColor: highlight },
+          ]}
         />
       ) : null}
     </View>

@@ -5,14 +5,14 @@ import type { PdfDocumentProps } from './PdfDocumentProps';
 
 const white = '#FFFFFF';
 
-/** The downloaded PDF, pages fitted to the width and scrolled vertically. */
-export function PdfDocument({ file, onError }: PdfDocumentProps) {
+/** The downloaded PDF, pages fitted to the width and scrolled vertically (snapping when paged). */
+export function PdfDocument({ file, paging = false, onError }: PdfDocumentProps) {
   return (
     <Pdf
       source={{ uri: file.uri }}
       fitPolicy={0}
       horizontal={false}
-      enablePaging={false}
+      enablePaging={paging}
       trustAllCerts={false}
       onError={onError}
       style={styles.pdf}

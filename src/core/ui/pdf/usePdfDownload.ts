@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { platform } from '@/platform';
-import type { CachedFile } from '@/platform/fileCache';
+import type { CacheForm, CachedFile } from '@/platform/fileCache';
 
 /** A download that has not finished by then shows "Loading failed". */
 export const PDF_DOWNLOAD_TIMEOUT_MS = 30_000;
@@ -10,10 +10,14 @@ export type PdfDownloadState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; file: CachedFile };
 
 /**
- * Downloads the document afresh (the cache's no-cache form) while the page is shown.
- * The second value turns a loaded document into a failure when it cannot be shown.
+ * Downloads the document while the page is shown: afresh by default (the cache's no-cache form),
+ * or reusing a fresh cached copy. The second value turns a loaded document into a failure when
+ * it cannot be shown.
  */
-export function usePdfDownload(url: string): [PdfDownloadState, () => void] {
+export function usePdfDownload(
+  url: string,
+  form: CacheForm = 'noCache',
+): [PdfDownloadState, () => void] {
   // Each state belongs to the URL it was reached for; another URL starts out loading.
   const [current, setCurrent] = useState<{ url: string; state: PdfDownloadState }>({
     url,
@@ -32,7 +36,7 @@ export function usePdfDownload(url: string): [PdfDownloadState, () => void] {
       setState({ kind: 'failed' });
     }, PDF_DOWNLOAD_TIMEOUT_MS);
     cache
-      .getFile(url, 'noCache')
+      .getFile(url, form)
       .then((result) => {
         clearTimeout(timer);
         if (result.isErr()) {
@@ -54,7 +58,7 @@ export function usePdfDownload(url: string): [PdfDownloadState, () => void] {
       live = false;
       if (held) cache.release(held);
     };
-  }, [url]);
+  }, [url, form]);
 
   const fail = useCallback(() => setCurrent({ url, state: { kind: 'failed' } }), [url]);
   return [current.url === url ? current.state : { kind: 'loading' }, fail];

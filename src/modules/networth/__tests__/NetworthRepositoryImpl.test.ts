@@ -12,6 +12,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { NetworthApi } from '../data/data_source/NetworthApi';
 import { NetworthApiImpl } from '../data/data_source/NetworthApiImpl';
+import { networthData } from '../data/networthData';
 import { NetworthRepositoryImpl } from '../data/repository/NetworthRepositoryImpl';
 import {
   AddLiabilitiesUsecaseParams,
@@ -283,6 +284,6 @@ describe('the initial binding', () => {
   it('registers the net-worth data source and a repository built from it', () => {
     new InitialBinding().dependencies();
     expect(container.find(NetworthApi)).toBeInstanceOf(NetworthApiImpl);
-    expect(container.find(NetworthRepositoryImpl)).toBeInstanceOf(NetworthRepositoryImpl);
+    expect(container.find(networthData.repository)).toBeInstanceOf(NetworthRepositoryImpl);
   });
 });

@@ -2,8 +2,16 @@ import type { AreaPages } from '@/core/navigation/RouteDef';
 
 import { DuaBinding } from './bindings/DuaBinding';
 import { HelpAndSupportBinding } from './bindings/HelpAndSupportBinding';
+import { PolicyAgreementBinding } from './bindings/PolicyAgreementBinding';
+import { PolicyPdfViewBinding } from './bindings/PolicyPdfViewBinding';
+import { PolicyWebviewBinding } from './bindings/PolicyWebviewBinding';
+import { ProfileBinding } from './bindings/ProfileBinding';
 import { SettingBinding } from './bindings/SettingBinding';
 import { HelpAndSupportView } from './views/HelpAndSupportView';
+import { PoliciesAgreementView } from './views/policies_view/PoliciesAgreementView';
+import { PolicyPdfView } from './views/policies_view/PolicyPdfView';
+import { PolicyWebview } from './views/policies_view/PolicyWebview';
+import { ProfileView } from './views/ProfileView';
 import { AccountDeletedView } from './views/settings_view/AccountDeletedView';
 import { DeleteUserAccountView } from './views/settings_view/DeleteUserAccountView';
 import { SettingView } from './views/settings_view/SettingView';
@@ -16,4 +24,11 @@ export const profilePages = {
   'delete-user-account-screen': { page: DeleteUserAccountView, binding: dua },
   'account-deleted-screen': { page: AccountDeletedView, binding: dua },
   'help-and-support-screen': { page: HelpAndSupportView, binding: new HelpAndSupportBinding() },
+  'policy-agreements-screen': {
+    page: PoliciesAgreementView,
+    binding: new PolicyAgreementBinding(),
+  },
+  'policy-webview': { page: PolicyWebview, binding: new PolicyWebviewBinding() },
+  'policy-pdf-view': { page: PolicyPdfView, binding: new PolicyPdfViewBinding() },
+  'profile-screen': { page: ProfileView, binding: new ProfileBinding() },
 } as const satisfies AreaPages;

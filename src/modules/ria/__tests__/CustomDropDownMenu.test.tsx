@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Layers, openTwoPages } from '@/core/ui/__fixtures__/overlayLayers';
 
 import { TextFieldController } from '../presentation/controllers/TextFieldController';
 import { CustomDropDownMenu } from '../presentation/widgets/menu/CustomDropDownMenu';
+import { CustomMenuPanel } from '../presentation/widgets/menu/CustomMenuPanel';
 
 beforeEach(() => openTwoPages());
 
@@ -79,5 +80,57 @@ describe('CustomDropDownMenu', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'OCCUPATION' }));
     expect(screen.getByTestId('menu-panel')).toBeOnTheScreen();
     expect(screen.queryByTestId('occupation-entry-0')).toBeNull();
+  });
+
+  describe('scrolls the highlighted row to the top of the list', () => {
+    const ROW = 48;
+    const labels = Array.from({ length: 10 }, (_, i) => `Band ${i + 1}`);
+
+    /** Lays the panel out as a phone would: 48-high rows in a 200-high list. */
+    async function layOut() {
+      await fireEvent(screen.getByTestId('menu-panel-list'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 200 } },
+      });
+      await fireEvent(screen.getByTestId('menu-panel-list'), 'contentSizeChange', 340, ROW * 10);
+      for (let i = 0; i < labels.length; i++) {
+        await fireEvent(screen.getByTestId(`menu-panel-row-${i}`), 'layout', {
+          nativeEvent: { layout: { x: 0, y: ROW * i, width: 340, height: ROW } },
+        });
+      }
+    }
+
+    let scrollTo: jest.SpyInstance;
+    beforeEach(() => {
+      scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    });
+    afterEach(() => scrollTo.mockRestore());
+
+    const offsets = () => scrollTo.mock.calls.map((c) => (c[0] as { y: number }).y);
+
+    it.each<[string, string, number[]]>([
+      ['opened on a chosen entry', 'Band 4', [ROW * 3]],
+      ['near the end: as far as the list goes', 'Band 9', [ROW * 10 - 200]],
+      ['nothing highlighted: no scrolling', '-Select-', []],
+    ])('%s', async (_, text, expected) => {
+      await render(<Menu entries={labels} text={new TextFieldController(text)} />);
+      await fireEvent.press(screen.getByRole('button', { name: 'OCCUPATION' }));
+      await layOut();
+      expect(offsets()).toEqual(expected);
+    });
+
+    it('a highlight moved by the arrow keys scrolls once each time it changes', async () => {
+      const panel = (reveal: number | null) => (
+        <CustomMenuPanel revealIndex={reveal}>
+          {labels.map((l) => (
+            <Text key={l}>{l}</Text>
+          ))}
+        </CustomMenuPanel>
+      );
+      const view = await render(panel(null));
+      await layOut();
+      expect(offsets()).toEqual([]);
+      for (const reveal of [2, 2, 7, 0, null, 0]) await view.rerender(panel(reveal));
+      expect(offsets()).toEqual([ROW * 2, ROW * 10 - 200, 0, 0]);
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { err, ok, type Result } from 'neverthrow';
 
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
@@ -12,6 +13,7 @@ import {
 import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
 import type { RouteDef } from '@/core/navigation/RouteDef';
+import { lottieDurationMs } from '@/core/ui/animations/lottieDuration';
 import { StorageService } from '@/core/utils/StorageService';
 import { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebViewArguments';
 import { ESignWebViewScreenArguments } from '@/config/routeArguments/ESignWebViewScreenArguments';
@@ -20,6 +22,8 @@ import { KycVerificationScreenArguments } from '@/config/routeArguments/KycVerif
 import { MemberOnboardingArgument } from '@/config/routeArguments/MemberOnboardingArgument';
 import { installFakePlatform } from '@/platform/fakes';
 
+import scannerDone from '../../../../assets/ria/animations/scanner_done.json';
+import scannerError from '../../../../assets/ria/animations/Scanner Error.json';
 import { ESignUrlRequestModel } from '../data/model/ESignUrlRequestModel';
 import { EsignDocumentModel } from '../data/model/EsignDocumentModel';
 import { KycVerificationModel } from '../data/model/KycVerificationModel';
@@ -34,7 +38,6 @@ import { EsignWebviewController } from '../presentation/controllers/EsignWebview
 import {
   DOB_MISMATCH,
   FetchKycDetailController,
-  KYC_CLOSING_ANIMATION_MS,
   KYC_START_DELAY_MS,
 } from '../presentation/controllers/FetchKycDetailController';
 import {
@@ -191,6 +194,18 @@ describe('PAN verification', () => {
   });
 });
 
+/** The loader's closing animations (done and error) are equally long. */
+const KYC_CLOSING_ANIMATION_MS = lottieDurationMs(scannerDone);
+
+/** As the loader's view does: each closing animation reports its length once it is drawn. */
+function drawsClosingAnimation(c: FetchKycDetailController) {
+  reaction(
+    () => c.status,
+    (status) =>
+      c.onClosingAnimationLoaded(lottieDurationMs(status === 1 ? scannerDone : scannerError)),
+  );
+}
+
 describe('KYC loader', () => {
   const argsOf = () =>
     new FetchKycDetailScreenArguments('ABCPE1234F', '05 - 03 - 1990', 'ROHAN DAS');
@@ -204,6 +219,8 @@ describe('KYC loader', () => {
       argsOf(),
       () => stage,
     );
+    c.onInit();
+    drawsClosingAnimation(c);
     c.onReady();
     return { c, uc };
   }
@@ -232,6 +249,41 @@ describe('KYC loader', () => {
     }
     const verified = events.mock.calls.find((e) => e[0] === 'ria_pan_dob_verified');
     expect(JSON.stringify(verified)).not.toMatch(/ABCPE1234F|1990/);
+  });
+
+  it('moves on when the closing animation has played its own length, and not once closed', async () => {
+    navigator.open('kyc-verification-screen');
+    navigator.open('fetch-kyc-detail-loader-screen', argsOf());
+    const uc = fakeUseCase(() => err(new AppError('x', 500)));
+    const make = () => {
+      const c = new FetchKycDetailController(
+        uc as unknown as KycVerificationUseCase,
+        argsOf(),
+        () => 1,
+      );
+      c.onInit();
+      c.onReady();
+      return c;
+    };
+    const c = make();
+    await jest.advanceTimersByTimeAsync(KYC_START_DELAY_MS);
+    expect(c.status).toBe(0);
+    await jest.advanceTimersByTimeAsync(10_000);
+    // Nothing moves before the animation is drawn.
+    expect(navigator.top?.name).toBe('fetch-kyc-detail-loader-screen');
+    c.onClosingAnimationLoaded(4_000);
+    await jest.advanceTimersByTimeAsync(3_999);
+    expect(navigator.top?.name).toBe('fetch-kyc-detail-loader-screen');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(navigator.top?.name).toBe('kyc-error-screen');
+
+    navigator.back();
+    const closed = make();
+    await jest.advanceTimersByTimeAsync(KYC_START_DELAY_MS);
+    closed.onClosingAnimationLoaded(1_000);
+    closed.dispose();
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(navigator.top?.name).toBe('fetch-kyc-detail-loader-screen');
   });
 
   it.each<[string, HttpError, string[], string | null]>([
@@ -278,6 +330,8 @@ it('after the error screen closes, the loader offers the way back to the date of
   navigator.open('fetch-kyc-detail-loader-screen', args);
   const uc = fakeUseCase(() => err(new AppError('x', 500)));
   const c = new FetchKycDetailController(uc as unknown as KycVerificationUseCase, args, () => 1);
+  c.onInit();
+  drawsClosingAnimation(c);
   c.onReady();
   await jest.advanceTimersByTimeAsync(KYC_START_DELAY_MS + KYC_CLOSING_ANIMATION_MS);
   navigator.back();

@@ -15,7 +15,7 @@ import {
   otherOccupationText,
   presetValue,
 } from '../presentation/controllers/memberOnboardingRules';
-import { PageHostPolicy } from '../presentation/controllers/PageHostPolicy';
+import { PageHostPolicy } from '@/core/utils/PageHostPolicy';
 import {
   INVALID_PAN,
   isVerifyEnabled,

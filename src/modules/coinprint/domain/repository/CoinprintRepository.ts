@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 
+import { Token } from '@/core/di/Container';
 import type { HttpError } from '@/core/error/HttpError';
 
 import type { Coinprint } from '../entity/Coinprint';
@@ -19,3 +20,5 @@ export interface CoinprintRepository {
     userCode: string,
   ): Promise<Result<SaveAnswers, HttpError>>;
 }
+
+export const CoinprintRepository = new Token<CoinprintRepository>('CoinprintRepository');

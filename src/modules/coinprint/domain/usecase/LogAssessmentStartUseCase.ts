@@ -4,7 +4,7 @@ import { container } from '@/core/di/Container';
 import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
-import { CoinprintRepositoryImpl } from '../../data/repository/CoinprintRepositoryImpl';
+import { coinprintData } from '@/modules/coinprint/data/coinprintData';
 import type { CoinprintRepository } from '../repository/CoinprintRepository';
 import type { LogAssessmentStart } from '../entity/LogAssessmentStart';
 import type { LogAssessmentStartUseCaseParams } from '@/modules/coinprint/domain/params/LogAssessmentStartUseCaseParams';
@@ -15,7 +15,7 @@ export class LogAssessmentStartUseCase implements BaseUsecase<
   LogAssessmentStartUseCaseParams
 > {
   constructor(
-    private readonly repository: CoinprintRepository = container.find(CoinprintRepositoryImpl),
+    private readonly repository: CoinprintRepository = container.find(coinprintData.repository),
   ) {}
 
   call(_params: LogAssessmentStartUseCaseParams): Promise<Result<LogAssessmentStart, HttpError>> {

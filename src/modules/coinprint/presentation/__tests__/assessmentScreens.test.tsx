@@ -18,7 +18,7 @@ import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
 import type { RouteDef } from '@/core/navigation/RouteDef';
 import { StorageService } from '@/core/utils/StorageService';
-import { CoinprintRepositoryImpl } from '@/modules/coinprint/data/repository/CoinprintRepositoryImpl';
+import { CoinprintRepository } from '@/modules/coinprint/domain/repository/CoinprintRepository';
 import { installFakePlatform } from '@/platform/fakes';
 
 import { Coinprint, CoinprintData } from '../../domain/entity/Coinprint';
@@ -80,7 +80,7 @@ beforeEach(async () => {
   navigator.setRoutes(routes);
   container.lazyPut(StorageService, () => new StorageService());
   repo = new FakeCoinprintRepository();
-  container.put(CoinprintRepositoryImpl, repo as unknown as CoinprintRepositoryImpl);
+  container.put(CoinprintRepository, repo as unknown as CoinprintRepository);
   events = jest.spyOn(AnalyticsMixin, 'logEvent').mockResolvedValue(undefined);
   navigator.openReplacingAll('home-view');
 });

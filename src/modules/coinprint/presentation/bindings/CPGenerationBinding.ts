@@ -1,7 +1,7 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
 
-import { CoinprintRepositoryImpl } from '../../data/repository/CoinprintRepositoryImpl';
+import { coinprintData } from '@/modules/coinprint/data/coinprintData';
 import { CPGenerationUseCase } from '../../domain/usecase/CPGenerationUseCase';
 import { CPGenerationController } from '../controllers/CPGenerationController';
 
@@ -9,7 +9,7 @@ export class CPGenerationBinding implements Bindings {
   dependencies(): void {
     container.lazyPut(
       CPGenerationUseCase,
-      () => new CPGenerationUseCase(container.find(CoinprintRepositoryImpl)),
+      () => new CPGenerationUseCase(container.find(coinprintData.repository)),
     );
     container.lazyPut(CPGenerationController, () => new CPGenerationController());
   }

@@ -1,7 +1,7 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
 
-import { CoinprintRepositoryImpl } from '../../data/repository/CoinprintRepositoryImpl';
+import { coinprintData } from '@/modules/coinprint/data/coinprintData';
 import { CoinprintUseCase } from '../../domain/usecase/CoinprintUseCase';
 import { CoinprintController } from '../controllers/CoinprintController';
 
@@ -9,7 +9,7 @@ export class CoinprintBinding implements Bindings {
   dependencies(): void {
     container.lazyPut(
       CoinprintUseCase,
-      () => new CoinprintUseCase(container.find(CoinprintRepositoryImpl)),
+      () => new CoinprintUseCase(container.find(coinprintData.repository)),
     );
     container.lazyPut(CoinprintController, () => new CoinprintController());
   }

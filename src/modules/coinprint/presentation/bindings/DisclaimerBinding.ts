@@ -1,7 +1,7 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
 
-import { CoinprintRepositoryImpl } from '../../data/repository/CoinprintRepositoryImpl';
+import { coinprintData } from '@/modules/coinprint/data/coinprintData';
 import { LogAssessmentStartUseCase } from '../../domain/usecase/LogAssessmentStartUseCase';
 import { DisclaimerController } from '../controllers/DisclaimerController';
 
@@ -9,7 +9,7 @@ export class DisclaimerBinding implements Bindings {
   dependencies(): void {
     container.lazyPut(
       LogAssessmentStartUseCase,
-      () => new LogAssessmentStartUseCase(container.find(CoinprintRepositoryImpl)),
+      () => new LogAssessmentStartUseCase(container.find(coinprintData.repository)),
     );
     container.lazyPut(DisclaimerController, () => new DisclaimerController());
   }

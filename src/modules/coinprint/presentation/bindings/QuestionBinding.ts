@@ -1,7 +1,7 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
 
-import { CoinprintRepositoryImpl } from '../../data/repository/CoinprintRepositoryImpl';
+import { coinprintData } from '@/modules/coinprint/data/coinprintData';
 import { GetQuestionUseCase } from '../../domain/usecase/GetQuestionUseCase';
 import { SaveAnswerUseCase } from '../../domain/usecase/SaveAnswerUseCase';
 import { QuestionController } from '../controllers/QuestionController';
@@ -11,11 +11,11 @@ export class QuestionBinding implements Bindings {
     container.lazyPut(QuestionController, () => new QuestionController());
     container.lazyPut(
       SaveAnswerUseCase,
-      () => new SaveAnswerUseCase(container.find(CoinprintRepositoryImpl)),
+      () => new SaveAnswerUseCase(container.find(coinprintData.repository)),
     );
     container.lazyPut(
       GetQuestionUseCase,
-      () => new GetQuestionUseCase(container.find(CoinprintRepositoryImpl)),
+      () => new GetQuestionUseCase(container.find(coinprintData.repository)),
     );
   }
 }

@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 
+import { Token } from '@/core/di/Container';
 import type { HttpError } from '@/core/error/HttpError';
 
 import type { CancelMeetingModel } from '../../data/model/CancelMeetingModel';
@@ -17,3 +18,5 @@ export interface HomePageRepository {
   getRecommendedActionPlan(): Promise<Result<RecommendedActionPlan, HttpError>>;
   toggleActionPlanStatus(actionId: number): Promise<Result<ToggleActionPlanStatusModel, HttpError>>;
 }
+
+export const HomePageRepository = new Token<HomePageRepository>('HomePageRepository');

@@ -5,14 +5,14 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { CancelMeetingModel } from '../../data/model/CancelMeetingModel';
-import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
+import { homeData } from '@/modules/home/data/homeData';
 import type { HomePageRepository } from '../repository/HomePageRepository';
 import type { CancelMeetUseCaseParams } from '@/modules/home/domain/params/CancelMeetUseCaseParams';
 
 /** Cancels the booked meeting. */
 export class CancelMeetUseCase implements BaseUsecase<CancelMeetingModel, CancelMeetUseCaseParams> {
   constructor(
-    private readonly repository: HomePageRepository = container.find(HomePageRepositoryImpl),
+    private readonly repository: HomePageRepository = container.find(homeData.repository),
   ) {}
 
   call(params: CancelMeetUseCaseParams): Promise<Result<CancelMeetingModel, HttpError>> {

@@ -5,14 +5,14 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { FbsScoreModel } from '../../data/model/FbsScoreModel';
-import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
+import { homeData } from '@/modules/home/data/homeData';
 import type { HomePageRepository } from '../repository/HomePageRepository';
 import type { FbsScoreUseCaseParams } from '@/modules/home/domain/params/FbsScoreUseCaseParams';
 
 /** Reads the Financial Behaviour Score. */
 export class FbsScoreUseCase implements BaseUsecase<FbsScoreModel, FbsScoreUseCaseParams> {
   constructor(
-    private readonly repository: HomePageRepository = container.find(HomePageRepositoryImpl),
+    private readonly repository: HomePageRepository = container.find(homeData.repository),
   ) {}
 
   call(_params: FbsScoreUseCaseParams): Promise<Result<FbsScoreModel, HttpError>> {

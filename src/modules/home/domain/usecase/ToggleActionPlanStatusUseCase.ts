@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { ToggleActionPlanStatusModel } from '../../data/model/ToggleActionPlanStatusModel';
-import { HomePageRepositoryImpl } from '../../data/repository/HomePageRepositoryImpl';
+import { homeData } from '@/modules/home/data/homeData';
 import type { HomePageRepository } from '../repository/HomePageRepository';
 import type { ToggleActionPlanStatusUseCaseParams } from '@/modules/home/domain/params/ToggleActionPlanStatusUseCaseParams';
 
@@ -15,7 +15,7 @@ export class ToggleActionPlanStatusUseCase implements BaseUsecase<
   ToggleActionPlanStatusUseCaseParams
 > {
   constructor(
-    private readonly repository: HomePageRepository = container.find(HomePageRepositoryImpl),
+    private readonly repository: HomePageRepository = container.find(homeData.repository),
   ) {}
 
   call(

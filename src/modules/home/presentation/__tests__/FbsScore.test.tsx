@@ -20,6 +20,7 @@ import { StorageService } from '@/core/utils/StorageService';
 import type { HomePageApi } from '@/modules/home/data/data_source/HomePageApi';
 import { FbsScoreModel } from '@/modules/home/data/model/FbsScoreModel';
 import { HomePageRepositoryImpl } from '@/modules/home/data/repository/HomePageRepositoryImpl';
+import { HomePageRepository } from '@/modules/home/domain/repository/HomePageRepository';
 import { FbsScoreUseCase } from '@/modules/home/domain/usecase/FbsScoreUseCase';
 import { installFakePlatform } from '@/platform/fakes';
 
@@ -51,7 +52,7 @@ beforeEach(async () => {
   // The real repository over a stand-in for the HTTP call, so decoding runs as in the app.
   const api = { getFbsScoreData: () => reply() } as unknown as HomePageApi;
   container.put(
-    HomePageRepositoryImpl,
+    HomePageRepository,
     new HomePageRepositoryImpl(api, { isConnected: async () => true }),
   );
 });

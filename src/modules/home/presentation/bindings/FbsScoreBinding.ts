@@ -1,6 +1,6 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
-import { HomePageRepositoryImpl } from '@/modules/home/data/repository/HomePageRepositoryImpl';
+import { homeData } from '@/modules/home/data/homeData';
 import { FbsScoreUseCase } from '@/modules/home/domain/usecase/FbsScoreUseCase';
 
 import { FbsScoreController } from '../controllers/FbsScoreController';
@@ -10,7 +10,7 @@ export class FbsScoreBinding implements Bindings {
   dependencies(): void {
     container.lazyPut(
       FbsScoreUseCase,
-      () => new FbsScoreUseCase(container.find(HomePageRepositoryImpl)),
+      () => new FbsScoreUseCase(container.find(homeData.repository)),
     );
     container.lazyPut(FbsScoreController, () => new FbsScoreController());
   }

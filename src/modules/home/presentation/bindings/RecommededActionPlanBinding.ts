@@ -1,6 +1,6 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
-import { HomePageRepositoryImpl } from '@/modules/home/data/repository/HomePageRepositoryImpl';
+import { homeData } from '@/modules/home/data/homeData';
 import { GetRecommendedActionPlanUseCase } from '@/modules/home/domain/usecase/GetRecommendedActionPlanUseCase';
 import { ToggleActionPlanStatusUseCase } from '@/modules/home/domain/usecase/ToggleActionPlanStatusUseCase';
 
@@ -12,11 +12,11 @@ export class RecommededActionPlanBinding implements Bindings {
     container.lazyPut(RAPController, () => new RAPController());
     container.lazyPut(
       ToggleActionPlanStatusUseCase,
-      () => new ToggleActionPlanStatusUseCase(container.find(HomePageRepositoryImpl)),
+      () => new ToggleActionPlanStatusUseCase(container.find(homeData.repository)),
     );
     container.lazyPut(
       GetRecommendedActionPlanUseCase,
-      () => new GetRecommendedActionPlanUseCase(container.find(HomePageRepositoryImpl)),
+      () => new GetRecommendedActionPlanUseCase(container.find(homeData.repository)),
     );
   }
 }

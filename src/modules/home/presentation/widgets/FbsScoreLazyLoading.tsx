@@ -3,8 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BG } from '@/core/constants/colors';
 import { useNoSystemBack } from '@/core/navigation/RouteContext';
-
-import { HomeShimmer, ShimmerBlock } from './HomeShimmer';
+import { Shimmer, ShimmerBlock } from '@/core/ui/Shimmer';
 
 const TEXT_BARS = 9;
 
@@ -13,7 +12,7 @@ export function FbsScoreLazyLoading() {
   useNoSystemBack();
   return (
     <SafeAreaView testID="fbs-score-lazy-loading" style={styles.page}>
-      <HomeShimmer>
+      <Shimmer>
         <View style={styles.header}>
           <View style={styles.row}>
             <View style={styles.headingBars}>
@@ -34,7 +33,7 @@ export function FbsScoreLazyLoading() {
             </View>
           ))}
         </View>
-      </HomeShimmer>
+      </Shimmer>
     </SafeAreaView>
   );
 }

@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BG_Grey, white } from '@/core/constants/colors';
 import { useNoSystemBack } from '@/core/navigation/RouteContext';
-
-import { HomeShimmer, ShimmerBlock } from './HomeShimmer';
+import { Shimmer, ShimmerBlock } from '@/core/ui/Shimmer';
 
 /** One journey-step placeholder: a circle above a bar. */
 function circularTitle(key: string) {
@@ -23,19 +22,19 @@ function card3(width: number) {
   return (
     <View style={styles.tiles}>
       <View style={[styles.whiteBox, styles.tile]}>
-        <HomeShimmer>
+        <Shimmer>
           <ShimmerBlock width={width * 0.4} height={10} />
           <View style={styles.gap10} />
           <ShimmerBlock width={width * 0.2} height={30} />
-        </HomeShimmer>
+        </Shimmer>
       </View>
       <View style={styles.tileGap} />
       <View style={[styles.whiteBox, styles.tile]}>
-        <HomeShimmer>
+        <Shimmer>
           <ShimmerBlock width={width * 0.1} height={10} />
           <View style={styles.gap10} />
           <ShimmerBlock width={width * 0.3} height={30} />
-        </HomeShimmer>
+        </Shimmer>
       </View>
     </View>
   );
@@ -46,37 +45,37 @@ function card4(width: number) {
   return (
     <View>
       <View style={[styles.whiteBox, styles.below40]}>
-        <HomeShimmer>
+        <Shimmer>
           <ShimmerBlock width={200} height={30} />
           <View style={styles.gap10} />
           <ShimmerBlock width="100%" height={20} />
           <View style={styles.gap10} />
           <ShimmerBlock width={120} height={40} />
-        </HomeShimmer>
+        </Shimmer>
       </View>
       <View style={[styles.loneBar, styles.below40]}>
-        <HomeShimmer>
+        <Shimmer>
           <ShimmerBlock width={200} height={30} />
-        </HomeShimmer>
+        </Shimmer>
       </View>
       <View style={styles.sideRow}>
         <View style={styles.sideCircle}>
-          <HomeShimmer>
+          <Shimmer>
             <ShimmerBlock width={32} height={32} radius={16} />
-          </HomeShimmer>
+          </Shimmer>
         </View>
         <View style={[styles.whiteBox, styles.sideBox]}>
-          <HomeShimmer>
+          <Shimmer>
             <ShimmerBlock width={width * 0.2} height={20} />
-          </HomeShimmer>
+          </Shimmer>
           <View style={styles.gap10} />
-          <HomeShimmer>
+          <Shimmer>
             <ShimmerBlock width={width * 0.6} height={15} />
-          </HomeShimmer>
+          </Shimmer>
           <View style={styles.gap10} />
-          <HomeShimmer>
+          <Shimmer>
             <ShimmerBlock width={120} height={15} />
-          </HomeShimmer>
+          </Shimmer>
         </View>
       </View>
     </View>
@@ -91,14 +90,14 @@ export function HomeViewLazyLoading() {
     <SafeAreaView style={styles.page} edges={['top']} testID="home-view-lazy-loading">
       <StatusBar style="dark" />
       <View style={styles.header}>
-        <HomeShimmer>
+        <Shimmer>
           <View style={styles.titleRow}>
             <ShimmerBlock width={32} height={32} radius={16} />
             <View style={styles.titleGap} />
             <ShimmerBlock width={120} height={20} />
           </View>
           <View style={styles.steps}>{['a', 'b', 'c'].map(circularTitle)}</View>
-        </HomeShimmer>
+        </Shimmer>
       </View>
       <View style={styles.rest}>
         {card3(width)}

@@ -1,4 +1,3 @@
-import { personaEmblems } from '../../../../../assets/coinprint/animation/personaEmblems';
 import { assessmentCardIcons } from '../../../../../assets/home/svg/assessmentCardIcons';
 import { cpProgressPies } from '../../../../../assets/home/svg/cp_progress/cpProgressPies';
 import { planCardIcons } from '../../../../../assets/home/svg/planCardIcons';
@@ -7,7 +6,6 @@ import { SvgAssets } from '@/core/ui/SvgAssets';
 SvgAssets.register(assessmentCardIcons);
 SvgAssets.register(cpProgressPies);
 SvgAssets.register(planCardIcons);
-SvgAssets.register(personaEmblems);
 
 export const homeCardAssets = {
   timer: 'assets/home/svg/timer.svg',

@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 
+import { Token } from '@/core/di/Container';
 import type { HttpError } from '@/core/error/HttpError';
 
 import type { EditLiabilitiesModel } from '../../data/model/EditLiabilitiesModel';
@@ -50,3 +51,5 @@ export interface NetworthRepository {
   getLiabilities(params: GetLiabilitiesUseCaseParams): Promise<Result<LiabilitiesModel, HttpError>>;
   getAssets(params: GetAssetsUseCaseParams): Promise<Result<AssetsModel, HttpError>>;
 }
+
+export const NetworthRepository = new Token<NetworthRepository>('NetworthRepository');

@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { AddLiabilitiesModel } from '../../data/model/AddLiabilitiesModel';
-import { NetworthRepositoryImpl } from '../../data/repository/NetworthRepositoryImpl';
+import { networthData } from '@/modules/networth/data/networthData';
 import type { AddLiabilitiesUsecaseParams } from '../params/AddLiabilitiesUsecaseParams';
 import type { NetworthRepository } from '../repository/NetworthRepository';
 
@@ -14,7 +14,7 @@ export class AddLiabilitiesUseCase implements BaseUsecase<
   AddLiabilitiesUsecaseParams
 > {
   constructor(
-    private readonly repository: NetworthRepository = container.find(NetworthRepositoryImpl),
+    private readonly repository: NetworthRepository = container.find(networthData.repository),
   ) {}
 
   call(params: AddLiabilitiesUsecaseParams): Promise<Result<AddLiabilitiesModel, HttpError>> {

@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { DeleteAssetsModel } from '../../data/model/DeleteAssetsModel';
-import { NetworthRepositoryImpl } from '../../data/repository/NetworthRepositoryImpl';
+import { networthData } from '@/modules/networth/data/networthData';
 import type { DeleteAssetsUsecaseParams } from '../params/DeleteAssetsUsecaseParams';
 import type { NetworthRepository } from '../repository/NetworthRepository';
 
@@ -14,7 +14,7 @@ export class DeleteAssetsUseCase implements BaseUsecase<
   DeleteAssetsUsecaseParams
 > {
   constructor(
-    private readonly repository: NetworthRepository = container.find(NetworthRepositoryImpl),
+    private readonly repository: NetworthRepository = container.find(networthData.repository),
   ) {}
 
   call(params: DeleteAssetsUsecaseParams): Promise<Result<DeleteAssetsModel, HttpError>> {

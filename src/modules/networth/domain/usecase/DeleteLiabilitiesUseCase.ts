@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { DeleteLiabilitiesModel } from '../../data/model/DeleteLiabilitiesModel';
-import { NetworthRepositoryImpl } from '../../data/repository/NetworthRepositoryImpl';
+import { networthData } from '@/modules/networth/data/networthData';
 import type { DeleteLiabilitiesUsecaseParams } from '../params/DeleteLiabilitiesUsecaseParams';
 import type { NetworthRepository } from '../repository/NetworthRepository';
 
@@ -14,7 +14,7 @@ export class DeleteLiabilitiesUseCase implements BaseUsecase<
   DeleteLiabilitiesUsecaseParams
 > {
   constructor(
-    private readonly repository: NetworthRepository = container.find(NetworthRepositoryImpl),
+    private readonly repository: NetworthRepository = container.find(networthData.repository),
   ) {}
 
   call(params: DeleteLiabilitiesUsecaseParams): Promise<Result<DeleteLiabilitiesModel, HttpError>> {

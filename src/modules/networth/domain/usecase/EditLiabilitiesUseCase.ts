@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { EditLiabilitiesModel } from '../../data/model/EditLiabilitiesModel';
-import { NetworthRepositoryImpl } from '../../data/repository/NetworthRepositoryImpl';
+import { networthData } from '@/modules/networth/data/networthData';
 import type { EditLiabilitiesUsecaseParams } from '../params/EditLiabilitiesUsecaseParams';
 import type { NetworthRepository } from '../repository/NetworthRepository';
 
@@ -14,7 +14,7 @@ export class EditLiabilitiesUseCase implements BaseUsecase<
   EditLiabilitiesUsecaseParams
 > {
   constructor(
-    private readonly repository: NetworthRepository = container.find(NetworthRepositoryImpl),
+    private readonly repository: NetworthRepository = container.find(networthData.repository),
   ) {}
 
   call(params: EditLiabilitiesUsecaseParams): Promise<Result<EditLiabilitiesModel, HttpError>> {

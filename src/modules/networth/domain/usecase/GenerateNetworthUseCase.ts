@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { GenerateNetworthModel } from '../../data/model/GenerateNetworthModel';
-import { NetworthRepositoryImpl } from '../../data/repository/NetworthRepositoryImpl';
+import { networthData } from '@/modules/networth/data/networthData';
 import type { GenerateNetworthUseCaseParams } from '../params/GenerateNetworthUseCaseParams';
 import type { NetworthRepository } from '../repository/NetworthRepository';
 
@@ -14,7 +14,7 @@ export class GenerateNetworthUseCase implements BaseUsecase<
   GenerateNetworthUseCaseParams
 > {
   constructor(
-    private readonly repository: NetworthRepository = container.find(NetworthRepositoryImpl),
+    private readonly repository: NetworthRepository = container.find(networthData.repository),
   ) {}
 
   call(params: GenerateNetworthUseCaseParams): Promise<Result<GenerateNetworthModel, HttpError>> {

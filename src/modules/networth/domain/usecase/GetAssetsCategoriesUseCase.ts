@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { AssetsCategoriesModel } from '../../data/model/AssetsCategoriesModel';
-import { NetworthRepositoryImpl } from '../../data/repository/NetworthRepositoryImpl';
+import { networthData } from '@/modules/networth/data/networthData';
 import type { GetAssetsCategoriesUseCaseParams } from '../params/GetAssetsCategoriesUseCaseParams';
 import type { NetworthRepository } from '../repository/NetworthRepository';
 
@@ -14,7 +14,7 @@ export class GetAssetsCategoriesUseCase implements BaseUsecase<
   GetAssetsCategoriesUseCaseParams
 > {
   constructor(
-    private readonly repository: NetworthRepository = container.find(NetworthRepositoryImpl),
+    private readonly repository: NetworthRepository = container.find(networthData.repository),
   ) {}
 
   call(

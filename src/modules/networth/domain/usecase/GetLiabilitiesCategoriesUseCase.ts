@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { LiabilitiesCategoriesModel } from '../../data/model/LiabilitiesCategoriesModel';
-import { NetworthRepositoryImpl } from '../../data/repository/NetworthRepositoryImpl';
+import { networthData } from '@/modules/networth/data/networthData';
 import type { GetLiabilitiesCategoriesUseCaseParams } from '../params/GetLiabilitiesCategoriesUseCaseParams';
 import type { NetworthRepository } from '../repository/NetworthRepository';
 
@@ -14,7 +14,7 @@ export class GetLiabilitiesCategoriesUseCase implements BaseUsecase<
   GetLiabilitiesCategoriesUseCaseParams
 > {
   constructor(
-    private readonly repository: NetworthRepository = container.find(NetworthRepositoryImpl),
+    private readonly repository: NetworthRepository = container.find(networthData.repository),
   ) {}
 
   call(

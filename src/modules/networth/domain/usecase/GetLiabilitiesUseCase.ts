@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { LiabilitiesModel } from '../../data/model/LiabilitiesModel';
-import { NetworthRepositoryImpl } from '../../data/repository/NetworthRepositoryImpl';
+import { networthData } from '@/modules/networth/data/networthData';
 import type { GetLiabilitiesUseCaseParams } from '../params/GetLiabilitiesUseCaseParams';
 import type { NetworthRepository } from '../repository/NetworthRepository';
 
@@ -14,7 +14,7 @@ export class GetLiabilitiesUseCase implements BaseUsecase<
   GetLiabilitiesUseCaseParams
 > {
   constructor(
-    private readonly repository: NetworthRepository = container.find(NetworthRepositoryImpl),
+    private readonly repository: NetworthRepository = container.find(networthData.repository),
   ) {}
 
   call(params: GetLiabilitiesUseCaseParams): Promise<Result<LiabilitiesModel, HttpError>> {

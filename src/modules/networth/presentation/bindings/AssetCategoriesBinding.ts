@@ -1,7 +1,7 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
 
-import { NetworthRepositoryImpl } from '../../data/repository/NetworthRepositoryImpl';
+import { networthData } from '../../data/networthData';
 import { AssetsUseCase } from '../../domain/usecase/AssetsUseCase';
 import { DeleteAssetsUseCase } from '../../domain/usecase/DeleteAssetsUseCase';
 import { GetAssetsCategoriesUseCase } from '../../domain/usecase/GetAssetsCategoriesUseCase';
@@ -9,7 +9,7 @@ import { AssetCategoriesController } from '../controllers/AssetCategoriesControl
 
 export class AssetCategoriesBinding implements Bindings {
   dependencies(): void {
-    const repository = () => container.find(NetworthRepositoryImpl);
+    const repository = () => container.find(networthData.repository);
     container.lazyPut(
       GetAssetsCategoriesUseCase,
       () => new GetAssetsCategoriesUseCase(repository()),

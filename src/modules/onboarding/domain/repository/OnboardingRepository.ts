@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 
+import { Token } from '@/core/di/Container';
 import type { HttpError } from '@/core/error/HttpError';
 
 import type { CustomerActivityModel } from '../../data/model/CustomerActivityModel';
@@ -32,3 +33,5 @@ export interface OnboardingRepository {
   ): Promise<Result<FetchAppUpdateModel, HttpError>>;
   onBoardUser(params: OnBoardUserUseCaseParams): Promise<Result<OnboardUserModel, HttpError>>;
 }
+
+export const OnboardingRepository = new Token<OnboardingRepository>('OnboardingRepository');

@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { CustomerActivityModel } from '../../data/model/CustomerActivityModel';
-import { OnboardingRepositoryImpl } from '../../data/repository/OnboardingRepositoryImpl';
+import { onboardingData } from '@/modules/onboarding/data/onboardingData';
 import type { OnboardingRepository } from '../repository/OnboardingRepository';
 import type { CustomerActivityUsecaseParams } from '@/modules/onboarding/domain/params/CustomerActivityUsecaseParams';
 
@@ -15,7 +15,7 @@ export class CustomerActivityUsecase implements BaseUsecase<
   CustomerActivityUsecaseParams
 > {
   constructor(
-    private readonly repository: OnboardingRepository = container.find(OnboardingRepositoryImpl),
+    private readonly repository: OnboardingRepository = container.find(onboardingData.repository),
   ) {}
 
   call(params: CustomerActivityUsecaseParams): Promise<Result<CustomerActivityModel, HttpError>> {

@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { FetchAppUpdateModel } from '../../data/model/FetchAppUpdateModel';
-import { OnboardingRepositoryImpl } from '../../data/repository/OnboardingRepositoryImpl';
+import { onboardingData } from '@/modules/onboarding/data/onboardingData';
 import type { OnboardingRepository } from '../repository/OnboardingRepository';
 import type { FetchAppUpdateUseCaseParams } from '@/modules/onboarding/domain/params/FetchAppUpdateUseCaseParams';
 
@@ -15,7 +15,7 @@ export class FetchAppUpdateUseCase implements BaseUsecase<
   FetchAppUpdateUseCaseParams
 > {
   constructor(
-    private readonly repository: OnboardingRepository = container.find(OnboardingRepositoryImpl),
+    private readonly repository: OnboardingRepository = container.find(onboardingData.repository),
   ) {}
 
   call(params: FetchAppUpdateUseCaseParams): Promise<Result<FetchAppUpdateModel, HttpError>> {

@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { MeetingCheckStatusModel } from '../../data/model/MeetingCheckStatusModel';
-import { OnboardingRepositoryImpl } from '../../data/repository/OnboardingRepositoryImpl';
+import { onboardingData } from '@/modules/onboarding/data/onboardingData';
 import type { OnboardingRepository } from '../repository/OnboardingRepository';
 import type { MeetingCheckStatusUseCaseParams } from '@/modules/onboarding/domain/params/MeetingCheckStatusUseCaseParams';
 
@@ -15,7 +15,7 @@ export class MeetingCheckStatusUseCase implements BaseUsecase<
   MeetingCheckStatusUseCaseParams
 > {
   constructor(
-    private readonly repository: OnboardingRepository = container.find(OnboardingRepositoryImpl),
+    private readonly repository: OnboardingRepository = container.find(onboardingData.repository),
   ) {}
 
   call(

@@ -20,7 +20,7 @@ import {
   Data as UpdateData,
   FetchAppUpdateModel,
 } from '@/modules/onboarding/data/model/FetchAppUpdateModel';
-import { OnboardingRepositoryImpl } from '@/modules/onboarding/data/repository/OnboardingRepositoryImpl';
+import { OnboardingRepository } from '@/modules/onboarding/domain/repository/OnboardingRepository';
 import type { CustomerActivityUsecaseParams } from '@/modules/onboarding/domain/params/CustomerActivityUsecaseParams';
 import type { FetchAppUpdateUseCaseParams } from '@/modules/onboarding/domain/params/FetchAppUpdateUseCaseParams';
 import { SplashBinding } from '@/modules/onboarding/presentation/bindings/SplashBinding';
@@ -135,7 +135,7 @@ beforeEach(async () => {
   ];
   navigator.setRoutes(routes);
   repository = new FakeRepository();
-  container.put(OnboardingRepositoryImpl, repository as unknown as OnboardingRepositoryImpl);
+  container.put(OnboardingRepository, repository as unknown as OnboardingRepository);
   container.put(NetworkInfo, { isConnected: async () => true });
   container.lazyPut(StorageService, () => new StorageService(), { fenix: true });
   container.lazyPut(MaintenanceController, () => new MaintenanceController(), { fenix: true });

@@ -22,6 +22,7 @@ import { AuthenticationBinding } from '../bindings/AuthenticationBinding';
 import { AuthDisclaimerController } from '../controllers/AuthDisclaimerController';
 import { AuthenticationController } from '../controllers/AuthenticationController';
 import { ProfileApiImpl } from '@/modules/profile/data/data_source/ProfileApiImpl';
+import { profileData } from '@/modules/profile/data/profileData';
 import { ProfileRepositoryImpl } from '@/modules/profile/data/repository/ProfileRepositoryImpl';
 import { SettingBinding } from '@/modules/profile/presentation/bindings/SettingBinding';
 import { SettingControllerKey } from '@/modules/profile/presentation/controllers/settings_controllers/SettingController';
@@ -73,7 +74,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   container.lazyPut(StorageService, () => new StorageService());
   container.lazyPut(
-    ProfileRepositoryImpl,
+    profileData.repository,
     () => new ProfileRepositoryImpl(new ProfileApiImpl(), { isConnected: async () => true }),
   );
   activity = jest.fn(async () =>

@@ -1,6 +1,6 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
-import { OnboardingRepositoryImpl } from '@/modules/onboarding/data/repository/OnboardingRepositoryImpl';
+import { onboardingData } from '@/modules/onboarding/data/onboardingData';
 import { LinkEmailUseCase } from '@/modules/onboarding/domain/usecase/LinkEmailUseCase';
 
 import { LinkEmailController } from '../controllers/LinkEmailController';
@@ -9,7 +9,7 @@ export class LinkEmailBinding implements Bindings {
   dependencies(): void {
     container.lazyPut(
       LinkEmailUseCase,
-      () => new LinkEmailUseCase(container.find(OnboardingRepositoryImpl)),
+      () => new LinkEmailUseCase(container.find(onboardingData.repository)),
     );
     container.lazyPut(LinkEmailController, () => new LinkEmailController());
   }

@@ -1,6 +1,6 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
-import { OnboardingRepositoryImpl } from '@/modules/onboarding/data/repository/OnboardingRepositoryImpl';
+import { onboardingData } from '@/modules/onboarding/data/onboardingData';
 import { RequestOtpUseCase } from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
 
 import { MobileNumberController } from '../controllers/MobileNumberController';
@@ -10,7 +10,7 @@ export class MobileNumberBinding implements Bindings {
     container.lazyPut(MobileNumberController, () => new MobileNumberController());
     container.lazyPut(
       RequestOtpUseCase,
-      () => new RequestOtpUseCase(container.find(OnboardingRepositoryImpl)),
+      () => new RequestOtpUseCase(container.find(onboardingData.repository)),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
-import { OnboardingRepositoryImpl } from '@/modules/onboarding/data/repository/OnboardingRepositoryImpl';
+import { onboardingData } from '@/modules/onboarding/data/onboardingData';
 import { RequestOtpUseCase } from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
 import { ValidateOtpUseCase } from '@/modules/onboarding/domain/usecase/ValidateOtpUseCase';
 
@@ -10,11 +10,11 @@ export class OtpBinding implements Bindings {
   dependencies(): void {
     container.lazyPut(
       ValidateOtpUseCase,
-      () => new ValidateOtpUseCase(container.find(OnboardingRepositoryImpl)),
+      () => new ValidateOtpUseCase(container.find(onboardingData.repository)),
     );
     container.lazyPut(
       RequestOtpUseCase,
-      () => new RequestOtpUseCase(container.find(OnboardingRepositoryImpl)),
+      () => new RequestOtpUseCase(container.find(onboardingData.repository)),
     );
     container.lazyPut(OtpController, () => new OtpController());
   }

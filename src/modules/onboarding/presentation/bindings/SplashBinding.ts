@@ -1,7 +1,7 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
 import { MaintenanceController } from '@/core/utils/maintenance/MaintenanceController';
-import { OnboardingRepositoryImpl } from '@/modules/onboarding/data/repository/OnboardingRepositoryImpl';
+import { onboardingData } from '@/modules/onboarding/data/onboardingData';
 import { CustomerActivityUsecase } from '@/modules/onboarding/domain/usecase/CustomerActivityUsecase';
 import { FetchAppUpdateUseCase } from '@/modules/onboarding/domain/usecase/FetchAppUpdateUseCase';
 import { SplashController } from '@/modules/onboarding/presentation/controllers/SplashController';
@@ -12,11 +12,11 @@ export class SplashBinding implements Bindings {
     container.find(MaintenanceController);
     container.lazyPut(
       FetchAppUpdateUseCase,
-      () => new FetchAppUpdateUseCase(container.find(OnboardingRepositoryImpl)),
+      () => new FetchAppUpdateUseCase(container.find(onboardingData.repository)),
     );
     container.lazyPut(
       CustomerActivityUsecase,
-      () => new CustomerActivityUsecase(container.find(OnboardingRepositoryImpl)),
+      () => new CustomerActivityUsecase(container.find(onboardingData.repository)),
     );
     container.lazyPut(SplashController, () => new SplashController());
   }

@@ -1,6 +1,6 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
-import { OnboardingRepositoryImpl } from '@/modules/onboarding/data/repository/OnboardingRepositoryImpl';
+import { onboardingData } from '@/modules/onboarding/data/onboardingData';
 import { OnBoardUserUseCase } from '@/modules/onboarding/domain/usecase/OnBoardUserUseCase';
 
 import { UserDetailsController } from '../controllers/UserDetailsController';
@@ -9,7 +9,7 @@ export class UserDetailsBinding implements Bindings {
   dependencies(): void {
     container.lazyPut(
       OnBoardUserUseCase,
-      () => new OnBoardUserUseCase(container.find(OnboardingRepositoryImpl)),
+      () => new OnBoardUserUseCase(container.find(onboardingData.repository)),
     );
     container.lazyPut(UserDetailsController, () => new UserDetailsController());
   }

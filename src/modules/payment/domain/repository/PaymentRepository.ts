@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 
+import { Token } from '@/core/di/Container';
 import type { HttpError } from '@/core/error/HttpError';
 
 import type { CheckStatusModel } from '../../data/model/CheckStatusModel';
@@ -22,3 +23,5 @@ export interface PaymentRepository {
   ): Promise<Result<UpiIntentModel, HttpError>>;
   checkStatus(merchantTransactionId: string): Promise<Result<CheckStatusModel, HttpError>>;
 }
+
+export const PaymentRepository = new Token<PaymentRepository>('PaymentRepository');

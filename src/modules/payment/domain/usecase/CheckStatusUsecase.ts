@@ -5,14 +5,14 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { CheckStatusModel } from '../../data/model/CheckStatusModel';
-import { PaymentRepositoryImpl } from '../../data/repository/PaymentRepositoryImpl';
+import { paymentData } from '@/modules/payment/data/paymentData';
 import type { CheckStatusParams } from '../params/CheckStatusParams';
 import type { PaymentRepository } from '../repository/PaymentRepository';
 
 /** Checks a transaction's status. */
 export class CheckStatusUsecase implements BaseUsecase<CheckStatusModel, CheckStatusParams> {
   constructor(
-    private readonly repository: PaymentRepository = container.find(PaymentRepositoryImpl),
+    private readonly repository: PaymentRepository = container.find(paymentData.repository),
   ) {}
 
   call(params: CheckStatusParams): Promise<Result<CheckStatusModel, HttpError>> {

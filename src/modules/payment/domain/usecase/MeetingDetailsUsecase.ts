@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { PaymentMeetingDetails } from '../../data/model/MeetingDetailsModel';
-import { PaymentRepositoryImpl } from '../../data/repository/PaymentRepositoryImpl';
+import { paymentData } from '@/modules/payment/data/paymentData';
 import type { PaymentRepository } from '../repository/PaymentRepository';
 import type { MeetingDetailsParams } from '@/modules/payment/domain/params/MeetingDetailsParams';
 
@@ -15,7 +15,7 @@ export class MeetingDetailsUsecase implements BaseUsecase<
   MeetingDetailsParams
 > {
   constructor(
-    private readonly repository: PaymentRepository = container.find(PaymentRepositoryImpl),
+    private readonly repository: PaymentRepository = container.find(paymentData.repository),
   ) {}
 
   call(_params: MeetingDetailsParams): Promise<Result<PaymentMeetingDetails, HttpError>> {

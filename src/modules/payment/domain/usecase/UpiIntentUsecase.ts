@@ -5,14 +5,14 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { UpiIntentModel } from '../../data/model/UpiIntentModel';
-import { PaymentRepositoryImpl } from '../../data/repository/PaymentRepositoryImpl';
+import { paymentData } from '@/modules/payment/data/paymentData';
 import type { UpiIntentParams } from '../params/UpiIntentParams';
 import type { PaymentRepository } from '../repository/PaymentRepository';
 
 /** Asks the gateway for the UPI apps' intent addresses. */
 export class UpiIntentUsecase implements BaseUsecase<UpiIntentModel, UpiIntentParams> {
   constructor(
-    private readonly repository: PaymentRepository = container.find(PaymentRepositoryImpl),
+    private readonly repository: PaymentRepository = container.find(paymentData.repository),
   ) {}
 
   call(params: UpiIntentParams): Promise<Result<UpiIntentModel, HttpError>> {

@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 
+import { Token } from '@/core/di/Container';
 import type { HttpError } from '@/core/error/HttpError';
 
 import type { DeleteUserAccountModel } from '../../data/model/DeleteUserAccountModel';
@@ -16,3 +17,5 @@ export interface ProfileRepository {
   ): Promise<Result<DeleteUserAccountModel, HttpError>>;
   initiateDua(params: InitiateDuaUseCaseParams): Promise<Result<InitiateDuaModel, HttpError>>;
 }
+
+export const ProfileRepository = new Token<ProfileRepository>('ProfileRepository');

@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { DeleteUserAccountModel } from '../../data/model/DeleteUserAccountModel';
-import { ProfileRepositoryImpl } from '../../data/repository/ProfileRepositoryImpl';
+import { profileData } from '@/modules/profile/data/profileData';
 import type { ProfileRepository } from '../repository/ProfileRepository';
 import type { DeleteUserAccountUseCaseParams } from '@/modules/profile/domain/params/DeleteUserAccountUseCaseParams';
 
@@ -15,7 +15,7 @@ export class DeleteUserAccountUseCase implements BaseUsecase<
   DeleteUserAccountUseCaseParams
 > {
   constructor(
-    private readonly repository: ProfileRepository = container.find(ProfileRepositoryImpl),
+    private readonly repository: ProfileRepository = container.find(profileData.repository),
   ) {}
 
   call(params: DeleteUserAccountUseCaseParams): Promise<Result<DeleteUserAccountModel, HttpError>> {

@@ -1,6 +1,6 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
-import { ProfileRepositoryImpl } from '@/modules/profile/data/repository/ProfileRepositoryImpl';
+import { profileData } from '@/modules/profile/data/profileData';
 import { DeleteUserAccountUseCase } from '@/modules/profile/domain/usecase/DeleteUserAccountUseCase';
 import { InitiateDuaUseCase } from '@/modules/profile/domain/usecase/InitiateDuaUseCase';
 
@@ -10,11 +10,11 @@ export class DuaBinding implements Bindings {
   dependencies(): void {
     container.lazyPut(
       InitiateDuaUseCase,
-      () => new InitiateDuaUseCase(container.find(ProfileRepositoryImpl)),
+      () => new InitiateDuaUseCase(container.find(profileData.repository)),
     );
     container.lazyPut(
       DeleteUserAccountUseCase,
-      () => new DeleteUserAccountUseCase(container.find(ProfileRepositoryImpl)),
+      () => new DeleteUserAccountUseCase(container.find(profileData.repository)),
     );
     container.lazyPut(DuaController, () => new DuaController());
   }

@@ -1,6 +1,6 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
-import { ProfileRepositoryImpl } from '@/modules/profile/data/repository/ProfileRepositoryImpl';
+import { profileData } from '@/modules/profile/data/profileData';
 import { LogoutUserUseCase } from '@/modules/profile/domain/usecase/LogoutUserUseCase';
 
 import {
@@ -12,7 +12,7 @@ export class SettingBinding implements Bindings {
   dependencies(): void {
     container.lazyPut(
       LogoutUserUseCase,
-      () => new LogoutUserUseCase(container.find(ProfileRepositoryImpl)),
+      () => new LogoutUserUseCase(container.find(profileData.repository)),
     );
     container.lazyPut(SettingControllerKey, () => new SettingController());
   }

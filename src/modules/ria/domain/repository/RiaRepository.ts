@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 
+import { Token } from '@/core/di/Container';
 import type { HttpError } from '@/core/error/HttpError';
 
 import type { ESignUrlRequestModel } from '../../data/model/ESignUrlRequestModel';
@@ -26,3 +27,5 @@ export interface RiaRepository {
   esignDocumentSubmit(): Promise<Result<EsignDocumentModel, HttpError>>;
   membershipIdGenerate(): Promise<Result<MembershipIdGenerateModel, HttpError>>;
 }
+
+export const RiaRepository = new Token<RiaRepository>('RiaRepository');

@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { EsignDocumentModel } from '../../data/model/EsignDocumentModel';
-import { RiaRepositoryImpl } from '../../data/repository/RiaRepositoryImpl';
+import { riaData } from '@/modules/ria/data/riaData';
 import type { EsignDocumentUseCaseParams } from '../params/EsignDocumentUseCaseParams';
 import type { RiaRepository } from '../repository/RiaRepository';
 
@@ -13,7 +13,7 @@ export class EsignDocumentUseCase implements BaseUsecase<
   EsignDocumentModel,
   EsignDocumentUseCaseParams
 > {
-  constructor(private readonly repository: RiaRepository = container.find(RiaRepositoryImpl)) {}
+  constructor(private readonly repository: RiaRepository = container.find(riaData.repository)) {}
 
   call(_params: EsignDocumentUseCaseParams): Promise<Result<EsignDocumentModel, HttpError>> {
     return this.repository.esignDocumentSubmit();

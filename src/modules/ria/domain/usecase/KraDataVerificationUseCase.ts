@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { KraDataVerificationModel } from '../../data/model/KraDataVerificationModel';
-import { RiaRepositoryImpl } from '../../data/repository/RiaRepositoryImpl';
+import { riaData } from '@/modules/ria/data/riaData';
 import type { KraDataVerificationUseCaseParams } from '../params/KraDataVerificationUseCaseParams';
 import type { RiaRepository } from '../repository/RiaRepository';
 
@@ -13,7 +13,7 @@ export class KraDataVerificationUseCase implements BaseUsecase<
   KraDataVerificationModel,
   KraDataVerificationUseCaseParams
 > {
-  constructor(private readonly repository: RiaRepository = container.find(RiaRepositoryImpl)) {}
+  constructor(private readonly repository: RiaRepository = container.find(riaData.repository)) {}
 
   call(
     params: KraDataVerificationUseCaseParams,

@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { KycVerificationModel } from '../../data/model/KycVerificationModel';
-import { RiaRepositoryImpl } from '../../data/repository/RiaRepositoryImpl';
+import { riaData } from '@/modules/ria/data/riaData';
 import type { KycVerificationUseCaseParams } from '../params/KycVerificationUseCaseParams';
 import type { RiaRepository } from '../repository/RiaRepository';
 
@@ -13,7 +13,7 @@ export class KycVerificationUseCase implements BaseUsecase<
   KycVerificationModel,
   KycVerificationUseCaseParams
 > {
-  constructor(private readonly repository: RiaRepository = container.find(RiaRepositoryImpl)) {}
+  constructor(private readonly repository: RiaRepository = container.find(riaData.repository)) {}
 
   call(params: KycVerificationUseCaseParams): Promise<Result<KycVerificationModel, HttpError>> {
     return this.repository.kycVerification(params);

@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { MembershipIdGenerateModel } from '../../data/model/MembershipIdGenerateModel';
-import { RiaRepositoryImpl } from '../../data/repository/RiaRepositoryImpl';
+import { riaData } from '@/modules/ria/data/riaData';
 import type { MembershipIdGenerateUseCaseParams } from '../params/MembershipIdGenerateUseCaseParams';
 import type { RiaRepository } from '../repository/RiaRepository';
 
@@ -13,7 +13,7 @@ export class MembershipIdGenerateUseCase implements BaseUsecase<
   MembershipIdGenerateModel,
   MembershipIdGenerateUseCaseParams
 > {
-  constructor(private readonly repository: RiaRepository = container.find(RiaRepositoryImpl)) {}
+  constructor(private readonly repository: RiaRepository = container.find(riaData.repository)) {}
 
   call(
     _params: MembershipIdGenerateUseCaseParams,

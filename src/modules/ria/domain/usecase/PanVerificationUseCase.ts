@@ -5,7 +5,7 @@ import type { HttpError } from '@/core/error/HttpError';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 
 import type { PanVerificationModel } from '../../data/model/PanVerificationModel';
-import { RiaRepositoryImpl } from '../../data/repository/RiaRepositoryImpl';
+import { riaData } from '@/modules/ria/data/riaData';
 import type { PanVerificationUseCaseParams } from '../params/PanVerificationUseCaseParams';
 import type { RiaRepository } from '../repository/RiaRepository';
 
@@ -13,7 +13,7 @@ export class PanVerificationUseCase implements BaseUsecase<
   PanVerificationModel,
   PanVerificationUseCaseParams
 > {
-  constructor(private readonly repository: RiaRepository = container.find(RiaRepositoryImpl)) {}
+  constructor(private readonly repository: RiaRepository = container.find(riaData.repository)) {}
 
   call(params: PanVerificationUseCaseParams): Promise<Result<PanVerificationModel, HttpError>> {
     return this.repository.panVerification(params);

@@ -1,7 +1,7 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
 
-import { RiaRepositoryImpl } from '../../data/repository/RiaRepositoryImpl';
+import { riaData } from '@/modules/ria/data/riaData';
 import { KycVerificationUseCase } from '../../domain/usecase/KycVerificationUseCase';
 import { FetchKycDetailController } from '../controllers/FetchKycDetailController';
 
@@ -9,7 +9,7 @@ export class FetchKycDetailLoaderBinding implements Bindings {
   dependencies(): void {
     container.lazyPut(
       KycVerificationUseCase,
-      () => new KycVerificationUseCase(container.find(RiaRepositoryImpl)),
+      () => new KycVerificationUseCase(container.find(riaData.repository)),
     );
     container.lazyPut(FetchKycDetailController, () => new FetchKycDetailController());
   }

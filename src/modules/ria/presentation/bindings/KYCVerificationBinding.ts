@@ -1,7 +1,7 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
 
-import { RiaRepositoryImpl } from '../../data/repository/RiaRepositoryImpl';
+import { riaData } from '@/modules/ria/data/riaData';
 import { KycVerificationUseCase } from '../../domain/usecase/KycVerificationUseCase';
 import { PanVerificationUseCase } from '../../domain/usecase/PanVerificationUseCase';
 import { KYCVerificationController } from '../controllers/KYCVerificationController';
@@ -12,11 +12,11 @@ export class KYCVerificationBinding implements Bindings {
   dependencies(): void {
     container.lazyPut(
       PanVerificationUseCase,
-      () => new PanVerificationUseCase(container.find(RiaRepositoryImpl)),
+      () => new PanVerificationUseCase(container.find(riaData.repository)),
     );
     container.lazyPut(
       KycVerificationUseCase,
-      () => new KycVerificationUseCase(container.find(RiaRepositoryImpl)),
+      () => new KycVerificationUseCase(container.find(riaData.repository)),
     );
     container.lazyPut(
       KYCVerificationController,

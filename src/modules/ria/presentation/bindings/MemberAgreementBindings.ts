@@ -1,7 +1,7 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
 
-import { RiaRepositoryImpl } from '../../data/repository/RiaRepositoryImpl';
+import { riaData } from '@/modules/ria/data/riaData';
 import { EsignUrlRequestUseCase } from '../../domain/usecase/EsignUrlRequestUseCase';
 import { MemberAgreementScreenController } from '../controllers/MemberAgreementScreenController';
 
@@ -10,7 +10,7 @@ export class MemberAgreementBindings implements Bindings {
   dependencies(): void {
     container.lazyPut(
       EsignUrlRequestUseCase,
-      () => new EsignUrlRequestUseCase(container.find(RiaRepositoryImpl)),
+      () => new EsignUrlRequestUseCase(container.find(riaData.repository)),
     );
     container.lazyPut(MemberAgreementScreenController, () => new MemberAgreementScreenController());
   }

@@ -1,7 +1,7 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
 
-import { RiaRepositoryImpl } from '../../data/repository/RiaRepositoryImpl';
+import { riaData } from '@/modules/ria/data/riaData';
 import { KraDataVerificationUseCase } from '../../domain/usecase/KraDataVerificationUseCase';
 import { MemberOnboardingController } from '../controllers/MemberOnboardingController';
 
@@ -9,7 +9,7 @@ export class MemberOnboardingBinding implements Bindings {
   dependencies(): void {
     container.lazyPut(
       KraDataVerificationUseCase,
-      () => new KraDataVerificationUseCase(container.find(RiaRepositoryImpl)),
+      () => new KraDataVerificationUseCase(container.find(riaData.repository)),
     );
     container.lazyPut(MemberOnboardingController, () => new MemberOnboardingController());
   }

@@ -1,7 +1,7 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
 
-import { RiaRepositoryImpl } from '../../data/repository/RiaRepositoryImpl';
+import { riaData } from '@/modules/ria/data/riaData';
 import { EsignDocumentUseCase } from '../../domain/usecase/EsignDocumentUseCase';
 import { MembershipIdGenerateUseCase } from '../../domain/usecase/MembershipIdGenerateUseCase';
 import { MembershipIdGenerationScreenController } from '../controllers/MembershipIdGenerationScreenController';
@@ -10,11 +10,11 @@ export class MembershipIdGenerationBinding implements Bindings {
   dependencies(): void {
     container.lazyPut(
       MembershipIdGenerateUseCase,
-      () => new MembershipIdGenerateUseCase(container.find(RiaRepositoryImpl)),
+      () => new MembershipIdGenerateUseCase(container.find(riaData.repository)),
     );
     container.lazyPut(
       EsignDocumentUseCase,
-      () => new EsignDocumentUseCase(container.find(RiaRepositoryImpl)),
+      () => new EsignDocumentUseCase(container.find(riaData.repository)),
     );
     container.lazyPut(
       MembershipIdGenerationScreenController,

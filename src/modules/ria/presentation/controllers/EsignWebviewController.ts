@@ -7,7 +7,7 @@ import type { EsignMarkerUrls } from '@/config/settings';
 import type { ESignWebViewScreenArguments } from '@/config/routeArguments/ESignWebViewScreenArguments';
 
 import { esignOutcome } from './esignOutcome';
-import { PageHostPolicy } from './PageHostPolicy';
+import { PageHostPolicy } from '@/core/utils/PageHostPolicy';
 import { environmentEsignMarkers, openInBrowser, plainHttpOrigins } from './webViewSettings';
 
 /** The e-sign provider's page: watches each navigation for the finished or failed page. */

@@ -7,6 +7,7 @@ import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
 import { routeArgument } from '@/core/navigation/routeArgument';
 import { Controller } from '@/core/state/Controller';
+import { AnimationController } from '@/core/ui/animations/AnimationController';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 import type { FetchKycDetailScreenArguments } from '@/config/routeArguments/FetchKycDetailScreenArguments';
 import { MemberOnboardingArgument } from '@/config/routeArguments/MemberOnboardingArgument';
@@ -20,8 +21,6 @@ import { CONNECTION_TOAST, SLOW_TOAST } from './riaFailureToasts';
 
 /** The request starts this long after the loader's first frame. */
 export const KYC_START_DELAY_MS = 2_000;
-/** How long the closing animation (done or error) plays before the loader moves on. */
-export const KYC_CLOSING_ANIMATION_MS = 1_500;
 export const DOB_MISMATCH = 'Date of birth mismatch with entered PAN.';
 
 /** -1 while the request runs, 1 success, 0 failure. */
@@ -40,6 +39,8 @@ function flowUserStage(): number {
 export class FetchKycDetailController extends Controller {
   status: KycStatus = -1;
   onboardingArgument = new MemberOnboardingArgument();
+  /** Plays the closing animation (done or error) once; the loader moves on when it ends. */
+  animation = new AnimationController();
 
   constructor(
     readonly kycUseCase: KycVerificationUseCase = container.find(KycVerificationUseCase),
@@ -48,6 +49,10 @@ export class FetchKycDetailController extends Controller {
   ) {
     super();
     makeObservable(this, { status: observable });
+  }
+
+  override onInit(): void {
+    this.animation = new AnimationController();
   }
 
   /** After the first frame: wait, then send the request once. */
@@ -101,18 +106,32 @@ export class FetchKycDetailController extends Controller {
     }
   };
 
-  /** Shows the closing animation, and acts once it has played. */
+  /** The closing animation of the status now shown has loaded: it plays once, then the loader moves on. */
+  readonly onClosingAnimationLoaded = (durationMs: number): void => {
+    const status = this.status;
+    if (status === -1 || this.isClosed) return;
+    this.animation.duration = durationMs;
+    this.animation.forward(() => this.moveOn(status));
+  };
+
+  override onClose(): void {
+    this.animation.dispose();
+  }
+
+  /** Shows the closing animation; the view reports when it has loaded. */
   private settle(status: 0 | 1): void {
     this.status = status;
-    this.after(KYC_CLOSING_ANIMATION_MS, () => {
-      if (status === 0) {
-        navigator.open('kyc-error-screen');
-      } else if (this.userStage() < 1) {
-        navigator.openReplacingAll('home-view');
-      } else {
-        navigator.openReplacingAll('member-onboarding-view', this.onboardingArgument);
-      }
-    });
+  }
+
+  private moveOn(status: 0 | 1): void {
+    if (this.isClosed) return;
+    if (status === 0) {
+      navigator.open('kyc-error-screen');
+    } else if (this.userStage() < 1) {
+      navigator.openReplacingAll('home-view');
+    } else {
+      navigator.openReplacingAll('member-onboarding-view', this.onboardingArgument);
+    }
   }
 }
 

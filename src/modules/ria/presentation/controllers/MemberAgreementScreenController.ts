@@ -11,7 +11,7 @@ import { ESignWebViewScreenArguments } from '@/config/routeArguments/ESignWebVie
 import { EsignUrlRequestUseCaseParams } from '../../domain/params/EsignUrlRequestUseCaseParams';
 import { EsignUrlRequestUseCase } from '../../domain/usecase/EsignUrlRequestUseCase';
 import { hostOf } from './esignOutcome';
-import { PageHostPolicy } from './PageHostPolicy';
+import { PageHostPolicy } from '@/core/utils/PageHostPolicy';
 import { agreementToasts } from './riaFailureToasts';
 import { agreementPage, openInBrowser, plainHttpOrigins } from './webViewSettings';
 

@@ -7,10 +7,13 @@ import { argb, BG_Grey, black, white } from '@/core/constants/colors';
 import { firaSans, SPIRITS_SOFT } from '@/core/constants/fonts';
 import { useController } from '@/core/state/useController';
 import { AppButton } from '@/core/ui/AppButton';
+import { LottieAnimation } from '@/core/ui/animations/LottieAnimation';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
 import { StarBulletPoints } from '@/core/ui/StarBulletPoints';
 
+import handshake from '../../../../../assets/ria/animations/handshake.json';
+import hexSlow from '../../../../../assets/ria/animations/hex_slow.json';
 import { MemberAgreementScreenController } from '../controllers/MemberAgreementScreenController';
 import { CustomCheckbox } from '../widgets/CustomCheckbox';
 import { RiaAppBar } from '../widgets/RiaAppBar';
@@ -19,19 +22,45 @@ import { FIELD_FILLED } from './riaStyles';
 const PAGE = argb(0xff1a1a1d);
 const STAR = argb(0xff83bfe0);
 const GREY_BUTTON = argb(0xff61615e);
+const BAND = 55;
+const APP_BAR = 56;
+const BADGE = 110;
 
 /** What to keep at hand, two declarations, then the e-sign page. */
 export const MemberAgreementScreen = observer(function MemberAgreementScreen() {
   const c = useController(MemberAgreementScreenController);
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const upper = (height * 6) / 13;
   return (
     <View style={styles.page} testID="member-agreement-screen">
       <StatusBar style="light" />
-      <SafeAreaView edges={['top']} style={[styles.upper, { height: (height * 6) / 13 }]}>
-        <RiaAppBar onBack={c.onBackArrow} tint={white} size={18} />
-        <Text style={styles.title}>Advisory Agreement</Text>
-        <Text style={styles.subtitle}>We are almost done! Sign the Agreement</Text>
-      </SafeAreaView>
+      <View style={[styles.upper, { height: upper }]}>
+        <LottieAnimation
+          testID="agreement-background"
+          source={hexSlow}
+          width={width}
+          height={upper - BAND}
+          fit="cover"
+          loop
+          style={styles.background}
+        />
+        <View style={styles.band} />
+        <LottieAnimation
+          testID="agreement-handshake"
+          source={handshake}
+          width={BADGE}
+          height={BADGE}
+          loop
+          style={[styles.badge, { left: (width - BADGE) / 2 }]}
+        />
+        <SafeAreaView edges={['top']} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <RiaAppBar onBack={c.onBackArrow} tint={white} size={18} />
+          <View style={{ marginTop: Math.max(8, height * 0.08 - APP_BAR) }}>
+            <Text style={styles.title}>Advisory Agreement</Text>
+            <Text style={styles.subtitle}>We are almost done! Sign the Agreement</Text>
+          </View>
+        </SafeAreaView>
+      </View>
       <ScrollView style={styles.lower} contentContainerStyle={styles.lowerBody}>
         <View style={styles.box}>
           <Text style={styles.boxTitle}>Keep things handy before signing</Text>
@@ -94,13 +123,22 @@ export const MemberAgreementScreen = observer(function MemberAgreementScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
-  upper: { backgroundColor: PAGE, borderBottomWidth: 55, borderBottomColor: BG_Grey },
+  upper: { backgroundColor: PAGE, zIndex: 1 },
+  background: { position: 'absolute', top: 0, left: 0 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAND,
+    backgroundColor: BG_Grey,
+  },
+  badge: { position: 'absolute', bottom: (BAND - BADGE) / 2 },
   title: {
     fontFamily: SPIRITS_SOFT,
     fontSize: 28,
     color: white,
     textAlign: 'center',
-    marginTop: 16,
   },
   subtitle: {
     fontFamily: firaSans(300),
@@ -110,7 +148,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   lower: { flex: 1, backgroundColor: BG_Grey },
-  lowerBody: { paddingHorizontal: 25, paddingBottom: 40 },
+  lowerBody: { paddingHorizontal: 25, paddingTop: (BADGE - BAND) / 2 + 16, paddingBottom: 40 },
   box: {
     backgroundColor: white,
     borderWidth: 1,

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { black, white } from '@/core/constants/colors';
+import { DESKTOP_USER_AGENT } from '@/core/constants/desktopUserAgent';
 import { useController } from '@/core/state/useController';
 import { platform } from '@/platform';
 
@@ -11,8 +12,7 @@ import { MemberAgreementScreenController } from '../controllers/MemberAgreementS
 import { RiaAppBar } from '../widgets/RiaAppBar';
 
 /** A desktop browser's agent, so the site serves its full page. */
-export const AGREEMENT_USER_AGENT =
-  'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_14_6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/78.0.3904.108 Safari/537.36';
+export const AGREEMENT_USER_AGENT = DESKTOP_USER_AGENT;
 
 /** Hides the site's own header and footer once the page has loaded. */
 export const HIDE_SITE_CHROME =

@@ -5,6 +5,7 @@ import { argb, black } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { navigator } from '@/core/navigation/navigator';
 
+import { DateWheel, WHEEL_HEIGHT } from './DateWheel';
 import {
   clampDate,
   daysInMonth,
@@ -12,43 +13,6 @@ import {
   type CalendarDate,
   type DateOfBirthBounds,
 } from '../controllers/dateOfBirthRules';
-
-const ROW = 36;
-const WHEEL = 160;
-const VISIBLE = [-2, -1, 0, 1, 2];
-
-const modulo = (n: number, m: number) => ((n % m) + m) % m;
-
-type WheelProps = {
-  items: readonly string[];
-  index: number;
-  onChange: (i: number) => void;
-  label: string;
-};
-
-/** One wrapping wheel: the chosen row in the middle, a tap on another row turns to it. */
-function Wheel({ items, index, onChange, label }: WheelProps) {
-  return (
-    <View style={styles.wheel} accessibilityLabel={label}>
-      <View style={styles.selection} pointerEvents="none" />
-      {VISIBLE.map((offset) => {
-        const i = modulo(index + offset, items.length);
-        return (
-          <Pressable
-            key={offset}
-            accessibilityRole="button"
-            accessibilityLabel={`${label} ${items[i]}`}
-            accessibilityState={{ selected: offset === 0 }}
-            onPress={() => onChange(i)}
-            style={styles.row}
-          >
-            <Text style={[styles.item, { opacity: offset === 0 ? 1 : 0.45 }]}>{items[i]}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
 
 type PickerProps = DateOfBirthBounds & {
   initial: CalendarDate;
@@ -71,19 +35,19 @@ export function WheelDatePicker({ first, last, initial, onDone }: PickerProps) {
   return (
     <View style={styles.dialog} testID="wheel-date-picker">
       <View style={styles.wheels}>
-        <Wheel
+        <DateWheel
           label="Day"
           items={days}
           index={date.day - 1}
           onChange={(i) => set({ day: i + 1 })}
         />
-        <Wheel
+        <DateWheel
           label="Month"
           items={MONTH_NAMES}
           index={date.month - 1}
           onChange={(i) => set({ month: i + 1 })}
         />
-        <Wheel
+        <DateWheel
           label="Year"
           items={years}
           index={date.year - first.year}
@@ -124,22 +88,9 @@ const styles = StyleSheet.create({
   wheels: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    height: WHEEL,
+    height: WHEEL_HEIGHT,
     overflow: 'hidden',
   },
-  wheel: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
-  selection: {
-    position: 'absolute',
-    left: 4,
-    right: 4,
-    top: (WHEEL - ROW) / 2,
-    height: ROW,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: argb(0x33000000),
-  },
-  row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  item: { fontFamily: firaSans(), fontSize: 16, color: black },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
   actionText: { fontFamily: firaSans(500), fontSize: 14, color: black },

@@ -5,6 +5,7 @@ import { navigator } from '@/core/navigation/navigator';
 import { QuestionsData } from '@/modules/coinprint/domain/entity/GetQuestions';
 
 import { SvgAssets } from '@/core/ui/SvgAssets';
+import * as lottiePlayer from '@/platform/lottie/LottiePlayer';
 
 import {
   assessmentCardState,
@@ -14,6 +15,8 @@ import {
 import { CPAssessmentCard } from '../CPAssessmentCard';
 import { CpCard } from '../CpCard';
 import { CpProgress } from '../CpProgress';
+import { personaAnimations } from '../personaAnimations';
+import { FALLBACK_PERSONA_ANIMATION, personas } from '../../controllers/personaTables';
 import { cardController, tracker } from '../__fixtures__/cardController';
 
 const questions = (isAssesmentStart: boolean | null, noOfQuestionsFilled: number | null = null) =>
@@ -144,6 +147,22 @@ describe('persona card', () => {
       ['cp_result_image_card_show', { cp_name: 'Serene Dolphin' }],
     ]);
     expect(screen.getByText('Serene Dolphin')).toBeTruthy();
+  });
+
+  it("plays each persona's own animation file once, the fallback's for an unknown name", async () => {
+    const paths = [...Object.values(personas).map((p) => p.animation), FALLBACK_PERSONA_ANIMATION];
+    for (const path of paths) {
+      expect(personaAnimations[path]?.nm).toBe(path.split('/').pop()?.replace('.json', ''));
+    }
+    const player = jest.spyOn(lottiePlayer, 'LottiePlayer');
+    const { controller } = cardController({ cpName: 'Hushed Orca' });
+    await render(<CpCard controller={controller} />);
+    expect(screen.getByTestId('persona-animation')).toBeOnTheScreen();
+    expect(player.mock.calls.at(-1)?.[0]).toMatchObject({
+      source: personaAnimations[personas['Hushed Orca'].animation],
+      loop: false,
+      autoPlay: true,
+    });
   });
 
   it('opens the assessment result on a tap, logging nothing more', async () => {

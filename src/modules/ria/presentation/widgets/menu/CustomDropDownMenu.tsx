@@ -160,6 +160,7 @@ function CustomDropDownMenuImpl<T>({
         maximumSize: { width: Infinity, height: menuMaxHeight },
       }}
       menuItems={rows}
+      revealItem={() => highlight}
       onOpenChange={(open) => state.setOpen(open)}
       testID={testID}
     >

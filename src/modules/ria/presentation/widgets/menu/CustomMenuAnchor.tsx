@@ -18,6 +18,8 @@ export type CustomMenuAnchorProps = {
   style?: CustomMenuStyle;
   /** The panel's rows; read while the panel shows, so observable state may drive them. */
   menuItems: () => ReactNode;
+  /** The row the panel scrolls to the top of its list whenever it changes (none: no scrolling). */
+  revealItem?: () => number | null;
   /** The anchor's own content (the drop-down's field). */
   children: ReactNode;
   /** Told when the panel opens and closes, however it closes. */
@@ -31,6 +33,7 @@ class MenuAnchorState implements MenuAnchorHandle {
   panel: Size | null = null;
   overlay: OverlayHandle | null = null;
   items: () => ReactNode = () => null;
+  revealItem: () => number | null = () => null;
   style: CustomMenuStyle | undefined = undefined;
   onOpenChange: ((open: boolean) => void) | undefined = undefined;
   measure: () => void = () => undefined;
@@ -41,6 +44,7 @@ class MenuAnchorState implements MenuAnchorHandle {
       panel: observableRef,
       overlay: observableRef,
       items: observableRef,
+      revealItem: observableRef,
       style: observableRef,
       setRect: action,
       sync: action,
@@ -57,11 +61,13 @@ class MenuAnchorState implements MenuAnchorHandle {
   /** Takes the anchor's latest props. */
   sync(props: {
     items: () => ReactNode;
+    revealItem: () => number | null;
     style: CustomMenuStyle | undefined;
     onOpenChange: ((open: boolean) => void) | undefined;
     measure: () => void;
   }): void {
     this.items = props.items;
+    this.revealItem = props.revealItem;
     this.style = props.style;
     this.onOpenChange = props.onOpenChange;
     this.measure = props.measure;
@@ -145,7 +151,10 @@ const MenuOverlay = observer(function MenuOverlay({ state }: { state: MenuAnchor
         ]}
       >
         <MenuAnchorContext.Provider value={{ closeMenu: () => state.close() }}>
-          <CustomMenuPanel style={{ ...style, maximumSize: limits }}>
+          <CustomMenuPanel
+            style={{ ...style, maximumSize: limits }}
+            revealIndex={state.revealItem()}
+          >
             {state.items()}
           </CustomMenuPanel>
         </MenuAnchorContext.Provider>
@@ -162,6 +171,7 @@ export function CustomMenuAnchor({
   controller,
   style,
   menuItems,
+  revealItem = noReveal,
   children,
   onOpenChange,
   testID,
@@ -171,6 +181,7 @@ export function CustomMenuAnchor({
   useEffect(() => {
     state.sync({
       items: menuItems,
+      revealItem,
       style,
       onOpenChange,
       measure: () =>
@@ -196,5 +207,7 @@ export function CustomMenuAnchor({
     </View>
   );
 }
+
+const noReveal = () => null;
 
 const styles = StyleSheet.create({ placed: { position: 'absolute' } });

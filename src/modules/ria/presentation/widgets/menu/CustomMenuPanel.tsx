@@ -1,19 +1,48 @@
-import type { ReactNode } from 'react';
+import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { menuDefaults, type CustomMenuStyle } from './CustomMenuStyle';
+import { highlightScrollOffset } from './dropDownRules';
 
 export type CustomMenuPanelProps = {
   style?: CustomMenuStyle;
   /** The rows, in order. */
   children: ReactNode;
+  /** The row to scroll to the top of the list (the highlighted one), once each time it changes. */
+  revealIndex?: number | null;
 };
 
 /**
  * The raised surface of an open menu: as wide as its widest row (never below the minimum
  * width), scrolling its rows with a scroll bar always shown when they pass the maximum height.
  */
-export function CustomMenuPanel({ style = {}, children }: CustomMenuPanelProps) {
+export function CustomMenuPanel({
+  style = {},
+  children,
+  revealIndex = null,
+}: CustomMenuPanelProps) {
+  const scroll = useRef<ScrollView>(null);
+  const rowTops = useRef<number[]>([]);
+  const [sizes, setSizes] = useState({ viewport: 0, content: 0, rows: 0 });
+  const revealed = useRef<number | null | undefined>(undefined);
+  const rows = Children.toArray(children);
+
+  // Once the rows are laid out: the highlighted one at the top, as far as the list allows.
+  useEffect(() => {
+    if (revealIndex === revealed.current) return;
+    if (revealIndex === null) {
+      revealed.current = null;
+      return;
+    }
+    const top = rowTops.current[revealIndex];
+    if (top === undefined || sizes.viewport === 0) return;
+    revealed.current = revealIndex;
+    scroll.current?.scrollTo({
+      y: highlightScrollOffset(top, sizes.content, sizes.viewport),
+      animated: false,
+    });
+  }, [revealIndex, sizes]);
+
   const insets = style.insets ?? menuDefaults.insets;
   const radius = style.cornerRadius ?? menuDefaults.cornerRadius;
   const elevation = style.elevation ?? menuDefaults.elevation;
@@ -38,23 +67,43 @@ export function CustomMenuPanel({ style = {}, children }: CustomMenuPanelProps) 
           height: style.fixedSize?.height,
           borderColor: style.borderColor,
           borderWidth: style.borderWidth ?? 0,
-        },
-      ]}
-    >
-      <ScrollView
-        style={{ flexGrow: 0 }}
-        contentContainerStyle={{
           paddingTop: insets.top,
           paddingBottom: insets.bottom,
           paddingStart: insets.start,
           paddingEnd: insets.end,
+        },
+      ]}
+    >
+      <ScrollView
+        ref={scroll}
+        testID="menu-panel-list"
+        style={{ flexGrow: 0 }}
+        onLayout={(e) => {
+          const viewport = e.nativeEvent.layout.height;
+          setSizes((s) => (s.viewport === viewport ? s : { ...s, viewport }));
         }}
+        onContentSizeChange={(_, content) =>
+          setSizes((s) => (s.content === content ? s : { ...s, content }))
+        }
         bounces
         persistentScrollbar
         showsVerticalScrollIndicator
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.column}>{children}</View>
+        <View style={styles.column}>
+          {rows.map((row, i) => (
+            <View
+              key={i}
+              testID={`menu-panel-row-${i}`}
+              onLayout={(e) => {
+                rowTops.current[i] = e.nativeEvent.layout.y;
+                setSizes((s) => ({ ...s, rows: s.rows + 1 }));
+              }}
+            >
+              {row}
+            </View>
+          ))}
+        </View>
       </ScrollView>
     </View>
   );

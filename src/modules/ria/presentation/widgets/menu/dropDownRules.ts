@@ -19,3 +19,15 @@ export function highlightUp(highlight: number | null, count: number): number | n
   if (count === 0) return highlight;
   return modulo((highlight ?? 0) - 1, count);
 }
+
+/**
+ * The scroll offset that brings a row's top edge to the top of the panel's list, as far as the
+ * list allows: never past its end, never before its start.
+ */
+export function highlightScrollOffset(
+  rowTop: number,
+  contentHeight: number,
+  viewportHeight: number,
+): number {
+  return Math.max(0, Math.min(rowTop, contentHeight - viewportHeight));
+}

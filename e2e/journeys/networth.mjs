@@ -1,0 +1,104 @@
+/** Net worth from the dashboard: the overview, the category lists, generating, and a failed list read. */
+import { route, signInExisting } from '../lib/signIn.mjs';
+
+const DEMO = '9876543250';
+const QUARTERLY = '9876543217';
+const WELLNESS = '9876543215';
+
+/** The back arrow of the route on top (the pages beneath stay in the document). */
+const back = (page, name) => page.getByTestId(name).getByTestId('networth-back').click();
+
+const offline = (page) => page.route('**/health**', (r) => r.abort());
+const online = (page) => page.unroute('**/health**');
+
+async function openOverview(page, baseUrl, mobile, card) {
+  await signInExisting(page, baseUrl, mobile);
+  await route(page, 'home-view');
+  const tile = page.getByTestId(card);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await route(page, 'networth-view');
+}
+
+export default [
+  {
+    name: 'overview, category lists and generating from the dashboard',
+    timeout: 180_000,
+    async run({ page, baseUrl, screenshot }) {
+      await openOverview(page, baseUrl, DEMO, 'know-net-worth');
+      const overview = page.getByTestId('networth-view');
+      await overview.getByText('Your Net Worth', { exact: true }).waitFor();
+      await overview.getByText('Generate net worth', { exact: true }).waitFor();
+      await screenshot('overview-to-generate');
+
+      await page.getByTestId('networth-card-0').click();
+      await route(page, 'category-view');
+      const list = page.getByTestId('category-view');
+      await list.getByText('Total Assets', { exact: true }).waitFor();
+      await list.getByText('Bank & Cash', { exact: true }).waitFor();
+      await screenshot('asset-categories');
+      await back(page, 'category-view');
+      await route(page, 'networth-view');
+
+      await page.getByTestId('networth-card-1').click();
+      await route(page, 'category-view');
+      await list.getByText('Total Liabilities', { exact: true }).waitFor();
+      await list.getByText('Car Loan', { exact: true }).waitFor();
+      await screenshot('liability-categories');
+      await page.goBack();
+      await route(page, 'networth-view');
+
+      await page.getByTestId('generate-networth').click();
+      await overview.getByText(/^Net Worth = Assets - Liabilities/).waitFor();
+      await overview.getByText('₹ 1.58L', { exact: true }).waitFor();
+      await screenshot('overview-generated');
+      await back(page, 'networth-view');
+      await route(page, 'home-view');
+      const card = page.getByTestId('your-net-worth');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByText('₹ 1.58L', { exact: true }).waitFor();
+      await screenshot('dashboard-net-worth-updated');
+    },
+  },
+
+  {
+    name: 'a category list read offline is retried back onto the same category',
+    timeout: 120_000,
+    async run({ page, baseUrl, screenshot }) {
+      await openOverview(page, baseUrl, DEMO, 'know-net-worth');
+      await offline(page);
+      await page.getByTestId('networth-card-1').click();
+      await route(page, 'no-internet-view', 40_000);
+      await screenshot('category-offline');
+      await online(page);
+      await page.getByText('Try again', { exact: true }).click();
+      await route(page, 'category-view');
+      const list = page.getByTestId('category-view');
+      await list.getByText('Total Liabilities', { exact: true }).waitFor();
+      await list.getByText('Car Loan', { exact: true }).waitFor();
+      await screenshot('category-after-retry');
+      await back(page, 'category-view');
+      await route(page, 'networth-view');
+    },
+  },
+
+  {
+    name: 'the score and net-worth card opens the overview',
+    async run({ page, baseUrl, screenshot }) {
+      await openOverview(page, baseUrl, QUARTERLY, 'net-worth-tile');
+      await page.getByTestId('networth-view').getByText('Your Net Worth').waitFor();
+      await screenshot('overview-quarterly');
+      await back(page, 'networth-view');
+      await route(page, 'home-view');
+    },
+  },
+
+  {
+    name: 'the "Your net worth" card opens the overview',
+    async run({ page, baseUrl, screenshot }) {
+      await openOverview(page, baseUrl, WELLNESS, 'your-net-worth');
+      await page.getByTestId('networth-view').getByText('Your Net Worth').waitFor();
+      await screenshot('overview-wellness');
+    },
+  },
+];

@@ -1,0 +1,5 @@
+import { SvgAssets } from '@/core/ui/SvgAssets';
+
+import { networthIcons } from '../../../../../assets/networth/svg/networthIcons';
+
+SvgAssets.register(networthIcons);

@@ -1,0 +1,78 @@
+import { makeObservable, observable } from 'mobx';
+
+import type { PolicyWebviewArguments } from '@/config/routeArguments/PolicyWebviewArguments';
+import { navigator } from '@/core/navigation/navigator';
+import { routeArgument } from '@/core/navigation/routeArgument';
+import { Controller } from '@/core/state/Controller';
+import { recordFatal } from '@/core/utils/crashHooks';
+import { PageHostPolicy } from '@/core/utils/PageHostPolicy';
+import { trustedPlainOrigins } from '@/core/utils/serviceLink';
+import { platform } from '@/platform';
+import type { Launcher } from '@/platform/launcher';
+
+/** Shows a page's own content: hides its first header, then its first footer, once loaded. */
+export const HIDE_PAGE_CHROME =
+  "document.addEventListener('DOMContentLoaded',function(){" +
+  "document.getElementsByTagName('header')[0].style.display='none';" +
+  "document.getElementsByTagName('footer')[0].style.display='none';});";
+
+const MAIL_LINK = /^mailto:/i;
+
+/**
+ * A policy page, kept to the host of the address it was opened with (https, or plain http for
+ * the listed origins): mail links go to the mail app, other web pages to the browser, anything
+ * else is dropped. An address that breaks the rule shows nothing.
+ */
+export class PolicyWebviewController extends Controller {
+  private readonly policy: PageHostPolicy;
+  /** The page's own address follows the rule. */
+  readonly pageAccepted: boolean;
+  loadFailed = false;
+
+  constructor(
+    readonly args: PolicyWebviewArguments = routeArgument('policy-webview'),
+    httpOrigins: readonly string[] = trustedPlainOrigins(),
+    private readonly launcher: () => Launcher = () => platform().launcher,
+  ) {
+    super();
+    this.policy = new PageHostPolicy(args.url, httpOrigins);
+    this.pageAccepted = this.policy.decide(args.url) === 'load';
+    makeObservable(this, { loadFailed: observable });
+  }
+
+  get url(): string {
+    return this.args.url;
+  }
+
+  /** Whether the page is shown: its address follows the rule and it has not failed to load. */
+  get showsPage(): boolean {
+    return this.pageAccepted && !this.loadFailed;
+  }
+
+  readonly shouldFollow = (url: string): boolean => {
+    if (!this.pageAccepted) return false;
+    if (MAIL_LINK.test(url)) {
+      void this.launch(url);
+      return false;
+    }
+    const decision = this.policy.decide(url);
+    if (decision === 'external') void this.launch(url);
+    return decision === 'load';
+  };
+
+  readonly onLoadError = (): void => {
+    this.loadFailed = true;
+  };
+
+  readonly close = (): void => navigator.back();
+
+  /** Hands the address to the app that opens it; the page stays where it was. */
+  private async launch(url: string): Promise<void> {
+    const launcher = this.launcher();
+    try {
+      if (await launcher.canOpen(url)) await launcher.open(url);
+    } catch (error) {
+      recordFatal(error);
+    }
+  }
+}
