@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { green_4, white } from '@/core/constants/colors';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
-import './networthAssets';
+import BackArrowSvg from '../../../../../assets/utilities/svg/back_arrow.svg';
 
 /** The net-worth screens' dark-green app bar with its back arrow. */
 export function NetworthAppBar({ onBack }: { onBack: () => void }) {
@@ -16,7 +16,7 @@ export function NetworthAppBar({ onBack }: { onBack: () => void }) {
         hitSlop={10}
         onPress={onBack}
       >
-        <SvgAsset asset="assets/utilities/svg/back_arrow.svg" height={24} tint={white} />
+        <SvgAsset asset={BackArrowSvg} height={24} tint={white} />
       </Pressable>
     </View>
   );
