@@ -51,7 +51,7 @@ export const AssetCategoriesView = observer(function AssetCategoriesView() {
               accessibilityLabel="Back"
               hitSlop={10}
               onPress={c.onBack}
-              testID="asset-categories-back"
+              testID="networth-back"
             >
               <BackArrowIcon size={24} color={white} />
             </Pressable>

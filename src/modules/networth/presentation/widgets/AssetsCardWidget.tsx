@@ -40,7 +40,7 @@ export const AssetsCardWidget = observer(function AssetsCardWidget({
       testID={`asset-card-${holding.id}`}
       style={[styles.card, readOnly && styles.readOnly, tooltipShown && styles.raised]}
     >
-      <View style={styles.top}>
+      <View style={[styles.top, tooltipShown && styles.raised]}>
         <View style={styles.title}>
           <Text
             allowFontScaling={false}

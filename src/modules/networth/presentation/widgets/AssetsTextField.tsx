@@ -55,6 +55,12 @@ export const AssetsTextField = observer(function AssetsTextField({
 }: Props) {
   const [selection, setSelection] = useState<{ start: number; end: number }>();
   const label = isNumbered ? `${fieldName} ${assetsValue.index}` : fieldName;
+  const length = assetsValue.value.length;
+  // A caret past the end (after the text was cleared elsewhere) is not a valid selection.
+  const shownSelection = selection && {
+    start: Math.min(selection.start, length),
+    end: Math.min(selection.end, length),
+  };
   const caretAtEnd = () => {
     const end = assetsValue.value.length;
     setSelection({ start: end, end });
@@ -82,13 +88,13 @@ export const AssetsTextField = observer(function AssetsTextField({
             testID={`amount-input-${holding.id}-${assetsValue.index}`}
             accessibilityLabel={label}
             value={assetsValue.value}
-            selection={selection}
+            selection={shownSelection}
             onChangeText={(typed) => {
               controller.onAmountChanged(assetsValue, typed);
               caretAtEnd();
             }}
             onSelectionChange={(e) => setSelection(e.nativeEvent.selection)}
-            onPressIn={() => {
+            onFocus={() => {
               controller.onAmountTapped(assetsValue);
               caretAtEnd();
             }}
@@ -131,7 +137,6 @@ const RemoveSheet = observer(function RemoveSheet({
   };
   return (
     <View style={styles.sheet} testID="delete-asset-sheet">
-      <View style={styles.handle} />
       <Text allowFontScaling={false} style={styles.title}>
         {DELETE_TITLE}
       </Text>
@@ -213,8 +218,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     outlineWidth: 0,
   },
-  sheet: { paddingTop: 8, paddingBottom: 24, alignItems: 'center' },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: argb(0xffd4d4cf) },
+  sheet: { paddingTop: 12, paddingBottom: 24, alignItems: 'center' },
   title: { marginTop: 20, fontFamily: SPIRITS_SOFT, fontSize: 24, color: grey_8 },
   text: {
     marginTop: 10,
