@@ -1,7 +1,7 @@
 import { httpError, json, services } from '../router.mjs';
 import { customerForToken, DEMO_OTP } from './onboarding.mjs';
 
-export const SETTINGS_DEMO = '9876543260';
+export const SETTINGS_DEMO = '9876543270';
 export const PROFILE_DEMO_CUSTOMERS = [
   [SETTINGS_DEMO, `settings: log out, or delete the account with the OTP ${DEMO_OTP}`],
 ];

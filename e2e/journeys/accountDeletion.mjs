@@ -2,7 +2,7 @@
 import { openSettings } from '../lib/openSettings.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
-const CUSTOMER = '9876543260';
+const CUSTOMER = '9876543270';
 
 export default [
   async function deleteAnAccountWithTheOtp({ page, baseUrl, screenshot }) {

@@ -2,7 +2,7 @@
 import { openSettings } from '../lib/openSettings.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
-const CUSTOMER = '9876543260';
+const CUSTOMER = '9876543270';
 
 const switchIsOn = (page) =>
   page.getByTestId('lock-switch').evaluate((n) => n.getAttribute('aria-checked') === 'true');

@@ -15,13 +15,15 @@ import { screenWidth } from '@/core/utils/formatters/screenSize';
 import type { AssetCategoriesController } from '../controllers/AssetCategoriesController';
 import type { AssetsModelFrontend } from '../controllers/AssetsModelFrontend';
 import type { AssetsValuesFrontend } from '../controllers/AssetsValuesFrontend';
-import './assetEntryAssets';
+import DeleteIconSvg from '../../../../../assets/networth/svg/delete_icon.svg';
+import ForwardArrowBlackSvg from '../../../../../assets/utilities/svg/forward_arrow_black.svg';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
 export const DELETE_TITLE = 'Are you sure?';
 export const DELETE_TEXT = 'You want to delete the asset value, this\naction cannot be reverted';
 
 const FIELD_BORDER = argb(0xffa0a09b);
-const forwardArrow = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 12);
+const forwardArrow = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 12);
 
 /** What an amount field reads of the screen's controller. */
 export type AssetsFieldController = Pick<
@@ -53,6 +55,12 @@ export const AssetsTextField = observer(function AssetsTextField({
 }: Props) {
   const [selection, setSelection] = useState<{ start: number; end: number }>();
   const label = isNumbered ? `${fieldName} ${assetsValue.index}` : fieldName;
+  const length = assetsValue.value.length;
+  // A caret past the end (after the text was cleared elsewhere) is not a valid selection.
+  const shownSelection = selection && {
+    start: Math.min(selection.start, length),
+    end: Math.min(selection.end, length),
+  };
   const caretAtEnd = () => {
     const end = assetsValue.value.length;
     setSelection({ start: end, end });
@@ -80,13 +88,13 @@ export const AssetsTextField = observer(function AssetsTextField({
             testID={`amount-input-${holding.id}-${assetsValue.index}`}
             accessibilityLabel={label}
             value={assetsValue.value}
-            selection={selection}
+            selection={shownSelection}
             onChangeText={(typed) => {
               controller.onAmountChanged(assetsValue, typed);
               caretAtEnd();
             }}
             onSelectionChange={(e) => setSelection(e.nativeEvent.selection)}
-            onPressIn={() => {
+            onFocus={() => {
               controller.onAmountTapped(assetsValue);
               caretAtEnd();
             }}
@@ -105,7 +113,7 @@ export const AssetsTextField = observer(function AssetsTextField({
           onPress={onDelete}
           testID={`amount-delete-${holding.id}-${assetsValue.index}`}
         >
-          <SvgAsset asset="assets/networth/svg/delete_icon.svg" width={20} height={20} />
+          <SvgAsset asset={DeleteIconSvg} width={20} height={20} />
         </Pressable>
       )}
     </View>
@@ -129,7 +137,6 @@ const RemoveSheet = observer(function RemoveSheet({
   };
   return (
     <View style={styles.sheet} testID="delete-asset-sheet">
-      <View style={styles.handle} />
       <Text allowFontScaling={false} style={styles.title}>
         {DELETE_TITLE}
       </Text>
@@ -162,7 +169,7 @@ const RemoveSheet = observer(function RemoveSheet({
         <Text allowFontScaling={false} style={styles.cancelText}>
           Cancel
         </Text>
-        <SvgAsset asset="assets/utilities/svg/forward_arrow_black.svg" height={12} />
+        <SvgAsset asset={ForwardArrowBlackSvg} height={12} />
       </Pressable>
     </View>
   );
@@ -211,8 +218,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     outlineWidth: 0,
   },
-  sheet: { paddingTop: 8, paddingBottom: 24, alignItems: 'center' },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: argb(0xffd4d4cf) },
+  sheet: { paddingTop: 12, paddingBottom: 24, alignItems: 'center' },
   title: { marginTop: 20, fontFamily: SPIRITS_SOFT, fontSize: 24, color: grey_8 },
   text: {
     marginTop: 10,

@@ -424,6 +424,13 @@ describe('deleting a saved amount', () => {
     },
   );
 
+  it('is refused for a holding missing from the server copy, rather than emptying it', async () => {
+    const { c, remove } = await started();
+    expect(await runDelete(c, 1, 999)).toBe(false);
+    expect(remove.calls).toHaveLength(0);
+    expect(errorToasts).toHaveBeenCalledWith(UNREADABLE_AMOUNT_MESSAGE);
+  });
+
   it('a failed delete keeps the sheet open and marks nothing', async () => {
     const { c, load } = await started({ remove: () => err(new NoInternetError('No Internet')) });
     expect(await runDelete(c, 1, 101)).toBe(false);
