@@ -20,7 +20,90 @@ async function openOverview(page, baseUrl, mobile, card) {
   await route(page, 'networth-view');
 }
 
+/** Opens an asset sub-category from the assets list, sets its first amount, saves and comes back. */
+async function setFirstAmount(page, subCategory, holdingId, amount, total, screenshot, shot) {
+  await page.getByTestId('category-view').getByText(subCategory, { exact: true }).click();
+  await route(page, 'asset-categories-view');
+  const input = page.locator(`[data-testid^="amount-input-${holdingId}-"]`).first();
+  await input.waitFor();
+  await input.fill('');
+  await input.pressSequentially(amount);
+  if (shot) await screenshot(shot);
+  await page.getByTestId('asset-save').click();
+  // Saved once the sub-category's own total shows the amount.
+  await page
+    .getByTestId('asset-categories-view')
+    .getByTestId('extended-app-bar-value')
+    .getByText(total, { exact: true })
+    .waitFor();
+  await page.getByTestId('asset-categories-back').click();
+  await route(page, 'category-view');
+}
+
+/** The overview's assets card, to the assets list. */
+async function openAssets(page) {
+  await page.getByTestId('networth-card-0').click();
+  await route(page, 'category-view');
+  await page.getByTestId('category-view').getByText('Total Assets', { exact: true }).waitFor();
+}
+
 export default [
+  {
+    name: 'assets in two sub-categories, generate, edit and delete, dashboard card updated',
+    timeout: 240_000,
+    async run({ page, baseUrl, screenshot }) {
+      await openOverview(page, baseUrl, DEMO, 'know-net-worth');
+      const overview = page.getByTestId('networth-view');
+      const list = page.getByTestId('category-view');
+
+      await openAssets(page);
+      await setFirstAmount(page, 'Deposits', 103, '250000', '₹ 2.5L', screenshot, 'deposit-typed');
+      await list.getByText('₹ 2.5L', { exact: true }).waitFor();
+      await setFirstAmount(page, 'Gold', 107, '80000', '₹ 80,000');
+      await list.getByText('₹ 80,000', { exact: true }).waitFor();
+      await list.getByText('₹ 9.08L', { exact: true }).waitFor();
+      await screenshot('assets-entered');
+      await back(page, 'category-view');
+      await route(page, 'networth-view');
+      await overview.getByText('₹ 9.08L', { exact: true }).waitFor();
+
+      await page.getByTestId('generate-networth').click();
+      await overview.getByText(/^Net Worth = Assets - Liabilities/).waitFor();
+      await overview.getByText('₹ 4.88L', { exact: true }).waitFor();
+
+      // Edit the gold, delete the deposit: the recorded figure no longer matches.
+      await openAssets(page);
+      await setFirstAmount(page, 'Gold', 107, '100000', '₹ 1L');
+      await page.getByTestId('category-view').getByText('Deposits', { exact: true }).click();
+      await route(page, 'asset-categories-view');
+      await page.locator('[data-testid^="amount-delete-103-"]').first().click();
+      await page.getByTestId('delete-asset-confirm').click();
+      await page
+        .getByTestId('asset-categories-view')
+        .getByTestId('extended-app-bar-value')
+        .getByText('₹ --', { exact: true })
+        .waitFor();
+      await page.getByTestId('asset-categories-back').click();
+      await route(page, 'category-view');
+      await list.getByText('₹ 6.78L', { exact: true }).waitFor();
+      await back(page, 'category-view');
+      await route(page, 'networth-view');
+      await overview.getByText('Update net worth', { exact: true }).waitFor();
+      await screenshot('overview-to-update');
+      await page.getByTestId('update-networth').click();
+      await overview.getByText(/^Net Worth = Assets - Liabilities/).waitFor();
+      await overview.getByText('₹ 2.58L', { exact: true }).waitFor();
+      await screenshot('overview-updated');
+
+      await back(page, 'networth-view');
+      await route(page, 'home-view');
+      const card = page.getByTestId('your-net-worth');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByText('₹ 2.58L', { exact: true }).waitFor();
+      await screenshot('dashboard-after-update');
+    },
+  },
+
   {
     name: 'overview, category lists and generating from the dashboard',
     timeout: 180_000,

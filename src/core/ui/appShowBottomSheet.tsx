@@ -23,6 +23,8 @@ export type AppBottomSheetOptions = {
   closeOnSystemBack?: boolean | (() => boolean);
   /** Space at the body's sides (default 25). */
   padding?: number;
+  /** While false, neither the barrier, a drag nor the system Back closes the sheet. */
+  canClose?: () => boolean;
 };
 
 /** A shown sheet: its handle, and a promise that settles (without a value) when it closes. */
@@ -45,12 +47,21 @@ type SheetProps = {
   color: Color;
   padding: number;
   enableDrag: boolean;
+  canClose: () => boolean;
   /** Keyboard height when the sheet was asked for. */
   keyboardLift: number;
   children: ReactNode;
 };
 
-function Sheet({ handle, color, padding, enableDrag, keyboardLift, children }: SheetProps) {
+function Sheet({
+  handle,
+  color,
+  padding,
+  enableDrag,
+  canClose,
+  keyboardLift,
+  children,
+}: SheetProps) {
   const { height: screenHeight } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(screenHeight));
   const [sheetHeight, setSheetHeight] = useState(screenHeight);
@@ -72,7 +83,7 @@ function Sheet({ handle, color, padding, enableDrag, keyboardLift, children }: S
         onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_, g) => {
-          if (g.vy > FLING_VELOCITY || g.dy > sheetHeight / 2) {
+          if (canClose() && (g.vy > FLING_VELOCITY || g.dy > sheetHeight / 2)) {
             Animated.timing(offset, {
               toValue: sheetHeight,
               duration: EXIT_MS,
@@ -85,7 +96,7 @@ function Sheet({ handle, color, padding, enableDrag, keyboardLift, children }: S
         onPanResponderTerminate: () =>
           Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
       }),
-    [handle, offset, sheetHeight],
+    [canClose, handle, offset, sheetHeight],
   );
 
   return (
@@ -121,6 +132,7 @@ export function appShowBottomSheet(
     isDismissible = true,
     closeOnSystemBack = true,
     padding = 25,
+    canClose = () => true,
   }: AppBottomSheetOptions = {},
 ): AppBottomSheet {
   const keyboardLift = Keyboard.isVisible() ? (Keyboard.metrics?.()?.height ?? 0) : 0;
@@ -128,10 +140,13 @@ export function appShowBottomSheet(
     typeof closeOnSystemBack === 'function' ? closeOnSystemBack : () => closeOnSystemBack;
   const handle = navigator.showOverlay({
     kind: 'sheet',
+    // Read at each Back and barrier tap, so that `canClose` holds at that moment.
     get onSystemBack() {
-      return closesOnBack() ? ('close' as const) : ('ignore' as const);
+      return closesOnBack() && canClose() ? ('close' as const) : ('ignore' as const);
     },
-    barrierDismissible: isDismissible,
+    get barrierDismissible() {
+      return isDismissible && canClose();
+    },
     barrierColor,
     render: (h) => (
       <Sheet
@@ -139,6 +154,7 @@ export function appShowBottomSheet(
         color={color}
         padding={padding}
         enableDrag={enableDrag}
+        canClose={canClose}
         keyboardLift={keyboardLift}
       >
         {typeof body === 'function' ? body(h) : body}

@@ -25,6 +25,7 @@ import type { SaveAnswerUseCase } from '../../domain/usecase/SaveAnswerUseCase';
 import type { SaveAnswerUseCaseParams } from '../../domain/params/SaveAnswerUseCaseParams';
 import { QuestionController, STEP_BACK_MS } from '../controllers/QuestionController';
 import type { QuestionOverlays } from '../controllers/QuestionOverlays';
+import { personaNamed } from '../controllers/personaCatalogue';
 import { previousColor } from '../controllers/stepBack';
 import type { HalfwayScreenMap } from '../widgets/HalfwayScreenMap';
 
@@ -328,7 +329,9 @@ describe('Back', () => {
     const c = await open(() => draw);
     c.onBackPressed();
     expect(sheets.map((s) => s.name)).toEqual([name]);
-    expect(sheets[0].picture).toMatch(/^assets\/assessment\/svg\/halfway\/\w+\.svg$/);
+    // The persona's own halfway picture.
+    expect(sheets[0].picture).toBeDefined();
+    expect(sheets[0].picture).toBe(personaNamed(name)?.sheetPicture);
   });
 
   it('draws afresh each time and does nothing while loading', async () => {

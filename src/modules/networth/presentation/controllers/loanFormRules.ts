@@ -33,3 +33,14 @@ export function loanSaveError(texts: LoanFormTexts): string | null {
   }
   return null;
 }
+
+export const UNREADABLE_LOAN_FIELD_MESSAGE =
+  'Please enter the amounts and months as whole numbers.';
+
+/**
+ * Whether a whole-number field holds a text that is not one (a stored "14500.50"): sent as it
+ * stands it would go as null and the stored value would be lost.
+ */
+export function hasUnreadableWholeField(texts: readonly string[]): boolean {
+  return texts.some((text) => text.trim() !== '' && wholeNumberOf(text) === null);
+}
