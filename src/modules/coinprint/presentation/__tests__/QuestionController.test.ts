@@ -23,6 +23,7 @@ import { CPData, SaveAnswers } from '../../domain/entity/SaveAnswers';
 import type { SaveAnswerUseCaseParams } from '../../domain/params/SaveAnswerUseCaseParams';
 import { QuestionController, STEP_BACK_MS } from '../controllers/QuestionController';
 import type { QuestionOverlays } from '../controllers/QuestionOverlays';
+import { personaNamed } from '../controllers/personaCatalogue';
 import { previousColor } from '../controllers/stepBack';
 import type { HalfwayScreenMap } from '../widgets/HalfwayScreenMap';
 
@@ -326,7 +327,9 @@ describe('Back', () => {
     const c = await open(() => draw);
     c.onBackPressed();
     expect(sheets.map((s) => s.name)).toEqual([name]);
-    expect(sheets[0].picture).toMatch(/^assets\/assessment\/svg\/halfway\/\w+\.svg$/);
+    // The persona's own halfway picture.
+    expect(sheets[0].picture).toBeDefined();
+    expect(sheets[0].picture).toBe(personaNamed(name)?.sheetPicture);
   });
 
   it('draws afresh each time and does nothing while loading', async () => {

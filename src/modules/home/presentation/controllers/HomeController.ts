@@ -47,6 +47,7 @@ import {
   progressImages,
 } from './personaTables';
 import { TooltipController } from './TooltipController';
+import type { SvgIcon } from '@/core/ui/SvgIcon';
 
 export const HOME_ROUTE = 'home-view';
 export const REFRESH_DELAY_MS = 1_000;
@@ -259,7 +260,7 @@ export class HomeController
     return persona ? [at30Percent(persona.color), ...fourWhites.slice(1)] : [...fourWhites];
   }
 
-  getProgressPie(percent: number): string | undefined {
+  getProgressPie(percent: number): SvgIcon | undefined {
     return this.progressImages.get(percent);
   }
 
