@@ -66,9 +66,19 @@ export default [
       await page.waitForTimeout(300);
       await route(page, 'booking-history-screen');
 
-      // The first priced meeting offers a refund.
-      const [paid] = rows.find(([, p]) => p.startsWith('₹ '));
-      await page.getByTestId(paid).click();
+      // A paid meeting without a refund on offer sends nothing.
+      const priced = rows.filter(([, p]) => p.startsWith('₹ '));
+      await page.getByTestId(priced[1][0]).click();
+      await route(page, 'detail-booking-history-screen');
+      await page.getByTestId('booking-detail-dispute').click();
+      await expectToast(page, 'Refund not available');
+      await page.waitForTimeout(600);
+      await screenshot('dispute-not-available');
+      await page.getByTestId('booking-back').click();
+      await route(page, 'booking-history-screen');
+
+      // The latest paid meeting offers one.
+      await page.getByTestId(priced[0][0]).click();
       await route(page, 'detail-booking-history-screen');
       const id = (await page.getByTestId('booking-detail-transaction-id').innerText()).trim();
       if (!id.startsWith('MTX')) throw new Error(`transaction id ${id}`);
@@ -89,18 +99,10 @@ export default [
       await page.getByText('Close', { exact: true }).click();
       await page.getByText(/\/invoices\/MTX/).waitFor({ state: 'hidden' });
 
+      // The refund is requested and the support chat asked for, once.
       await page.getByTestId('booking-detail-dispute').click();
       await page.waitForTimeout(1_500);
       if ((await chats()) !== 1) throw new Error(`support chat asked ${await chats()} times`);
-      // The second request for the same payment is refused with the service's reason.
-      await page.getByTestId('booking-detail-dispute').click();
-      await expectToast(page, 'A refund is already requested for this transaction');
-      await page.waitForTimeout(600);
-      await screenshot('dispute-refused');
-      if ((await chats()) !== 1) throw new Error('the refused request opened the chat');
-
-      await page.getByTestId('booking-back').click();
-      await route(page, 'booking-history-screen');
     },
   },
   {
