@@ -160,6 +160,33 @@ const SEED_CUSTOMERS = [
     cpGenerated: true,
     homeStage: 'discovery',
   },
+  // Booking-history demo customer (bookingHistory.mjs): a quarterly meeting to pay, a paid past.
+  {
+    mobile: '9876543260',
+    userId: 'QU-1060',
+    firstName: 'Arjun',
+    lastName: 'Menon',
+    panName: 'ARJUN MENON',
+    email: 'arjun.menon@example.com',
+    meetingBooked: true,
+    meetingInDays: 3,
+    cpGenerated: true,
+    homeStage: 'member',
+    kyc: 'complete',
+    paymentDue: true,
+  },
+  // Settings demo customer (profile.mjs): logout and account deletion.
+  {
+    mobile: '9876543270',
+    userId: 'QU-1070',
+    firstName: 'Ishaan',
+    lastName: 'Mehta',
+    panName: 'ISHAAN MEHTA',
+    email: 'ishaan.mehta@example.com',
+    meetingBooked: true,
+    cpGenerated: true,
+    homeStage: 'discovery',
+  },
 ];
 
 const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=com.quillary.app';

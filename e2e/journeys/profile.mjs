@@ -1,4 +1,5 @@
 /** The profile from the dashboard, the policy list with its web page, PDF and legal sheet, and the new customer's Terms. */
+import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
 const POLICY_BASE = 'http://127.0.0.1:4010/pages/policies';
@@ -37,6 +38,7 @@ export default [
       if (name.trim() === '') throw new Error('the profile shows no name');
       await page.getByTestId('advisory-agreement').waitFor();
       await screenshot('profile');
+      await expectAccessible(page, 'profile');
       await page.getByTestId('advisory-agreement').click();
       await page.getByText('Advisory Agreement', { exact: true }).last().waitFor();
       await page.locator('[data-testid="pdf-document"]').waitFor({ timeout: 15_000 });
@@ -56,6 +58,7 @@ export default [
       await route(page, 'policy-agreements-screen');
       await page.getByText('Investor Charter', { exact: true }).waitFor();
       await screenshot('policy-list');
+      await expectAccessible(page, 'policy list');
 
       await page.getByText('Grievance Redressal', { exact: true }).click();
       await route(page, 'policy-webview');
@@ -81,6 +84,7 @@ export default [
       await page.getByTestId('legal-sheet').waitFor();
       await page.waitForTimeout(400);
       await screenshot('policy-legal-sheet');
+      await expectAccessible(page, 'legal sheet');
       await page.getByText('Disclosures', { exact: true }).click();
       await route(page, 'policy-pdf-view');
       await page

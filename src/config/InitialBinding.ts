@@ -14,6 +14,8 @@ import { OnboardingApi } from '@/modules/onboarding/data/data_source/OnboardingA
 import { OnboardingRepository } from '@/modules/onboarding/domain/repository/OnboardingRepository';
 import { PaymentApi } from '@/modules/payment/data/data_source/PaymentApi';
 import { PaymentRepository } from '@/modules/payment/domain/repository/PaymentRepository';
+import { BookingHistoryApi } from '@/modules/profile/data/data_source/BookingHistoryApi';
+import { BookingHistoryRepository } from '@/modules/profile/domain/repository/BookingHistoryRepository';
 import { ProfileApi } from '@/modules/profile/data/data_source/ProfileApi';
 import { ProfileRepository } from '@/modules/profile/domain/repository/ProfileRepository';
 import { RiaApi } from '@/modules/ria/data/data_source/RiaApi';
@@ -52,6 +54,7 @@ export class InitialBinding implements Bindings {
     area(OnboardingApi, OnboardingRepository);
     area(CoinprintApi, CoinprintRepository);
     area(PaymentApi, PaymentRepository);
+    area(BookingHistoryApi, BookingHistoryRepository);
     area(RiaApi, RiaRepository);
     area(ProfileApi, ProfileRepository);
     area(HomePageApi, HomePageRepository);

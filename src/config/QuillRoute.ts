@@ -32,6 +32,10 @@ type AreaLoaders = {
 };
 
 const areaPages: AreaLoaders = {
+  'setting-screen': profile,
+  'delete-user-account-screen': profile,
+  'account-deleted-screen': profile,
+  'help-and-support-screen': profile,
   'policy-agreements-screen': profile,
   'policy-webview': profile,
   'policy-pdf-view': profile,
@@ -45,8 +49,10 @@ const areaPages: AreaLoaders = {
   'link-email-view': onboarding,
   'reserve-slot-View': onboarding,
   'home-view': home,
+  'booking-history-screen': profile,
   'auth-disclaimer-screen': onboarding,
   'authentication-screen': onboarding,
+  'detail-booking-history-screen': profile,
   'payment-view': payment,
   'time-out-view': payment,
   'payment-result-view': payment,

@@ -4,7 +4,6 @@ import {
   flag,
   ignored,
   none,
-  notBuilt,
   optional,
   record,
   required,
@@ -16,6 +15,7 @@ import { ErrorHandlingArgumentsModel } from '@/core/utils/error_handling/ErrorHa
 import { AddEditLiabilitiesScreenArguments } from './routeArguments/AddEditLiabilitiesScreenArguments';
 import { AssetCategoriesArgumentsModel } from './routeArguments/AssetCategoriesArgumentsModel';
 import { CalendlyWebViewArguments } from './routeArguments/CalendlyWebViewArguments';
+import { detailBookingHistoryArguments } from './routeArguments/DetailBookingHistoryArguments';
 import { ESignWebViewScreenArguments } from './routeArguments/ESignWebViewScreenArguments';
 import { FetchKycDetailScreenArguments } from './routeArguments/FetchKycDetailScreenArguments';
 import { KycVerificationScreenArguments } from './routeArguments/KycVerificationScreenArguments';
@@ -59,7 +59,7 @@ export const RouteMap = {
   'auth-disclaimer-screen': required(text),
   'authentication-screen': required(text),
   // The meeting and the current year as text.
-  'detail-booking-history-screen': notBuilt('required'),
+  'detail-booking-history-screen': required(detailBookingHistoryArguments),
   'error-handling-view': required((value) =>
     value instanceof ErrorHandlingArgumentsModel ? value : new ErrorHandlingArgumentsModel(),
   ),

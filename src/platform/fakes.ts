@@ -16,6 +16,7 @@ import { FakeOrientation } from './orientation/fake';
 import { FakeReachabilityProbe } from './probes/fake';
 import { FakePushMessaging } from './push/fake';
 import { FakeSecureStore } from './secureStore/fake';
+import { FakeShareSheet } from './share/fake';
 import { FakeSmsRetriever } from './smsRetriever/fake';
 import { FakeUuidGenerator } from './uuid/fake';
 import { FakeAppLifecycle } from './appLifecycle/fake';
@@ -48,6 +49,7 @@ export type FakePlatform = PlatformServices & {
   documents: FakeDocumentStore;
   launcher: FakeLauncher;
   clipboard: FakeClipboard;
+  share: FakeShareSheet;
   fileCache: FakeFileCache;
   webView: FakeWebViewLayer;
   systemBack: FakeSystemBack;
@@ -78,6 +80,7 @@ export function fakePlatform(): FakePlatform {
     documents: new FakeDocumentStore(log),
     launcher: new FakeLauncher(log),
     clipboard: new FakeClipboard(log),
+    share: new FakeShareSheet(log),
     fileCache: new FakeFileCache(log),
     webView: new FakeWebViewLayer(log),
     systemBack: new FakeSystemBack(log),

@@ -14,6 +14,7 @@ import type { Orientation } from './orientation';
 import type { ReachabilityProbe } from './probes';
 import type { PushMessaging } from './push';
 import type { SecureStore } from './secureStore';
+import type { ShareSheet } from './share';
 import type { SmsRetriever } from './smsRetriever';
 import type { UuidGenerator } from './uuid';
 import type { AppLifecycle } from './appLifecycle';
@@ -46,6 +47,7 @@ export type PlatformServices = {
   documents: DocumentStore;
   launcher: Launcher;
   clipboard: Clipboard;
+  share: ShareSheet;
   fileCache: FileCache;
   webView: WebViewLayer;
   systemBack: SystemBack;

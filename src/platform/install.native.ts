@@ -15,6 +15,7 @@ import { NativeOrientation } from './orientation/Orientation.native';
 import { NativeReachabilityProbe } from './probes/ReachabilityProbe.native';
 import { NativePushMessaging } from './push/PushMessaging.native';
 import { NativeSecureStore } from './secureStore/SecureStore.native';
+import { NativeShareSheet } from './share/ShareSheet.native';
 import { NativeSmsRetriever } from './smsRetriever/SmsRetriever.native';
 import { NativeUuidGenerator } from './uuid/UuidGenerator.native';
 import { NativeAppLifecycle } from './appLifecycle/AppLifecycle.native';
@@ -47,6 +48,7 @@ export function installPlatformServices(): void {
     documents: new NativeDocumentStore(),
     launcher: new NativeLauncher(),
     clipboard: new NativeClipboard(),
+    share: new NativeShareSheet(),
     fileCache: new NativeFileCache(),
     webView: new NativeWebViewLayer(),
     systemBack: new NativeSystemBack(),

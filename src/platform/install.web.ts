@@ -15,6 +15,7 @@ import { WebOrientation } from './orientation/Orientation.web';
 import { WebReachabilityProbe } from './probes/ReachabilityProbe.web';
 import { WebPushMessaging } from './push/PushMessaging.web';
 import { WebSecureStore } from './secureStore/SecureStore.web';
+import { WebShareSheet } from './share/ShareSheet.web';
 import { WebSmsRetriever } from './smsRetriever/SmsRetriever.web';
 import { WebUuidGenerator } from './uuid/UuidGenerator.web';
 import { WebAppLifecycle } from './appLifecycle/AppLifecycle.web';
@@ -50,6 +51,7 @@ export function installPlatformServices({ settings, presenter }: PlatformSetup):
     documents: new WebDocumentStore(settings.devServicesUrl),
     launcher: new WebLauncher(settings.webUpiAppUrl, settings.upiAppSchemes),
     clipboard: new WebClipboard(),
+    share: new WebShareSheet(presenter),
     fileCache: new WebFileCache(),
     webView: new WebWebViewLayer(),
     systemBack: new WebSystemBack(),

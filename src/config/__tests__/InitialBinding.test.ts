@@ -19,8 +19,11 @@ import { OnboardingRepositoryImpl } from '@/modules/onboarding/data/repository/O
 import { PaymentApiImpl } from '@/modules/payment/data/data_source/PaymentApiImpl';
 import { paymentData } from '@/modules/payment/data/paymentData';
 import { PaymentRepositoryImpl } from '@/modules/payment/data/repository/PaymentRepositoryImpl';
+import { bookingHistoryData } from '@/modules/profile/data/bookingHistoryData';
+import { BookingHistoryApiImpl } from '@/modules/profile/data/data_source/BookingHistoryApiImpl';
 import { ProfileApiImpl } from '@/modules/profile/data/data_source/ProfileApiImpl';
 import { profileData } from '@/modules/profile/data/profileData';
+import { BookingHistoryRepositoryImpl } from '@/modules/profile/data/repository/BookingHistoryRepositoryImpl';
 import { ProfileRepositoryImpl } from '@/modules/profile/data/repository/ProfileRepositoryImpl';
 import { RiaApiImpl } from '@/modules/ria/data/data_source/RiaApiImpl';
 import { RiaRepositoryImpl } from '@/modules/ria/data/repository/RiaRepositoryImpl';
@@ -48,6 +51,8 @@ describe('the initial binding', () => {
       'CoinprintRepository',
       'PaymentApi',
       'PaymentRepository',
+      'BookingHistoryApi',
+      'BookingHistoryRepository',
       'RiaApi',
       'RiaRepository',
       'ProfileApi',
@@ -64,6 +69,7 @@ describe('the initial binding', () => {
     ['onboarding', onboardingData, OnboardingApiImpl, OnboardingRepositoryImpl],
     ['assessment', coinprintData, CoinprintApiImpl, CoinprintRepositoryImpl],
     ['payment', paymentData, PaymentApiImpl, PaymentRepositoryImpl],
+    ['booking history', bookingHistoryData, BookingHistoryApiImpl, BookingHistoryRepositoryImpl],
     ['membership', riaData, RiaApiImpl, RiaRepositoryImpl],
     ['profile', profileData, ProfileApiImpl, ProfileRepositoryImpl],
     ['home', homeData, HomePageApiImpl, HomePageRepositoryImpl],

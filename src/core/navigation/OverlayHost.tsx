@@ -39,6 +39,7 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
         ]}
       >
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
           onPress={() => {

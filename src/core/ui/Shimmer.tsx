@@ -11,20 +11,27 @@ const BAND_SHARE = 0.4;
 const SweepContext = createContext<Animated.Value | null>(null);
 
 /** A group of placeholder blocks swept together by one highlight (skeletons of every area). */
-export function Shimmer({ children }: { children: ReactNode }) {
+export function Shimmer({
+  children,
+  periodMs = SHIMMER_PERIOD_MS,
+}: {
+  children: ReactNode;
+  /** One sweep, left to right. */
+  periodMs?: number;
+}) {
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(sweep, {
         toValue: 1,
-        duration: SHIMMER_PERIOD_MS,
+        duration: periodMs,
         easing: Easing.linear,
         useNativeDriver: nativeDriver,
       }),
     );
     loop.start();
     return () => loop.stop();
-  }, [sweep]);
+  }, [sweep, periodMs]);
   return <SweepContext.Provider value={sweep}>{children}</SweepContext.Provider>;
 }
 

@@ -3,12 +3,11 @@ import { View } from 'react-native';
 
 import type { Color } from '@/core/constants/colors';
 
-import { SvgAssets } from './SvgAssets';
 import type { SvgIcon } from './SvgIcon';
 
 export interface SvgAssetProps {
-  /** An imported SVG file, or the asset path of one known to `SvgAssets`. */
-  asset: SvgIcon | string;
+  /** An imported SVG file (assets/…/name.svg). */
+  asset: SvgIcon;
   width?: number;
   height?: number;
   /** Paints every drawn part in this colour, keeping the shape's coverage. */
@@ -27,12 +26,8 @@ function sizeOf(natural: Size, width?: number, height?: number): Size {
   return natural;
 }
 
-/** Draws an SVG asset at a size, optionally tinted. An unknown asset takes its space, empty. */
-export function SvgAsset({ asset, width, height, tint, testID }: SvgAssetProps) {
-  const Icon = typeof asset === 'string' ? SvgAssets.resolve(asset) : asset;
-  if (!Icon) {
-    return <View testID={testID} style={{ width: width ?? height ?? 0, height: height ?? 0 }} />;
-  }
+/** Draws an SVG asset at a size, optionally tinted. */
+export function SvgAsset({ asset: Icon, width, height, tint, testID }: SvgAssetProps) {
   const size = sizeOf(Icon.naturalSize, width, height);
   // An imported file's component, not one made here.
   const drawing = createElement(Icon, { width: size.width, height: size.height, color: tint });

@@ -4,6 +4,7 @@ import { AppButton } from '../AppButton';
 import { AppLoadingButton } from '../AppLoadingButton';
 import { ElevatedLayerIcon } from '../ElevatedLayerIcon';
 import { LoaderAppButton } from '../LoaderAppButton';
+import ForwardArrowWhiteSvg from '../../../../assets/utilities/svg/forward_arrow_white.svg';
 
 const fill = '#22443D';
 
@@ -86,7 +87,7 @@ describe('AppButton look', () => {
   });
 
   it('shows the label and icons it is given, and an empty face without them', async () => {
-    const arrow = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 12);
+    const arrow = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 12);
     const { rerender } = await render(
       <AppButton color={fill} text="Continue" textColor="#FFFFFF" postIcon={arrow} />,
     );

@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
+import CircleTickGreen from '../../../../assets/utilities/svg/circle_tick_green.svg';
+import ErrorIcon from '../../../../assets/utilities/svg/error.svg';
+import ForwardArrowBlack from '../../../../assets/utilities/svg/forward_arrow_black.svg';
+import ForwardArrowWhite from '../../../../assets/utilities/svg/forward_arrow_white.svg';
 import bare from '../__fixtures__/bare.svg';
-import { SvgAsset } from '../SvgAsset';
-import { SvgAssets } from '../SvgAssets';
+import { SvgAsset, type SvgAssetProps } from '../SvgAsset';
 
 type Drawn = { type: string; props: Record<string, unknown>; children?: Drawn[] | null };
 
@@ -28,13 +31,7 @@ function drawing(): { paints: unknown[]; rootFill: unknown } {
 
 describe('SvgAsset', () => {
   it('tints what the drawing paints and leaves its unpainted parts unpainted', async () => {
-    await render(
-      <SvgAsset
-        testID="icon"
-        asset="assets/utilities/svg/forward_arrow_white.svg"
-        tint="#22443D"
-      />,
-    );
+    await render(<SvgAsset testID="icon" asset={ForwardArrowWhite} tint="#22443D" />);
     const { paints, rootFill } = drawing();
     expect(paints.length).toBeGreaterThan(0);
     expect(paints.filter((paint) => paint !== processColor('#22443D'))).toEqual([]);
@@ -47,7 +44,7 @@ describe('SvgAsset', () => {
   });
 
   it('keeps the drawing’s own colours untinted', async () => {
-    await render(<SvgAsset testID="icon" asset="assets/utilities/svg/forward_arrow_white.svg" />);
+    await render(<SvgAsset testID="icon" asset={ForwardArrowWhite} />);
     expect(drawing().paints).toEqual([processColor('#FFFFFF')]);
   });
 
@@ -56,24 +53,22 @@ describe('SvgAsset', () => {
     ['width only', { width: 10 }, { width: 10, height: 6 }],
     ['no size', {}, { width: 20, height: 12 }],
   ])('keeps the drawing’s aspect ratio with %s', async (_, size, drawn) => {
-    await render(
-      <SvgAsset testID="icon" asset="assets/utilities/svg/forward_arrow_white.svg" {...size} />,
-    );
+    await render(<SvgAsset testID="icon" asset={ForwardArrowWhite} {...size} />);
     expect(screen.getByTestId('icon')).toHaveStyle(drawn);
   });
 
   it.each([
-    'assets/utilities/svg/forward_arrow_white.svg',
-    'assets/utilities/svg/forward_arrow_black.svg',
-    'assets/utilities/svg/error.svg',
-    'assets/home/svg/circle_tick_green.svg',
-  ])('knows %s', (path) => {
-    expect(SvgAssets.resolve(path)?.naturalSize).toBeDefined();
+    ['forward_arrow_white.svg', ForwardArrowWhite],
+    ['forward_arrow_black.svg', ForwardArrowBlack],
+    ['error.svg', ErrorIcon],
+    ['circle_tick_green.svg', CircleTickGreen],
+  ])('the imported file %s carries its natural size', (_, icon) => {
+    expect(icon.naturalSize).toEqual({ width: expect.any(Number), height: expect.any(Number) });
   });
 
-  it('keeps the space of an unknown asset, empty', async () => {
-    await render(<SvgAsset testID="icon" asset="assets/nowhere.svg" width={16} height={16} />);
-    expect(screen.getByTestId('icon')).toBeEmptyElement();
-    expect(screen.getByTestId('icon')).toHaveStyle({ width: 16, height: 16 });
+  it('takes imported files only: an asset path does not type-check', () => {
+    // @ts-expect-error a path string is not a drawing
+    const props: SvgAssetProps = { asset: 'assets/utilities/svg/error.svg' };
+    expect(props.asset).toBe('assets/utilities/svg/error.svg');
   });
 });

@@ -6,8 +6,10 @@ import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { RecoveryPage } from '@/core/utils/error_handling/views/RecoveryPage';
 
 import { MaintenanceController } from './MaintenanceController';
+import ForwardArrowBlackSvg from '../../../../assets/utilities/svg/forward_arrow_black.svg';
+import MaintenanceSvg from '../../../../assets/utilities/svg/maintenance.svg';
 
-const arrow = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_black.svg', 14, white);
+const arrow = new ElevatedLayerIcon(ForwardArrowBlackSvg, 14, white);
 
 export function MaintenanceView() {
   const controller = useController(MaintenanceController);
@@ -15,7 +17,7 @@ export function MaintenanceView() {
   return (
     <RecoveryPage
       background={BG}
-      picture="assets/utilities/svg/maintenance.svg"
+      picture={MaintenanceSvg}
       title={'We’re down for a bit of\nmaintenance'}
       text="We’ll be back up and running again shortly! For further queries, feel free to reach out to us."
       button={

@@ -8,13 +8,14 @@ import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
 import { ErrorHandlingController } from '../controllers/ErrorHandlingController';
 import { RecoveryPage } from './RecoveryPage';
 import { RecoveryButton } from './RecoveryButton';
+import FailureApiResponseSvg from '../../../../../assets/utilities/svg/failure_api_response.svg';
 
 export const ErrorHandlingView = observer(function ErrorHandlingView() {
   const controller = useController(ErrorHandlingController);
   useNoSystemBack();
   return (
     <RecoveryPage
-      picture="assets/utilities/svg/failure_api_response.svg"
+      picture={FailureApiResponseSvg}
       title={'We are on it! \nPlease retry again after sometime'}
       text="Service unavailable at this time"
       message={controller.args.message ?? ''}

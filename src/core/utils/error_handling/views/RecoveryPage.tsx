@@ -6,9 +6,10 @@ import { BG_Grey, grey_5, grey_8, type Color } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import { screenHeight } from '@/core/utils/formatters/screenSize';
+import type { SvgIcon } from '@/core/ui/SvgIcon';
 
 type Props = {
-  picture: string;
+  picture: SvgIcon;
   title: string;
   text: string;
   /** The page's one button, at the bottom. */

@@ -8,13 +8,14 @@ import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
 import { SessionExpiredController } from '../controllers/SessionExpiredController';
 import { RecoveryPage } from './RecoveryPage';
 import { RecoveryButton } from './RecoveryButton';
+import SessionExpiredSvg from '../../../../../assets/utilities/svg/session_expired.svg';
 
 export const SessionExpiredView = observer(function SessionExpiredView() {
   const controller = useController(SessionExpiredController);
   useNoSystemBack();
   return (
     <RecoveryPage
-      picture="assets/utilities/svg/session_expired.svg"
+      picture={SessionExpiredSvg}
       title="Session Expired"
       text="Please try to login again"
       button={

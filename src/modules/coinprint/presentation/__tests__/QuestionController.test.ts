@@ -20,11 +20,10 @@ import { installFakePlatform } from '@/platform/fakes';
 
 import { Active, Answer, GetQuestions, QuestionsData } from '../../domain/entity/GetQuestions';
 import { CPData, SaveAnswers } from '../../domain/entity/SaveAnswers';
-import type { GetQuestionUseCase } from '../../domain/usecase/GetQuestionUseCase';
-import type { SaveAnswerUseCase } from '../../domain/usecase/SaveAnswerUseCase';
 import type { SaveAnswerUseCaseParams } from '../../domain/params/SaveAnswerUseCaseParams';
 import { QuestionController, STEP_BACK_MS } from '../controllers/QuestionController';
 import type { QuestionOverlays } from '../controllers/QuestionOverlays';
+import { personaNamed } from '../controllers/personaCatalogue';
 import { previousColor } from '../controllers/stepBack';
 import type { HalfwayScreenMap } from '../widgets/HalfwayScreenMap';
 
@@ -78,13 +77,13 @@ const overlays: QuestionOverlays = {
 };
 
 function build(random = () => 0.5): QuestionController {
-  const getQuestion = { call: async () => stageReply } as unknown as GetQuestionUseCase;
+  const getQuestion = { call: async () => stageReply };
   const save = {
     call: async (params: SaveAnswerUseCaseParams) => {
       saved.push(params);
       return saveReplies.shift() ?? err(new AppError('no reply'));
     },
-  } as unknown as SaveAnswerUseCase;
+  };
   const controller = new QuestionController(save, getQuestion, overlays, random);
   container.put(QuestionController, controller);
   return controller;
@@ -328,7 +327,9 @@ describe('Back', () => {
     const c = await open(() => draw);
     c.onBackPressed();
     expect(sheets.map((s) => s.name)).toEqual([name]);
-    expect(sheets[0].picture).toMatch(/^assets\/assessment\/svg\/halfway\/\w+\.svg$/);
+    // The persona's own halfway picture.
+    expect(sheets[0].picture).toBeDefined();
+    expect(sheets[0].picture).toBe(personaNamed(name)?.sheetPicture);
   });
 
   it('draws afresh each time and does nothing while loading', async () => {

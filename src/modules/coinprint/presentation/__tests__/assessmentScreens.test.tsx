@@ -34,6 +34,7 @@ import { CoinprintScreen } from '../views/CoinprintScreen';
 import { Disclaimer } from '../views/DisclaimerScreen';
 import { HalfwayScreenContent } from '../widgets/HalfwayScreenContent';
 import { HalfwayScreenMap } from '../widgets/HalfwayScreenMap';
+import bare from '@/core/ui/__fixtures__/bare.svg';
 
 const Page = () => null;
 const plain = [
@@ -290,7 +291,7 @@ describe('the leave sheet', () => {
     const onExit = jest.fn();
     await render(
       <HalfwayScreenContent
-        entry={new HalfwayScreenMap('Hushed Orca', 'Line one\nLine two', 'assets/x.svg')}
+        entry={new HalfwayScreenMap('Hushed Orca', 'Line one\nLine two', bare)}
         onContinue={onContinue}
         onExit={onExit}
       />,

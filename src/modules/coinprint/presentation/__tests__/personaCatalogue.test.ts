@@ -1,4 +1,5 @@
 import { personas, resultAccentOf, sheetAccentOf } from '../controllers/personaCatalogue';
+import RhinoSvg from '../../../../../assets/assessment/svg/halfway/rhino.svg';
 
 describe('the persona catalogue', () => {
   it('holds the eight personas in their order, each with its three asset paths', () => {
@@ -13,7 +14,7 @@ describe('the persona catalogue', () => {
       'Serene Dolphin',
     ]);
     expect(personas[2]).toMatchObject({
-      sheetPicture: 'assets/assessment/svg/halfway/rhino.svg',
+      sheetPicture: RhinoSvg,
       animation: 'assets/coinprint/animation/rhino.json',
       background: 'assets/coinprint/png/rhino.png',
     });

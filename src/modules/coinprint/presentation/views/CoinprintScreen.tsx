@@ -19,9 +19,12 @@ import { useController } from '@/core/state/useController';
 import { CoinprintController } from '../controllers/CoinprintController';
 import { CoinprintAnimation } from '../widgets/CoinprintAnimation';
 import { CoinprintLazyLoading } from '../widgets/CoinprintLazyLoading';
-import { CoinprintSvg } from '../widgets/CoinprintSvg';
+import { SvgAsset } from '@/core/ui/SvgAsset';
 import { personaBackgrounds } from '../widgets/personaBackgrounds';
 import { StrengthsAndWeaknessesWidget } from '../widgets/StrengthsAndWeaknessesWidget';
+import BackArrowSvg from '../../../../../assets/utilities/svg/back_arrow.svg';
+import CpReportSvg from '../../../../../assets/coinprint/svg/cp_report.svg';
+import ForwardArrowBlackSvg from '../../../../../assets/utilities/svg/forward_arrow_black.svg';
 
 /** The assessment's result: greeting, persona, description, strengths, weaknesses, report. */
 export const CoinprintScreen = observer(function CoinprintScreen() {
@@ -45,7 +48,7 @@ export const CoinprintScreen = observer(function CoinprintScreen() {
           style={styles.back}
           onPress={controller.onBackArrowPressed}
         >
-          <CoinprintSvg asset="assets/utilities/svg/back_arrow.svg" width={24} height={24} />
+          <SvgAsset asset={BackArrowSvg} width={24} height={24} />
         </Pressable>
       </View>
       <ScrollView overScrollMode="never" bounces={false}>
@@ -96,12 +99,12 @@ export const CoinprintScreen = observer(function CoinprintScreen() {
             onPress={controller.onReportPressed}
             style={styles.report}
           >
-            <CoinprintSvg asset="assets/coinprint/svg/cp_report.svg" width={44} height={52} />
+            <SvgAsset asset={CpReportSvg} width={44} height={52} />
             <View style={styles.reportTexts}>
               <Text style={styles.reportTitle}>Your Coinprint® Report</Text>
               <Text style={styles.reportView}>View Now</Text>
             </View>
-            <CoinprintSvg asset="assets/utilities/svg/forward_arrow_black.svg" height={12} />
+            <SvgAsset asset={ForwardArrowBlackSvg} height={12} />
           </Pressable>
         ) : null}
       </ScrollView>

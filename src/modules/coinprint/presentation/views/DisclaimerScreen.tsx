@@ -12,29 +12,32 @@ import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
 import { ScaleDownToFit } from '@/core/ui/ScaleDownToFit';
 
 import { DisclaimerController } from '../controllers/DisclaimerController';
-import { CoinprintSvg } from '../widgets/CoinprintSvg';
-import { coinprintIcons } from '../widgets/coinprintIcons';
+import { SvgAsset } from '@/core/ui/SvgAsset';
+import ChevronRightWhiteSvg from '../../../../../assets/assessment/svg/chevron_right_white.svg';
+import Instruction1Svg from '../../../../../assets/assessment/svg/instructions/instruction_1.svg';
+import Instruction2Svg from '../../../../../assets/assessment/svg/instructions/instruction_2.svg';
+import Instruction3Svg from '../../../../../assets/assessment/svg/instructions/instruction_3.svg';
+import Instruction4Svg from '../../../../../assets/assessment/svg/instructions/instruction_4.svg';
+import StopwatchSvg from '../../../../../assets/assessment/svg/stopwatch.svg';
+import type { SvgIcon } from '@/core/ui/SvgIcon';
 
-export const disclaimerTips: readonly [string, string][] = [
+export const disclaimerTips: readonly [SvgIcon, string][] = [
+  [Instruction1Svg, 'Sit in an undisturbed environment, with a focused mind.'],
   [
-    'assets/assessment/svg/instructions/instruction_1.svg',
-    'Sit in an undisturbed environment, with a focused mind.',
-  ],
-  [
-    'assets/assessment/svg/instructions/instruction_2.svg',
+    Instruction2Svg,
     'Finish the assessment at one go so that your frame of mind remains unchanged.',
   ],
   [
-    'assets/assessment/svg/instructions/instruction_3.svg',
+    Instruction3Svg,
     'Don’t Google anything — it’s OK if you’re not familiar with certain concepts and terms.',
   ],
   [
-    'assets/assessment/svg/instructions/instruction_4.svg',
+    Instruction4Svg,
     'Don’t overthink — trust your instinct and choose what comes to mind naturally.',
   ],
 ];
 
-const CHEVRON = coinprintIcons['assets/assessment/svg/chevron_right_white.svg'];
+const CHEVRON = ChevronRightWhiteSvg;
 const CARD_MARGIN = 25;
 const CARD_PADDING = 30;
 
@@ -62,8 +65,8 @@ export const Disclaimer = observer(function Disclaimer() {
           </View>
           <Text style={styles.tipsHeading}>A few tips to get you ready</Text>
           {disclaimerTips.map(([picture, text]) => (
-            <View key={picture} style={styles.tip}>
-              <CoinprintSvg asset={picture} width={40} height={40} />
+            <View key={text} style={styles.tip}>
+              <SvgAsset asset={picture} width={40} height={40} />
               <Text style={styles.tipText}>{text}</Text>
             </View>
           ))}
@@ -93,7 +96,7 @@ export const Disclaimer = observer(function Disclaimer() {
           </View>
           <View style={styles.duration}>
             <Text style={styles.durationText}>Duration </Text>
-            <CoinprintSvg asset="assets/assessment/svg/stopwatch.svg" height={18} />
+            <SvgAsset asset={StopwatchSvg} height={18} />
             <Text style={styles.durationText}> 8 minutes</Text>
           </View>
         </ScrollView>

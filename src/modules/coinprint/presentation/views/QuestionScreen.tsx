@@ -11,15 +11,17 @@ import { useController } from '@/core/state/useController';
 import { QuestionController } from '../controllers/QuestionController';
 import { progressWidth } from '../controllers/questionProgress';
 import { AssessmentActionButtons } from '../widgets/AssessmentActionButtons';
-import { CoinprintSvg } from '../widgets/CoinprintSvg';
+import { SvgAsset } from '@/core/ui/SvgAsset';
 import { QuestionLazyLoading } from '../widgets/QuestionLazyLoading';
+import BackArrowSvg from '../../../../../assets/utilities/svg/back_arrow.svg';
+import CheckboxCheckedSvg from '../../../../../assets/assessment/svg/checkbox_checked.svg';
+import CheckboxUncheckedSvg from '../../../../../assets/assessment/svg/checkbox_unchecked.svg';
+import RadioSelectedSvg from '../../../../../assets/assessment/svg/radio_selected.svg';
+import RadioUnselectedSvg from '../../../../../assets/assessment/svg/radio_unselected.svg';
 
 const marks = {
-  radio: ['assets/assessment/svg/radio_selected.svg', 'assets/assessment/svg/radio_unselected.svg'],
-  check: [
-    'assets/assessment/svg/checkbox_checked.svg',
-    'assets/assessment/svg/checkbox_unchecked.svg',
-  ],
+  radio: [RadioSelectedSvg, RadioUnselectedSvg],
+  check: [CheckboxCheckedSvg, CheckboxUncheckedSvg],
 } as const;
 
 /** One question of the assessment with its answers, progress and the action bar. */
@@ -49,7 +51,7 @@ export const QuestionScreen = observer(function QuestionScreen() {
           style={styles.back}
           onPress={controller.onBackPressed}
         >
-          <CoinprintSvg asset="assets/utilities/svg/back_arrow.svg" width={25} height={25} />
+          <SvgAsset asset={BackArrowSvg} width={25} height={25} />
         </Pressable>
       </View>
       <View style={[styles.questionArea, { backgroundColor }]}>
@@ -85,11 +87,7 @@ export const QuestionScreen = observer(function QuestionScreen() {
               onPress={() => controller.selectChoice(active, index)}
               style={[styles.row, index < answers.length - 1 && styles.rowLine]}
             >
-              <CoinprintSvg
-                asset={chosen ? chosenMark : openMark}
-                width={markSize}
-                height={markSize}
-              />
+              <SvgAsset asset={chosen ? chosenMark : openMark} width={markSize} height={markSize} />
               <Text numberOfLines={2} style={styles.option}>
                 {answer.option ?? ''}
               </Text>

@@ -8,10 +8,11 @@ import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
 
 import type { QuestionController } from '../controllers/QuestionController';
 import { previousColor, showsPrevious } from '../controllers/stepBack';
-import { coinprintIcons } from './coinprintIcons';
+import ChevronLeftWhiteSvg from '../../../../../assets/assessment/svg/chevron_left_white.svg';
+import ChevronRightWhiteSvg from '../../../../../assets/assessment/svg/chevron_right_white.svg';
 
-const CHEVRON_RIGHT = coinprintIcons['assets/assessment/svg/chevron_right_white.svg'];
-const CHEVRON_LEFT = coinprintIcons['assets/assessment/svg/chevron_left_white.svg'];
+const CHEVRON_RIGHT = ChevronRightWhiteSvg;
+const CHEVRON_LEFT = ChevronLeftWhiteSvg;
 const shadow = argb(0x80d4d4cf);
 
 export type AssessmentActionButtonsProps = {

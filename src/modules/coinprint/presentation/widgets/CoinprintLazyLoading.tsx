@@ -3,7 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BG_Grey, white, white_2 } from '@/core/constants/colors';
 
-import { CoinprintSvg } from './CoinprintSvg';
+import { SvgAsset } from '@/core/ui/SvgAsset';
+import BackArrowSvg from '../../../../../assets/utilities/svg/back_arrow.svg';
 
 function Bar({
   width,
@@ -24,7 +25,7 @@ export function CoinprintLazyLoading() {
     <SafeAreaView testID="coinprint-lazy-loading" style={styles.page}>
       <View style={styles.appBar}>
         <View style={styles.back}>
-          <CoinprintSvg asset="assets/utilities/svg/back_arrow.svg" width={24} height={24} />
+          <SvgAsset asset={BackArrowSvg} width={24} height={24} />
         </View>
       </View>
       <View style={styles.card}>

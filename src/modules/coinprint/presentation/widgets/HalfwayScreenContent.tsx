@@ -7,8 +7,10 @@ import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { ScaleDownToFit } from '@/core/ui/ScaleDownToFit';
 
 import { sheetAccentOf } from '../controllers/personaCatalogue';
-import { CoinprintSvg } from './CoinprintSvg';
+import { SvgAsset } from '@/core/ui/SvgAsset';
 import type { HalfwayScreenMap } from './HalfwayScreenMap';
+import ForwardArrowBlackSvg from '../../../../../assets/utilities/svg/forward_arrow_black.svg';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
 const SIDE = 25;
 
@@ -25,7 +27,7 @@ export function HalfwayScreenContent({ entry, onContinue, onExit }: HalfwayScree
   return (
     <View testID="halfway-screen" style={styles.body}>
       <View style={styles.picture}>
-        <CoinprintSvg testID="halfway-picture" asset={entry.picture} width={129} height={141} />
+        <SvgAsset testID="halfway-picture" asset={entry.picture} width={129} height={141} />
       </View>
       <View style={styles.column}>
         <ScaleDownToFit width={textWidth * 0.62}>
@@ -60,7 +62,7 @@ export function HalfwayScreenContent({ entry, onContinue, onExit }: HalfwayScree
             color={black}
             text="Continue"
             textColor={white}
-            postIcon={new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 12)}
+            postIcon={new ElevatedLayerIcon(ForwardArrowWhiteSvg, 12)}
             onPress={onContinue}
           />
         </View>
@@ -72,7 +74,7 @@ export function HalfwayScreenContent({ entry, onContinue, onExit }: HalfwayScree
           style={styles.exit}
         >
           <Text style={styles.exitText}>Exit </Text>
-          <CoinprintSvg asset="assets/utilities/svg/forward_arrow_black.svg" height={11} />
+          <SvgAsset asset={ForwardArrowBlackSvg} height={11} />
         </Pressable>
       </View>
     </View>

@@ -4,7 +4,8 @@ import { BG_Grey, black, type Color } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 
 import { resultAccentOf } from '../controllers/personaCatalogue';
-import { CoinprintSvg } from './CoinprintSvg';
+import { SvgAsset } from '@/core/ui/SvgAsset';
+import GreenStarSvg from '../../../../../assets/coinprint/svg/green_star.svg';
 
 export type StrengthsAndWeaknessesWidgetProps = {
   strengths: readonly string[];
@@ -12,7 +13,7 @@ export type StrengthsAndWeaknessesWidgetProps = {
   weaknesses: readonly string[];
 };
 
-const STAR = 'assets/coinprint/svg/green_star.svg';
+const STAR = GreenStarSvg;
 
 function bulletHeading(text: string) {
   return <Text style={styles.heading}>{text}</Text>;
@@ -21,7 +22,7 @@ function bulletHeading(text: string) {
 function bulletText(text: string, accent: Color, key: string) {
   return (
     <View key={key} style={styles.bullet}>
-      <CoinprintSvg testID="result-star" asset={STAR} width={16} height={16} tint={accent} />
+      <SvgAsset testID="result-star" asset={STAR} width={16} height={16} tint={accent} />
       <Text allowFontScaling={false} numberOfLines={3} style={styles.text}>
         {text}
       </Text>

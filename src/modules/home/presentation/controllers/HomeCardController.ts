@@ -2,6 +2,7 @@ import type { Color } from '@/core/constants/colors';
 import type { QuestionsData } from '@/modules/coinprint/domain/entity/GetQuestions';
 import type { HomePageData } from '@/modules/home/data/model/HomePageModel';
 import type { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
+import type { SvgIcon } from '@/core/ui/SvgIcon';
 
 /** What the dashboard's cards read of its controller; observable, so changes redraw them. */
 export interface HomeCardController {
@@ -14,7 +15,7 @@ export interface HomeCardController {
   readonly userName: string;
   readonly userMobile: string;
   readonly customerData: CustomerDataModel | undefined;
-  getProgressPie(percent: number): string | undefined;
+  getProgressPie(percent: number): SvgIcon | undefined;
   getProgressSeparotorColor(percent: number): Color | undefined;
   getCPCompleteLogo(name: string): string;
   getCpBgColor(name: string): Color[];

@@ -4,6 +4,7 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import type { Color } from '@/core/constants/colors';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { CancelError, type HttpError } from '@/core/error/HttpError';
 import { navigator } from '@/core/navigation/navigator';
 import type { OverlayHandle } from '@/core/navigation/overlays';
@@ -46,6 +47,7 @@ import {
   progressImages,
 } from './personaTables';
 import { TooltipController } from './TooltipController';
+import type { SvgIcon } from '@/core/ui/SvgIcon';
 
 export const HOME_ROUTE = 'home-view';
 export const REFRESH_DELAY_MS = 1_000;
@@ -97,9 +99,9 @@ export class HomeController
   private pendingFailure: (() => void) | undefined;
 
   constructor(
-    readonly getQuestionUseCase: GetQuestionUseCase = container.find(GetQuestionUseCase),
-    readonly homePageUseCase: HomePageUseCase = container.find(HomePageUseCase),
-    readonly cancelMeetUseCase: CancelMeetUseCase = container.find(CancelMeetUseCase),
+    readonly getQuestionUseCase: UsecaseOf<GetQuestionUseCase> = container.find(GetQuestionUseCase),
+    readonly homePageUseCase: UsecaseOf<HomePageUseCase> = container.find(HomePageUseCase),
+    readonly cancelMeetUseCase: UsecaseOf<CancelMeetUseCase> = container.find(CancelMeetUseCase),
   ) {
     super();
     this.storageService = container.find(StorageService);
@@ -258,7 +260,7 @@ export class HomeController
     return persona ? [at30Percent(persona.color), ...fourWhites.slice(1)] : [...fourWhites];
   }
 
-  getProgressPie(percent: number): string | undefined {
+  getProgressPie(percent: number): SvgIcon | undefined {
     return this.progressImages.get(percent);
   }
 

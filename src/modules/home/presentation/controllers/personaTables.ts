@@ -10,6 +10,18 @@ import {
   white,
   type Color,
 } from '@/core/constants/colors';
+import type { SvgIcon } from '@/core/ui/SvgIcon';
+
+import CpProgress0 from '../../../../../assets/home/svg/cp_progress/cp_progress_0.svg';
+import CpProgress10 from '../../../../../assets/home/svg/cp_progress/cp_progress_10.svg';
+import CpProgress20 from '../../../../../assets/home/svg/cp_progress/cp_progress_20.svg';
+import CpProgress30 from '../../../../../assets/home/svg/cp_progress/cp_progress_30.svg';
+import CpProgress40 from '../../../../../assets/home/svg/cp_progress/cp_progress_40.svg';
+import CpProgress50 from '../../../../../assets/home/svg/cp_progress/cp_progress_50.svg';
+import CpProgress60 from '../../../../../assets/home/svg/cp_progress/cp_progress_60.svg';
+import CpProgress70 from '../../../../../assets/home/svg/cp_progress/cp_progress_70.svg';
+import CpProgress80 from '../../../../../assets/home/svg/cp_progress/cp_progress_80.svg';
+import CpProgress90 from '../../../../../assets/home/svg/cp_progress/cp_progress_90.svg';
 
 /** Animation and colour of each persona. */
 export const personas: Readonly<Record<string, { animation: string; color: Color }>> = {
@@ -35,12 +47,19 @@ export function at30Percent(color: Color): Color {
   return argb(((0x4d << 24) | rgb) >>> 0);
 }
 
-export const progressImages: ReadonlyMap<number, string> = new Map(
-  [0, 10, 20, 30, 40, 50, 60, 70, 80, 90].map((p) => [
-    p,
-    `assets/home/svg/cp_progress/cp_progress_${p}.svg`,
-  ]),
-);
+/** The progress pie of each percentage. */
+export const progressImages: ReadonlyMap<number, SvgIcon> = new Map([
+  [0, CpProgress0],
+  [10, CpProgress10],
+  [20, CpProgress20],
+  [30, CpProgress30],
+  [40, CpProgress40],
+  [50, CpProgress50],
+  [60, CpProgress60],
+  [70, CpProgress70],
+  [80, CpProgress80],
+  [90, CpProgress90],
+]);
 
 export const progressColors: ReadonlyMap<number, Color> = new Map([
   ...[0, 10, 20, 30].map((p): [number, Color] => [p, status_red_3]),

@@ -9,17 +9,15 @@ import { useController } from '@/core/state/useController';
 import { AppButton } from '@/core/ui/AppButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import { SvgAssets } from '@/core/ui/SvgAssets';
 
-import { appointmentIcons } from '../../../../../assets/home/svg/appointmentIcons';
 import { AppointmentReservedController } from '../controllers/AppointmentReservedController';
 import { CPAssessmentCard } from '../widgets/CPAssessmentCard';
 import { THUMBS_UP_GREEN } from './CalendlyWebViewStatusDialog';
+import ForwardArrowBlackSvg from '../../../../../assets/utilities/svg/forward_arrow_black.svg';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
-SvgAssets.register(appointmentIcons);
-
-const arrowWhite = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 12);
-const ARROW_BLACK = 'assets/utilities/svg/forward_arrow_black.svg';
+const arrowWhite = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 12);
+const ARROW_BLACK = ForwardArrowBlackSvg;
 
 /** The end of a new customer's first booking. */
 export function AppointmentReservedView() {

@@ -3,14 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { white } from '@/core/constants/colors';
 import { navigator } from '@/core/navigation/navigator';
 import type { OverlayHandle } from '@/core/navigation/overlays';
-import { SvgAssets } from '@/core/ui/SvgAssets';
 
-import { appointmentIcons } from '../../../../../assets/home/svg/appointmentIcons';
 import { AppointmentStatusOverlay } from '../widgets/AppointmentStatusOverlay';
+import ThumbsUpGreenSvg from '../../../../../assets/home/svg/thumbs_up_green.svg';
 
-SvgAssets.register(appointmentIcons);
-
-export const THUMBS_UP_GREEN = 'assets/home/svg/thumbs_up_green.svg';
+export const THUMBS_UP_GREEN = ThumbsUpGreenSvg;
 
 /**
  * The scheduling page's confirmation: a full-screen opaque white dialog that neither a tap

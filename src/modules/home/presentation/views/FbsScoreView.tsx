@@ -3,20 +3,18 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { meetingCardIcons } from '../../../../../assets/home/svg/meetingCardIcons';
 import { text as textDark, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { useController } from '@/core/state/useController';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import { SvgAssets } from '@/core/ui/SvgAssets';
 
 import { FbsScoreController } from '../controllers/FbsScoreController';
 import { FbsScore } from '../widgets/FbsScore';
 import { FbsScoreDetails } from '../widgets/FbsScoreDetails';
 import { FbsScoreLazyLoading } from '../widgets/FbsScoreLazyLoading';
+import BackArrowSvg from '../../../../../assets/utilities/svg/back_arrow.svg';
 
-const BACK_ARROW = 'assets/utilities/svg/back_arrow.svg';
-SvgAssets.register({ [BACK_ARROW]: meetingCardIcons[BACK_ARROW] });
+const BACK_ARROW = BackArrowSvg;
 
 /** The Financial Behaviour Score and the parts it consists of. */
 export const FbsScoreView = observer(function FbsScoreView() {

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { Image } from 'react-native';
 
 import { SvgAsset } from '@/core/ui/SvgAsset';
+import type { SvgIcon } from '@/core/ui/SvgIcon';
 
 export type AdvisorPhotoProps = {
   uri: string;
   width: number;
   height: number;
-  /** Asset path drawn when the photo is missing or cannot be loaded. */
-  fallback: string;
+  /** Drawn when the photo is missing or cannot be loaded. */
+  fallback: SvgIcon;
   fallbackHeight: number;
   testID?: string;
 };

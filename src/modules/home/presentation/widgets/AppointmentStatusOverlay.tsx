@@ -3,16 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { secondaryTextDark } from '@/core/constants/colors';
 import { SPIRITS_SOFT } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import { SvgAssets } from '@/core/ui/SvgAssets';
 
-import { meetingCardIcons } from '../../../../../assets/home/svg/meetingCardIcons';
-
-SvgAssets.register(meetingCardIcons);
+import type { SvgIcon } from '@/core/ui/SvgIcon';
 
 export type AppointmentStatusOverlayProps = {
   message: string;
-  /** Asset path of the picture. */
-  image: string;
+  /** The picture. */
+  image: SvgIcon;
 };
 
 /** Full-screen confirmation of a booked, rescheduled or cancelled meeting; it has no action. */

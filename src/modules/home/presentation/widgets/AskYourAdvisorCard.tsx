@@ -5,6 +5,7 @@ import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
 import { ASK_YOUR_ADVISOR_TEXT, showAskYourAdvisorBottomSheet } from './AskYourAdvisorBottomSheet';
+import ForwardFullArrowSvg from '../../../../../assets/utilities/svg/forward_full_arrow.svg';
 
 export type AskYourAdvisorCardProps = { faq: readonly string[] };
 
@@ -20,7 +21,7 @@ export function AskYourAdvisorCard({ faq }: AskYourAdvisorCardProps) {
       <Text allowFontScaling={false} style={styles.text}>
         {ASK_YOUR_ADVISOR_TEXT}
       </Text>
-      <SvgAsset asset="assets/utilities/svg/forward_full_arrow.svg" height={28} />
+      <SvgAsset asset={ForwardFullArrowSvg} height={28} />
     </Pressable>
   );
 }

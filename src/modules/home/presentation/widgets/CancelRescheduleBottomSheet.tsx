@@ -12,6 +12,8 @@ import { SvgAsset } from '@/core/ui/SvgAsset';
 import type { MeetingCardController } from '@/modules/home/presentation/controllers/MeetingCardController';
 
 import { confirmCancel, confirmReschedule } from './meetingSheetActions';
+import ForwardArrowBlackSvg from '../../../../../assets/utilities/svg/forward_arrow_black.svg';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
 export type CancelRescheduleBottomSheetProps = {
   /** True: cancel; false: reschedule. */
@@ -22,7 +24,7 @@ export type CancelRescheduleBottomSheetProps = {
   handle: OverlayHandle;
 };
 
-const forwardArrowWhite = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 20);
+const forwardArrowWhite = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 20);
 
 /** Asks to confirm a cancel or a reschedule of the booked meeting. */
 export const CancelRescheduleBottomSheet = observer(function CancelRescheduleBottomSheet({
@@ -65,7 +67,7 @@ export const CancelRescheduleBottomSheet = observer(function CancelRescheduleBot
         <Text allowFontScaling={false} style={styles.linkText}>
           No, continue
         </Text>
-        <SvgAsset asset="assets/utilities/svg/forward_arrow_black.svg" height={14} />
+        <SvgAsset asset={ForwardArrowBlackSvg} height={14} />
       </Pressable>
     </View>
   );

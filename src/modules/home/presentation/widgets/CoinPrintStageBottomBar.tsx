@@ -9,8 +9,9 @@ import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import type { HomeCardController } from '../controllers/HomeCardController';
 import { barShadow } from './barShadow';
 import { CpProgress } from './CpProgress';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
-const arrow = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 12);
+const arrow = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 12);
 
 /** The bar of an unfinished assessment: progress, the date to finish by and the way on. */
 export const CoinPrintStageBottomBar = observer(function CoinPrintStageBottomBar({

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { blue_2, status_blue_1, text as textDark } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { StarBulletPoints } from '@/core/ui/StarBulletPoints';
-import { SvgAssets } from '@/core/ui/SvgAssets';
 
 import { homeCardAssets } from './homeCardAssets';
 
@@ -15,7 +14,7 @@ export function points(text: string): ReactElement {
       key={text}
       text={text}
       color={blue_2}
-      icon={SvgAssets.resolve(homeCardAssets.bulletStar)}
+      icon={homeCardAssets.bulletStar}
       crossAxisAlignment="start"
       fontSize={14}
     />

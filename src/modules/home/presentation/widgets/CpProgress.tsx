@@ -11,7 +11,6 @@ import {
   DEFAULT_PROGRESS_PIE,
   progressStripTexts,
 } from './assessmentCardRules';
-import './homeCardAssets';
 
 export type CpProgressProps = { controller: HomeCardController };
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { netWorthCardIcons } from '../../../../../assets/home/svg/netWorthCardIcons';
 import { AnalyticsMixin, type EventData } from '@/core/analytics/AnalyticsMixin';
 import { argb, grey_3, text as textDark, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
@@ -17,8 +16,8 @@ import { useShowEvent } from './useShowEvent';
 
 const doneTint = argb(0xff91b168);
 const openTint = argb(0xffe1f0cd);
-const tickBullet = netWorthCardIcons[topCardAssets.circleTickGreen];
-const openBullet = netWorthCardIcons[topCardAssets.circleGreen];
+const tickBullet = topCardAssets.circleTickGreen;
+const openBullet = topCardAssets.circleGreen;
 
 export type NetWorthCardProps = {
   /** The status tracker's networth_stages; the controller's data when not given. */

@@ -8,11 +8,9 @@ import { firaSans } from '@/core/constants/fonts';
 import { AppButton } from '@/core/ui/AppButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import { SvgAssets } from '@/core/ui/SvgAssets';
 import { AppointmentDetails, MeetingData } from '@/modules/home/data/model/HomePageModel';
 import type { MeetingCardController } from '@/modules/home/presentation/controllers/MeetingCardController';
 
-import { meetingCardIcons } from '../../../../../assets/home/svg/meetingCardIcons';
 import { AskYourAdvisorCard } from './AskYourAdvisorCard';
 import { CallStructure } from './CallStructure';
 import { MeetingDetails } from './MeetingDetails';
@@ -27,10 +25,10 @@ import { openSchedulingPage } from './openSchedulingPage';
 import { SupportCard } from './SupportCard';
 import { useShowEvent } from './useShowEvent';
 import { YoutubeVideo } from './YoutubeVideo';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
+import UserIconSvg from '../../../../../assets/home/svg/user_icon.svg';
 
-SvgAssets.register(meetingCardIcons);
-
-const forwardArrowWhite = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 20);
+const forwardArrowWhite = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 20);
 const flatDark = [black3, black3] as const;
 
 export type MeetingCardProps = {
@@ -41,7 +39,7 @@ export type MeetingCardProps = {
 
 function AdvisorPhoto({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <SvgAsset asset="assets/home/svg/user_icon.svg" height={40} />;
+  if (failed) return <SvgAsset asset={UserIconSvg} height={40} />;
   return (
     <Image
       source={{ uri }}

@@ -24,6 +24,8 @@ import {
   statusTextColour,
   type EditMenuItem,
 } from './meetingCardRules';
+import EditIconSvg from '../../../../../assets/home/svg/edit_icon.svg';
+import GoogleMeetIconSvg from '../../../../../assets/utilities/svg/google_meet_icon.svg';
 
 export const LOCKED_EDIT_TEXT = 'Complete Coinprint® to reschedule or cancel appointment';
 const MENU_WIDTH = 150;
@@ -124,7 +126,7 @@ export const MeetingDetails = observer(function MeetingDetails({
       testID="meeting-details"
     >
       <View style={styles.left}>
-        <SvgAsset asset="assets/utilities/svg/google_meet_icon.svg" height={22} />
+        <SvgAsset asset={GoogleMeetIconSvg} height={22} />
         <Text allowFontScaling={false} style={styles.time}>
           {meetingData.meetingDateTime ?? ''}
         </Text>
@@ -138,7 +140,7 @@ export const MeetingDetails = observer(function MeetingDetails({
               onPress={unlocked ? openMenu : onLockedTap}
               testID={unlocked ? 'edit-icon' : 'edit-icon-locked'}
             >
-              <SvgAsset asset="assets/home/svg/edit_icon.svg" height={18} />
+              <SvgAsset asset={EditIconSvg} height={18} />
             </Pressable>
             {!unlocked && tooltip.isShown && (
               <Pressable

@@ -11,8 +11,9 @@ import type { PaymentCountdownController } from '../controllers/PaymentCountdown
 import { formatCountdown } from '../controllers/paymentCountdown';
 import { barShadow } from './barShadow';
 import { useShowEvent } from './useShowEvent';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
-const arrow = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 12);
+const arrow = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 12);
 
 type Props = {
   controller: Pick<HomeCardController, 'homePageData'> & {

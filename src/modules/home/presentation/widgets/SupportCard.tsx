@@ -8,6 +8,7 @@ import { SvgAsset } from '@/core/ui/SvgAsset';
 import { OpenWhatsapp } from '@/core/utils/launchers/OpenWhatsapp';
 
 import { useShowEvent } from './useShowEvent';
+import WhatsappWhiteSvg from '../../../../../assets/profile/svg/whatsapp-white.svg';
 
 const supportStaff = require('../../../../../assets/home/png/support_staff.png');
 
@@ -42,7 +43,7 @@ export function SupportCard({ gradient, title }: SupportCardProps) {
         <Text allowFontScaling={false} style={styles.title}>
           {title ?? 'For any support'}
         </Text>
-        <SvgAsset asset="assets/profile/svg/whatsapp-white.svg" width={24} height={24} />
+        <SvgAsset asset={WhatsappWhiteSvg} width={24} height={24} />
       </View>
     </Pressable>
   );

@@ -11,6 +11,7 @@ import { SvgAsset } from '@/core/ui/SvgAsset';
 import type { MeetingVideoController } from '@/modules/home/presentation/controllers/MeetingVideoController';
 import { platform } from '@/platform';
 import { useVideoValue } from '@/platform/video/useVideoValue';
+import BackArrowSvg from '../../../../../assets/utilities/svg/back_arrow.svg';
 
 export type VideoPlayerProps = { controller: MeetingVideoController };
 
@@ -68,7 +69,7 @@ export const VideoPlayer = observer(function VideoPlayer({ controller }: VideoPl
           testID="video-back"
         >
           <View style={styles.backDisc}>
-            <SvgAsset asset="assets/utilities/svg/back_arrow.svg" height={24} tint={white} />
+            <SvgAsset asset={BackArrowSvg} height={24} tint={white} />
           </View>
         </Pressable>
       </View>

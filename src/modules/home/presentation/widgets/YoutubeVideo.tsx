@@ -6,6 +6,7 @@ import { SvgAsset } from '@/core/ui/SvgAsset';
 import type { MeetingVideoController } from '@/modules/home/presentation/controllers/MeetingVideoController';
 
 import { VideoPlayer } from './VideoPlayer';
+import PlayIconSvg from '../../../../../assets/home/svg/play_icon.svg';
 
 const thumbnail = require('../../../../../assets/home/png/video_thumbnail.png');
 
@@ -29,7 +30,7 @@ export function YoutubeVideo({ controller }: YoutubeVideoProps) {
     >
       <Image source={thumbnail} resizeMode="cover" style={styles.picture} />
       <View style={styles.centre}>
-        <SvgAsset asset="assets/home/svg/play_icon.svg" width={56} height={56} />
+        <SvgAsset asset={PlayIconSvg} width={56} height={56} />
       </View>
     </Pressable>
   );

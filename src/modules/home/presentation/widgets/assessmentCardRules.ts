@@ -2,8 +2,9 @@ import type { Color } from '@/core/constants/colors';
 import { status_red_3 } from '@/core/constants/colors';
 import type { QuestionsData } from '@/modules/coinprint/domain/entity/GetQuestions';
 import type { HomePageData } from '@/modules/home/data/model/HomePageModel';
+import CpProgress40Svg from '../../../../../assets/home/svg/cp_progress/cp_progress_40.svg';
 
-export const DEFAULT_PROGRESS_PIE = 'assets/home/svg/cp_progress/cp_progress_40.svg';
+export const DEFAULT_PROGRESS_PIE = CpProgress40Svg;
 export const DEFAULT_PROGRESS_COLOR: Color = status_red_3;
 
 export type AssessmentCardState = { visible: false } | { visible: true; showBadge: boolean };

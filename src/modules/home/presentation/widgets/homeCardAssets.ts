@@ -1,22 +1,24 @@
-import { assessmentCardIcons } from '../../../../../assets/home/svg/assessmentCardIcons';
-import { cpProgressPies } from '../../../../../assets/home/svg/cp_progress/cpProgressPies';
-import { planCardIcons } from '../../../../../assets/home/svg/planCardIcons';
-import { SvgAssets } from '@/core/ui/SvgAssets';
-
-SvgAssets.register(assessmentCardIcons);
-SvgAssets.register(cpProgressPies);
-SvgAssets.register(planCardIcons);
+import BulletStarSvg from '../../../../../assets/profile/svg/bullet_star.svg';
+import FinancialPlanningLoadingSvg from '../../../../../assets/home/svg/financial_planning_loading.svg';
+import ForwardArrowBlackSvg from '../../../../../assets/utilities/svg/forward_arrow_black.svg';
+import ForwardFullArrowSvg from '../../../../../assets/utilities/svg/forward_full_arrow.svg';
+import MailIconSvg from '../../../../../assets/home/svg/mail_icon.svg';
+import SupportMailSvg from '../../../../../assets/home/svg/support_mail.svg';
+import TimerSvg from '../../../../../assets/home/svg/timer.svg';
+import UserIcon2Svg from '../../../../../assets/home/svg/user_icon_2.svg';
+import UserIconSvg from '../../../../../assets/home/svg/user_icon.svg';
+import WellnessReportSvg from '../../../../../assets/home/svg/WellnessReport.svg';
 
 export const homeCardAssets = {
-  timer: 'assets/home/svg/timer.svg',
-  bulletStar: 'assets/profile/svg/bullet_star.svg',
-  forwardFullArrow: 'assets/utilities/svg/forward_full_arrow.svg',
-  forwardArrowBlack: 'assets/utilities/svg/forward_arrow_black.svg',
-  wellnessReport: 'assets/home/svg/WellnessReport.svg',
-  planLoading: 'assets/home/svg/financial_planning_loading.svg',
-  mailIcon: 'assets/home/svg/mail_icon.svg',
-  supportMail: 'assets/home/svg/support_mail.svg',
-  userIcon: 'assets/home/svg/user_icon.svg',
-  userIcon2: 'assets/home/svg/user_icon_2.svg',
+  timer: TimerSvg,
+  bulletStar: BulletStarSvg,
+  forwardFullArrow: ForwardFullArrowSvg,
+  forwardArrowBlack: ForwardArrowBlackSvg,
+  wellnessReport: WellnessReportSvg,
+  planLoading: FinancialPlanningLoadingSvg,
+  mailIcon: MailIconSvg,
+  supportMail: SupportMailSvg,
+  userIcon: UserIconSvg,
+  userIcon2: UserIcon2Svg,
   advisorsAvatar: require('../../../../../assets/home/png/kavo.png') as number,
 } as const;

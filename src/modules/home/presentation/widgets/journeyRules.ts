@@ -2,6 +2,7 @@ import { argb, type Color } from '@/core/constants/colors';
 import type { JourneyData, JourneyState } from '@/modules/home/data/model/HomePageModel';
 
 import { topCardAssets } from './topCardAssets';
+import type { SvgIcon } from '@/core/ui/SvgIcon';
 
 export const journeyGrey = argb(0xffd4d4cf);
 export const journeyGreen = argb(0xffa5cb75);
@@ -19,13 +20,13 @@ export function getRippleAnimationColor(status: string | null | undefined): Colo
 }
 
 export type JourneyMarker = {
-  asset: string;
+  asset: SvgIcon;
   /** Colour of the lines before and after the marker. */
   lineColor: Color;
   ripple: Color | undefined;
 };
 
-const markerAssets: ReadonlyMap<string, string> = new Map([
+const markerAssets: ReadonlyMap<string, SvgIcon> = new Map([
   ['initial', topCardAssets.greyCircle],
   ['inprogress', topCardAssets.yellowCircle],
   ['ongoing', topCardAssets.greenCircle],

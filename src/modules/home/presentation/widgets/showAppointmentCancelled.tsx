@@ -5,6 +5,7 @@ import { navigator } from '@/core/navigation/navigator';
 import type { OverlayHandle } from '@/core/navigation/overlays';
 
 import { AppointmentStatusOverlay } from './AppointmentStatusOverlay';
+import AppointmentCancelledSvg from '../../../../../assets/home/svg/appointment_cancelled.svg';
 
 /**
  * The white full-screen confirmation of a cancelled meeting. Neither taps nor Back close it; the
@@ -20,7 +21,7 @@ export function showAppointmentCancelled(): OverlayHandle {
       <View style={[StyleSheet.absoluteFill, styles.page]}>
         <AppointmentStatusOverlay
           message="Your appointment has been cancelled."
-          image="assets/home/svg/appointment_cancelled.svg"
+          image={AppointmentCancelledSvg}
         />
       </View>
     ),

@@ -1,37 +1,41 @@
-import { deviceLockIcons } from '../../../../../assets/onboarding/svg/deviceLockIcons';
-import { journeyCardIcons } from '../../../../../assets/home/svg/journeyCardIcons';
-import { kycCardIcons } from '../../../../../assets/home/svg/kycCardIcons';
-import { netWorthCardIcons } from '../../../../../assets/home/svg/netWorthCardIcons';
-import { SvgAssets } from '@/core/ui/SvgAssets';
-
 import { homeCardAssets } from './homeCardAssets';
+import CircleGreenSvg from '../../../../../assets/home/svg/circle_green.svg';
+import CircleTickGreenBulletSvg from '../../../../../assets/home/svg/circle_tick_green_bullet.svg';
+import ForwardArrowBlackSvg from '../../../../../assets/utilities/svg/forward_arrow_black.svg';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
+import GreenCircleCheckSvg from '../../../../../assets/home/svg/green_circle_check.svg';
+import GreenCircleSvg from '../../../../../assets/home/svg/green_circle.svg';
+import GreenCircleUncheckSvg from '../../../../../assets/home/svg/green_circle_uncheck.svg';
+import GreyCircleSvg from '../../../../../assets/home/svg/grey_circle.svg';
+import KnowNetWorthSvg from '../../../../../assets/home/svg/know_net_worth.svg';
+import KycErrorSvg from '../../../../../assets/home/svg/kyc_error.svg';
+import KycVerificationSvg from '../../../../../assets/home/svg/kyc_verification.svg';
+import RedCircleSvg from '../../../../../assets/home/svg/red_circle.svg';
+import WarningCircleSvg from '../../../../../assets/home/svg/warning_circle.svg';
+import WhatsappGreenSvg from '../../../../../assets/profile/svg/whatsapp-green.svg';
+import YellowCircleSvg from '../../../../../assets/home/svg/yellow_circle.svg';
 
-const forwardArrowBlack = 'assets/utilities/svg/forward_arrow_black.svg';
+const forwardArrowBlack = ForwardArrowBlackSvg;
 
-SvgAssets.register(journeyCardIcons);
-SvgAssets.register(kycCardIcons);
-SvgAssets.register(netWorthCardIcons);
-SvgAssets.register({ [forwardArrowBlack]: deviceLockIcons[forwardArrowBlack] });
-
-/** Asset paths of the title, journey, membership and net-worth cards. */
+/** Icons of the title, journey, membership and net-worth cards. */
 export const topCardAssets = {
   userIcon: homeCardAssets.userIcon,
-  whatsappGreen: 'assets/profile/svg/whatsapp-green.svg',
-  greyCircle: 'assets/home/svg/grey_circle.svg',
-  yellowCircle: 'assets/home/svg/yellow_circle.svg',
-  greenCircle: 'assets/home/svg/green_circle.svg',
-  redCircle: 'assets/home/svg/red_circle.svg',
-  greenCircleCheck: 'assets/home/svg/green_circle_check.svg',
-  greenCircleUncheck: 'assets/home/svg/green_circle_uncheck.svg',
-  kycVerification: 'assets/home/svg/kyc_verification.svg',
-  kycError: 'assets/home/svg/kyc_error.svg',
-  warningCircle: 'assets/home/svg/warning_circle.svg',
+  whatsappGreen: WhatsappGreenSvg,
+  greyCircle: GreyCircleSvg,
+  yellowCircle: YellowCircleSvg,
+  greenCircle: GreenCircleSvg,
+  redCircle: RedCircleSvg,
+  greenCircleCheck: GreenCircleCheckSvg,
+  greenCircleUncheck: GreenCircleUncheckSvg,
+  kycVerification: KycVerificationSvg,
+  kycError: KycErrorSvg,
+  warningCircle: WarningCircleSvg,
   timer: homeCardAssets.timer,
   forwardFullArrow: homeCardAssets.forwardFullArrow,
-  forwardArrowWhite: 'assets/utilities/svg/forward_arrow_white.svg',
+  forwardArrowWhite: ForwardArrowWhiteSvg,
   forwardArrowBlack,
-  knowNetWorth: 'assets/home/svg/know_net_worth.svg',
-  circleGreen: 'assets/home/svg/circle_green.svg',
+  knowNetWorth: KnowNetWorthSvg,
+  circleGreen: CircleGreenSvg,
   /** The ticked circle in currentColor with the tick cut out, so a tint keeps the tick. */
-  circleTickGreen: 'assets/home/svg/circle_tick_green_bullet.svg',
+  circleTickGreen: CircleTickGreenBulletSvg,
 } as const;

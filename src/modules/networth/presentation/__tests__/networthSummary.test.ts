@@ -4,6 +4,8 @@ import { NetworthModel } from '@/modules/networth/data/model/NetworthModel';
 
 import { summary, type SummaryFigures } from '../__fixtures__/networthFixtures';
 import { networthAmount, networthCards, networthFigures } from '../controllers/networthSummary';
+import AssetsIconSvg from '../../../../../assets/networth/svg/assets_icon.svg';
+import LiabilitiesIconSvg from '../../../../../assets/networth/svg/liabilities_icon.svg';
 
 describe('the category cards', () => {
   it.each<[string, SummaryFigures, { date: string; amount: string | null; opens: boolean }]>([
@@ -23,10 +25,7 @@ describe('the category cards', () => {
     const [assets, liabilities] = networthCards(summary());
     expect(assets.opens).toEqual(new NetworthCategoriesArgumentsModel('Assets', 1));
     expect(liabilities.opens).toEqual(new NetworthCategoriesArgumentsModel('Liabilities', 15));
-    expect([assets.icon, liabilities.icon]).toEqual([
-      'assets/networth/svg/assets_icon.svg',
-      'assets/networth/svg/liabilities_icon.svg',
-    ]);
+    expect([assets.icon, liabilities.icon]).toEqual([AssetsIconSvg, LiabilitiesIconSvg]);
   });
 });
 

@@ -311,6 +311,8 @@ export class AssetCategoriesController extends Controller {
     this.addEvent('assets_save_api', { api_url: networthPaths.assets, response: params.toJson() });
     this.isSaving = true;
     const result = await this.assetsUseCase.call(params);
+    // The screens beneath reload even when this one was left while the request ran.
+    if (result.isOk()) markNetworthChanged();
     if (this.isClosed) return;
     this.isSaving = false;
     if (result.isErr()) {
@@ -318,7 +320,6 @@ export class AssetCategoriesController extends Controller {
       return;
     }
     OkToastMessage.showSuccessOkToast(SAVED_TOAST);
-    markNetworthChanged();
     this.hasChanges = false;
     void this.load();
   }
@@ -348,6 +349,7 @@ export class AssetCategoriesController extends Controller {
       request: params.toJson(),
     });
     const result = await this.deleteAssetsUseCase.call(params);
+    if (result.isOk()) markNetworthChanged();
     if (this.isClosed) return false;
     this.isDeleting = false;
     if (result.isErr()) {
@@ -355,7 +357,6 @@ export class AssetCategoriesController extends Controller {
       return false;
     }
     OkToastMessage.showSuccessOkToast(DELETED_TOAST);
-    markNetworthChanged();
     void this.load();
     return true;
   }

@@ -3,13 +3,16 @@ import { convertCurrency } from '@/core/utils/formatters/convertCurrency';
 import type { Categories, NetworthModel } from '@/modules/networth/data/model/NetworthModel';
 
 import type { NetworthFigures } from './networthStatusRule';
+import AssetsIconSvg from '../../../../../assets/networth/svg/assets_icon.svg';
+import LiabilitiesIconSvg from '../../../../../assets/networth/svg/liabilities_icon.svg';
+import type { SvgIcon } from '@/core/ui/SvgIcon';
 
-export const ASSETS_ICON = 'assets/networth/svg/assets_icon.svg';
-export const LIABILITIES_ICON = 'assets/networth/svg/liabilities_icon.svg';
+export const ASSETS_ICON = AssetsIconSvg;
+export const LIABILITIES_ICON = LiabilitiesIconSvg;
 
 /** One category card of the overview, as it is drawn. */
 export type NetworthCard = {
-  icon: string;
+  icon: SvgIcon;
   title: string;
   /** "" when the date line is left out. */
   date: string;

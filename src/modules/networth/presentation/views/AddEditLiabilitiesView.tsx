@@ -24,9 +24,10 @@ import { AddEditLiabilitiesController } from '../controllers/AddEditLiabilitiesC
 import { loanFormFields } from '../controllers/loanFormFields';
 import { LiabilitiesTextFieldWidget } from '../widgets/LiabilitiesTextFieldWidget';
 import { NetworthAppBar } from '../widgets/NetworthAppBar';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
-const arrowOn = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 14);
-const arrowOff = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 14, grey_3);
+const arrowOn = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14);
+const arrowOff = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14, grey_3);
 
 /** Adds a loan to a liability sub-category, or edits one. */
 export const AddEditLiabilitiesView = observer(function AddEditLiabilitiesView() {

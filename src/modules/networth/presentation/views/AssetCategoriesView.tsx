@@ -24,10 +24,11 @@ import { AssetCategoriesController } from '../controllers/AssetCategoriesControl
 import { AssetsCardWidget } from '../widgets/AssetsCardWidget';
 import { ExtendedAppBarWidget } from '../widgets/ExtendedAppBarWidget';
 import { NetworthSubCategoryLazyLoading } from '../widgets/NetworthSubCategoryLazyLoading';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
 export const READ_ONLY_TEXT = 'To update the values, kindly connect with us';
 
-const forwardArrow = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 12);
+const forwardArrow = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 12);
 const supportGradient = [black2, black2] as const;
 
 /** One asset sub-category: an amount field per saved amount, saved together. */

@@ -15,8 +15,9 @@ import { ExtendedAppBarWidget } from '../widgets/ExtendedAppBarWidget';
 import { LiabilitiesCardWidget } from '../widgets/LiabilitiesCardWidget';
 import { NetworthAppBar } from '../widgets/NetworthAppBar';
 import { NetworthSubCategoryLazyLoading } from '../widgets/NetworthSubCategoryLazyLoading';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
-const forwardArrowWhite = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 14);
+const forwardArrowWhite = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14);
 
 /** The loans of one liability sub-category. */
 export const LiabilityCategoriesView = observer(function LiabilityCategoriesView() {

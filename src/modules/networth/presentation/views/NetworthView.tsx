@@ -18,8 +18,9 @@ import { NetWorthLazyLoading } from '../widgets/NetWorthLazyLoading';
 import { NetworthAppBar } from '../widgets/NetworthAppBar';
 import { NetworthListCardsWidget } from '../widgets/NetworthListCardsWidget';
 import { NetworthWidget } from '../widgets/NetworthWidget';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
-const ARROW = 'assets/utilities/svg/forward_arrow_white.svg';
+const ARROW = ForwardArrowWhiteSvg;
 const READY_TEXT =
   'You can proceed with calculating your net worth if the asset and liability amounts seem accurate to you.';
 const FORMULA = 'Net Worth = Assets - Liabilities\n(Excluding Inheritance)';

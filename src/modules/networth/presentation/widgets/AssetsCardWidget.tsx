@@ -11,6 +11,7 @@ import { infoRoundedSvg } from '../../../../../assets/utilities/svg/uiIcons';
 import type { AssetCategoriesController } from '../controllers/AssetCategoriesController';
 import type { AssetsModelFrontend } from '../controllers/AssetsModelFrontend';
 import { AssetsTextField, type AssetsFieldController } from './AssetsTextField';
+import AddIconSvg from '../../../../../assets/utilities/svg/add_icon.svg';
 
 /** Names longer than this are held to half the screen width. */
 const LONG_NAME = 30;
@@ -95,12 +96,7 @@ export const AssetsCardWidget = observer(function AssetsCardWidget({
               <Text allowFontScaling={false} style={[styles.addText, { color: addColour }]}>
                 Add
               </Text>
-              <SvgAsset
-                asset="assets/utilities/svg/add_icon.svg"
-                width={16}
-                height={16}
-                tint={addColour}
-              />
+              <SvgAsset asset={AddIconSvg} width={16} height={16} tint={addColour} />
             </Pressable>
           )
         )}

@@ -15,13 +15,15 @@ import { screenWidth } from '@/core/utils/formatters/screenSize';
 import type { AssetCategoriesController } from '../controllers/AssetCategoriesController';
 import type { AssetsModelFrontend } from '../controllers/AssetsModelFrontend';
 import type { AssetsValuesFrontend } from '../controllers/AssetsValuesFrontend';
-import './assetEntryAssets';
+import DeleteIconSvg from '../../../../../assets/networth/svg/delete_icon.svg';
+import ForwardArrowBlackSvg from '../../../../../assets/utilities/svg/forward_arrow_black.svg';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
 export const DELETE_TITLE = 'Are you sure?';
 export const DELETE_TEXT = 'You want to delete the asset value, this\naction cannot be reverted';
 
 const FIELD_BORDER = argb(0xffa0a09b);
-const forwardArrow = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 12);
+const forwardArrow = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 12);
 
 /** What an amount field reads of the screen's controller. */
 export type AssetsFieldController = Pick<
@@ -92,10 +94,7 @@ export const AssetsTextField = observer(function AssetsTextField({
               caretAtEnd();
             }}
             onSelectionChange={(e) => setSelection(e.nativeEvent.selection)}
-            onFocus={() => {
-              controller.onAmountTapped(assetsValue);
-              caretAtEnd();
-            }}
+            onFocus={() => controller.onAmountTapped(assetsValue)}
             keyboardType="number-pad"
             inputMode="numeric"
             returnKeyType="done"
@@ -111,7 +110,7 @@ export const AssetsTextField = observer(function AssetsTextField({
           onPress={onDelete}
           testID={`amount-delete-${holding.id}-${assetsValue.index}`}
         >
-          <SvgAsset asset="assets/networth/svg/delete_icon.svg" width={20} height={20} />
+          <SvgAsset asset={DeleteIconSvg} width={20} height={20} />
         </Pressable>
       )}
     </View>
@@ -167,7 +166,7 @@ const RemoveSheet = observer(function RemoveSheet({
         <Text allowFontScaling={false} style={styles.cancelText}>
           Cancel
         </Text>
-        <SvgAsset asset="assets/utilities/svg/forward_arrow_black.svg" height={12} />
+        <SvgAsset asset={ForwardArrowBlackSvg} height={12} />
       </Pressable>
     </View>
   );

@@ -7,6 +7,7 @@ import { convertCurrency } from '@/core/utils/formatters/convertCurrency';
 import type { Categories } from '@/modules/networth/data/model/CategoriesModel';
 
 import { isUnrecorded, openSubCategory } from './categoryTileRules';
+import AddIconSvg from '../../../../../assets/utilities/svg/add_icon.svg';
 
 export type CategoryTileWidgetProps = {
   category: Categories;
@@ -30,7 +31,7 @@ export function CategoryTileWidget({
       <Text style={styles.name}>{category.name ?? ''}</Text>
       {empty ? (
         <View testID="category-tile-add">
-          <SvgAsset asset="assets/utilities/svg/add_icon.svg" height={22} tint={grey_8} />
+          <SvgAsset asset={AddIconSvg} height={22} tint={grey_8} />
         </View>
       ) : (
         <Text style={styles.value}>{convertCurrency(category.value ?? '')}</Text>

@@ -13,6 +13,7 @@ import { SvgAsset } from '@/core/ui/SvgAsset';
 import deleteIcon from '../../../../../assets/networth/svg/delete_icon.svg';
 import forwardArrowBlack from '../../../../../assets/utilities/svg/forward_arrow_black.svg';
 import type { ClosableSheet } from '../controllers/LiabilityCategoriesController';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
 /** What the title and its sheet need of the loan list. */
 export type LoanDeleter = {
@@ -28,7 +29,7 @@ export type LiabilitiesTitleWidgetProps = {
   showsDelete: boolean;
 };
 
-const forwardArrowWhite = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 14);
+const forwardArrowWhite = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14);
 
 const RemoveSheet = observer(function RemoveSheet({
   controller,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { green_4, white, type Color } from '@/core/constants/colors';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
-import './networthAssets';
+import BackArrowSvg from '../../../../../assets/utilities/svg/back_arrow.svg';
 
 type Props = {
   onBack: () => void;
@@ -24,7 +24,7 @@ export function NetworthAppBar({ onBack, background = green_4, tint = white }: P
         hitSlop={10}
         onPress={onBack}
       >
-        <SvgAsset asset="assets/utilities/svg/back_arrow.svg" height={24} tint={tint} />
+        <SvgAsset asset={BackArrowSvg} height={24} tint={tint} />
       </Pressable>
     </View>
   );

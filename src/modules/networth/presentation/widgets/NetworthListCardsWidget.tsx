@@ -4,10 +4,11 @@ import { grey_5, grey_8, white } from '@/core/constants/colors';
 import { firaSans, SPIRITS_SOFT } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
-import './networthAssets';
+import ForwardArrowBlackSvg from '../../../../../assets/utilities/svg/forward_arrow_black.svg';
+import type { SvgIcon } from '@/core/ui/SvgIcon';
 
 export type NetworthListCardsWidgetProps = {
-  icon: string;
+  icon: SvgIcon;
   title: string;
   /** The date after "Updated on "; the line is left out when "". */
   date: string;
@@ -42,7 +43,7 @@ export function NetworthListCardsWidget({
         {date !== '' && <Text style={styles.date}>{`Updated on ${date}`}</Text>}
       </View>
       {amount !== null && <Text style={styles.amount}>{amount}</Text>}
-      <SvgAsset asset="assets/utilities/svg/forward_arrow_black.svg" width={20} tint={grey_8} />
+      <SvgAsset asset={ForwardArrowBlackSvg} width={20} tint={grey_8} />
     </Pressable>
   );
 }

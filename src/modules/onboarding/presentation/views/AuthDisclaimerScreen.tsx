@@ -14,7 +14,6 @@ import { appShowBottomSheet } from '@/core/ui/appShowBottomSheet';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { StarBulletPoints } from '@/core/ui/StarBulletPoints';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import { SvgAssets } from '@/core/ui/SvgAssets';
 
 import { AuthDisclaimerController, SETTINGS_ORIGIN } from '../controllers/AuthDisclaimerController';
 import { deviceLockAssets } from '../widgets/deviceLockAssets';
@@ -34,7 +33,7 @@ function points(text: string) {
     <StarBulletPoints
       text={text}
       color={blue_2}
-      icon={SvgAssets.resolve(deviceLockAssets.bulletStar)}
+      icon={deviceLockAssets.bulletStar}
       crossAxisAlignment="start"
       fontSize={16}
     />

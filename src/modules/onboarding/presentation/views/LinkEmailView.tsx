@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { linkEmailIcons } from '../../../../../assets/onboarding/svg/linkEmailIcons';
 import { black, grey_5, grey_8, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { useNoSystemBack } from '@/core/navigation/RouteContext';
@@ -11,13 +10,12 @@ import { useController } from '@/core/state/useController';
 import { AppButton } from '@/core/ui/AppButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import { SvgAssets } from '@/core/ui/SvgAssets';
 
 import { LinkEmailController } from '../controllers/LinkEmailController';
+import EmailLogoBoxSvg from '../../../../../assets/onboarding/svg/email_logo_box.svg';
+import GoogleIconSvg from '../../../../../assets/onboarding/svg/google_icon.svg';
 
-SvgAssets.register(linkEmailIcons);
-
-const googleIcon = new ElevatedLayerIcon('assets/onboarding/svg/google_icon.svg', 20);
+const googleIcon = new ElevatedLayerIcon(GoogleIconSvg, 20);
 
 export const LinkEmailView = observer(function LinkEmailView() {
   const controller = useController(LinkEmailController);
@@ -27,7 +25,7 @@ export const LinkEmailView = observer(function LinkEmailView() {
     <SafeAreaView style={styles.page} testID="link-email-view">
       <StatusBar style="dark" />
       <View style={[styles.column, { paddingTop: height / 10 }]}>
-        <SvgAsset asset="assets/onboarding/svg/email_logo_box.svg" height={128} />
+        <SvgAsset asset={EmailLogoBoxSvg} height={128} />
         <Text style={styles.title}>Link your email</Text>
         <Text style={styles.text}>
           To ensure a seamless & secure communication, please link your email address

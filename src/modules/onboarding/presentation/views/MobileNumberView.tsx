@@ -3,13 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { signInIcons } from '../../../../../assets/onboarding/svg/signInIcons';
 import { BG_Grey, black, text } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { useController } from '@/core/state/useController';
 import { AppButton } from '@/core/ui/AppButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
-import { SvgAssets } from '@/core/ui/SvgAssets';
 import { screenHeight, screenWidth } from '@/core/utils/formatters/screenSize';
 
 import { MobileNumberController } from '../controllers/MobileNumberController';
@@ -17,15 +15,9 @@ import { MobileCheckbox } from '../widgets/MobileCheckbox';
 import { MobileField } from '../widgets/MobileField';
 import { MobileHeading } from '../widgets/MobileHeading';
 import { ShieldAnimation } from '../widgets/ShieldAnimation';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
-SvgAssets.register(signInIcons);
-
-const nextArrow = new ElevatedLayerIcon(
-  'assets/utilities/svg/forward_arrow_white.svg',
-  12,
-  undefined,
-  6,
-);
+const nextArrow = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 12, undefined, 6);
 
 /** Where every sign-in starts: the mobile number and the WhatsApp consent. */
 export const MobileNumberView = observer(function MobileNumberView() {

@@ -3,25 +3,23 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { signInIcons } from '../../../../../assets/onboarding/svg/signInIcons';
 import { BG_Grey, black, white } from '@/core/constants/colors';
 import { useController } from '@/core/state/useController';
 import { AppButton } from '@/core/ui/AppButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import { SvgAssets } from '@/core/ui/SvgAssets';
 import { screenWidth } from '@/core/utils/formatters/screenSize';
 
 import { OtpController } from '../controllers/OtpController';
-import { OtpCodeField } from '../widgets/OtpCodeField';
+import { OtpCodeField } from '@/core/ui/otp/OtpCodeField';
 import { OtpHeader } from '../widgets/OtpHeader';
 import { OtpMessageRow } from '../widgets/OtpMessageRow';
 import { OtpResendRow } from '../widgets/OtpResendRow';
+import BackArrowBlackSvg from '../../../../../assets/utilities/svg/back_arrow_black.svg';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
-SvgAssets.register(signInIcons);
-
-const validateArrow = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 11);
+const validateArrow = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 11);
 
 /** The four-digit code from the SMS, its countdown and the resend link. */
 export const OtpView = observer(function OtpView() {
@@ -37,7 +35,7 @@ export const OtpView = observer(function OtpView() {
           style={styles.back}
           onPress={controller.onBackArrowPressed}
         >
-          <SvgAsset asset="assets/utilities/svg/back_arrow_black.svg" width={24} height={24} />
+          <SvgAsset asset={BackArrowBlackSvg} width={24} height={24} />
         </Pressable>
       </View>
       <View style={styles.content}>

@@ -2,25 +2,27 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { reserveSlotIcons } from '../../../../../assets/home/svg/reserveSlotIcons';
 import { BG, black, grey_4, grey_5, text as textDark, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { useController } from '@/core/state/useController';
 import { AppButton } from '@/core/ui/AppButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import { SvgAssets } from '@/core/ui/SvgAssets';
 
 import { ReserveSlotController } from '../controllers/ReserveSlotController';
 import { NudgePoints } from '../widgets/ReserveSlotNudgePoints';
-
-SvgAssets.register(reserveSlotIcons);
+import CoinPrintSvg from '../../../../../assets/home/svg/coin_print.svg';
+import ConsolidationOfFnancesSvg from '../../../../../assets/home/svg/consolidation_of_fnances.svg';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
+import GoogleMeetSvg from '../../../../../assets/home/svg/google_meet_.svg';
+import ShieldSvg from '../../../../../assets/home/svg/Shield.svg';
+import type { SvgIcon } from '@/core/ui/SvgIcon';
 
 const MARGIN = 40;
 const oneOnOneMeeting = require('../../../../../assets/home/png/one_on_one_meeting.png');
-const arrow = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 12);
+const arrow = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 12);
 
-function InfoRow({ asset, text }: { asset: string; text: string }) {
+function InfoRow({ asset, text }: { asset: SvgIcon; text: string }) {
   return (
     <View style={styles.infoRow}>
       <SvgAsset asset={asset} height={16} />
@@ -40,12 +42,12 @@ export function ReserveSlotView() {
         <Text style={styles.kicker}>GET STARTED</Text>
         <Text style={styles.heading}>Let’s begin with Assessing your needs</Text>
         <NudgePoints
-          picture={<SvgAsset asset="assets/home/svg/coin_print.svg" height={40} />}
+          picture={<SvgAsset asset={CoinPrintSvg} height={40} />}
           title="Coinprint®"
           text="Complete your Assessment & discuss your Financial Personality"
         />
         <NudgePoints
-          picture={<SvgAsset asset="assets/home/svg/consolidation_of_fnances.svg" height={40} />}
+          picture={<SvgAsset asset={ConsolidationOfFnancesSvg} height={40} />}
           title="Consolidation of Finances"
           text="Overview of your assets and liabilities"
         />
@@ -77,8 +79,8 @@ export function ReserveSlotView() {
           width={width - 2 * MARGIN}
           onPress={() => void controller.onReserveYourSlot()}
         />
-        <InfoRow asset="assets/home/svg/google_meet_.svg" text="30 minutes video call" />
-        <InfoRow asset="assets/home/svg/Shield.svg" text="Complied by SEBI & RIA licensed" />
+        <InfoRow asset={GoogleMeetSvg} text="30 minutes video call" />
+        <InfoRow asset={ShieldSvg} text="Complied by SEBI & RIA licensed" />
       </View>
     </SafeAreaView>
   );

@@ -23,8 +23,9 @@ import { platform } from '@/platform';
 import { UserDetailsController } from '../controllers/UserDetailsController';
 import { NameTextField } from '../widgets/NameTextField';
 import { PrivacyCheckbox } from '../widgets/PrivacyCheckbox';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
-const forwardArrow = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 12);
+const forwardArrow = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 12);
 
 /** System Back leaves the app rather than returning to the OTP screen. */
 function closeApp(): void {

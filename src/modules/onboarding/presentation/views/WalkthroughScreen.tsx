@@ -10,9 +10,10 @@ import { AppButton } from '@/core/ui/AppButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { WalkthroughController } from '@/modules/onboarding/presentation/controllers/WalkthroughController';
 import { OnboardingAnimations } from '@/modules/onboarding/presentation/widgets/OnboardingAnimations';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
 const ANIMATION = 'assets/onboarding/animations/walkthrough.json';
-const arrow = new ElevatedLayerIcon('assets/utilities/svg/forward_arrow_white.svg', 12);
+const arrow = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 12);
 
 /** The walkthrough: one page, one button. */
 export const WalkthroughScreen = observer(function WalkthroughScreen() {

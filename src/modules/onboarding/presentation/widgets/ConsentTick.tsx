@@ -1,6 +1,8 @@
 import { Pressable } from 'react-native';
 
 import { SvgAsset } from '@/core/ui/SvgAsset';
+import EmptyCheckboxSvg from '../../../../../assets/onboarding/svg/empty_checkbox.svg';
+import EnableCheckboxSvg from '../../../../../assets/onboarding/svg/enable_checkbox.svg';
 
 type Props = {
   checked: boolean;
@@ -23,15 +25,7 @@ export function ConsentTick({ checked, onToggle, size, testID, label }: Props) {
       hitSlop={8}
       onPress={onToggle}
     >
-      <SvgAsset
-        asset={
-          checked
-            ? 'assets/onboarding/svg/enable_checkbox.svg'
-            : 'assets/onboarding/svg/empty_checkbox.svg'
-        }
-        width={size}
-        height={size}
-      />
+      <SvgAsset asset={checked ? EnableCheckboxSvg : EmptyCheckboxSvg} width={size} height={size} />
     </Pressable>
   );
 }

@@ -10,6 +10,7 @@ import {
 import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import type { TextEditingValue } from '@/core/utils/formatters/TextInputFormatter';
+import FlagSvg from '../../../../../assets/onboarding/svg/flag.svg';
 
 type Props = {
   value: TextEditingValue;
@@ -25,7 +26,7 @@ export function MobileField({ value, onChangeText, onSelectionChange }: Props) {
       testID="mobile-field"
       style={[styles.box, { borderColor: filled ? textBorderColor : textFieldBorderDefault }]}
     >
-      <SvgAsset asset="assets/onboarding/svg/flag.svg" width={24} height={16} />
+      <SvgAsset asset={FlagSvg} width={24} height={16} />
       <Text style={styles.prefix}>+91 |</Text>
       <TextInput
         testID="mobile-number-input"

@@ -1,7 +1,6 @@
 import { forwardRef, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { userDetailsIcons } from '../../../../../assets/onboarding/svg/userDetailsIcons';
 import {
   grey_5,
   red_7,
@@ -11,7 +10,6 @@ import {
 } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import { SvgAssets } from '@/core/ui/SvgAssets';
 import { NoLeadingSpaceFormatter } from '@/core/utils/formatters/NoLeadingSpaceFormatter';
 import {
   applyFormatters,
@@ -20,8 +18,7 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
 } from '@/core/utils/formatters/TextInputFormatter';
-
-SvgAssets.register(userDetailsIcons);
+import ErrorTriangleSvg from '../../../../../assets/onboarding/svg/error_triangle.svg';
 
 export const NAME_MAX_LENGTH = 40;
 const ERROR_TEXT = 'Please enter a valid name';
@@ -110,7 +107,7 @@ export const NameTextField = forwardRef<TextInput, Props>(function NameTextField
       </View>
       {showError ? (
         <View style={styles.errorRow} testID={testID ? `${testID}-error` : undefined}>
-          <SvgAsset asset="assets/onboarding/svg/error_triangle.svg" width={14} height={14} />
+          <SvgAsset asset={ErrorTriangleSvg} width={14} height={14} />
           <Text style={styles.errorText}>{ERROR_TEXT}</Text>
         </View>
       ) : null}

@@ -5,13 +5,14 @@ import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
 import type { OtpTimer } from '../controllers/OtpTimer';
+import ErrorTriangleSvg from '../../../../../assets/onboarding/svg/error_triangle.svg';
 
 /** "Incorrect OTP", the countdown text, or nothing. */
 export function OtpMessageRow({ timer }: { timer: OtpTimer }) {
   if (timer.isIncorrect) {
     return (
       <View testID="otp-incorrect" style={styles.incorrect}>
-        <SvgAsset asset="assets/onboarding/svg/error_triangle.svg" width={16} height={16} />
+        <SvgAsset asset={ErrorTriangleSvg} width={16} height={16} />
         <Text style={styles.error}>Incorrect OTP</Text>
       </View>
     );

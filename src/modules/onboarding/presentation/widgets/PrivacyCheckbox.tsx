@@ -1,13 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { userDetailsIcons } from '../../../../../assets/onboarding/svg/userDetailsIcons';
 import { grey_8 } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
-import { SvgAssets } from '@/core/ui/SvgAssets';
 
 import { ConsentTick } from './ConsentTick';
-
-SvgAssets.register(userDetailsIcons);
 
 type Props = {
   checked: boolean;

@@ -15,6 +15,11 @@ import { GetDeviceData } from '@/core/utils/GetDeviceData';
 import { StorageService } from '@/core/utils/StorageService';
 import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
 import { platform } from '@/platform';
+import BookingHistorySvg from '../../../../../assets/profile/svg/booking_history.svg';
+import HelpAndSupportSvg from '../../../../../assets/profile/svg/help_and_support.svg';
+import PolicyAgreementSvg from '../../../../../assets/profile/svg/policy_agreement.svg';
+import SettingsSvg from '../../../../../assets/profile/svg/settings.svg';
+import type { SvgIcon } from '@/core/ui/SvgIcon';
 
 export const NO_PERSONA_BACKGROUND = 'assets/coinprint/png/no_cp.png';
 
@@ -32,7 +37,7 @@ const personaBackgrounds: Readonly<Record<string, string>> = {
 /** One option row of the profile: what it shows and where it leads. */
 export type ProfileOption = {
   title: string;
-  icon: string;
+  icon: SvgIcon;
   event: string;
   route:
     | 'booking-history-screen'
@@ -44,25 +49,25 @@ export type ProfileOption = {
 export const profileOptions: readonly ProfileOption[] = [
   {
     title: 'Booking History',
-    icon: 'assets/profile/svg/booking_history.svg',
+    icon: BookingHistorySvg,
     event: 'booking_history_option_click',
     route: 'booking-history-screen',
   },
   {
     title: 'Help and Support',
-    icon: 'assets/profile/svg/help_and_support.svg',
+    icon: HelpAndSupportSvg,
     event: 'help_support_option_click',
     route: 'help-and-support-screen',
   },
   {
     title: 'Policies & Agreement',
-    icon: 'assets/profile/svg/policy_agreement.svg',
+    icon: PolicyAgreementSvg,
     event: 'policies_option_click',
     route: 'policy-agreements-screen',
   },
   {
     title: 'Settings',
-    icon: 'assets/profile/svg/settings.svg',
+    icon: SettingsSvg,
     event: 'settings_option_click',
     route: 'setting-screen',
   },

@@ -13,6 +13,8 @@ import { KYCVerificationController } from '../controllers/KYCVerificationControl
 import { RiaAppBar } from '../widgets/RiaAppBar';
 import { SUBTITLE } from './PanVerificationScreen';
 import { riaStyles } from './riaStyles';
+import ForwardArrowBlackSvg from '../../../../../assets/utilities/svg/forward_arrow_black.svg';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
 /** The PAN and the name the service holds for it; Confirm or change the PAN. */
 export function ConfirmPanDetailsScreen() {
@@ -37,16 +39,12 @@ export function ConfirmPanDetailsScreen() {
             color={black}
             text="Confirm"
             textColor={white}
-            postIcon={new ElevatedLayerIcon('assets/utilities/svg/next_arrow.svg', 14)}
+            postIcon={new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14)}
             onPress={c.onConfirmPan}
           />
           <Pressable accessibilityRole="button" onPress={c.onChangePan} style={styles.change}>
             <Text style={styles.changeText}>{'Change PAN  '}</Text>
-            <SvgAsset
-              asset="assets/utilities/svg/forward_arrow_black.svg"
-              height={11}
-              tint={black}
-            />
+            <SvgAsset asset={ForwardArrowBlackSvg} height={11} tint={black} />
           </Pressable>
         </View>
       </ScrollView>

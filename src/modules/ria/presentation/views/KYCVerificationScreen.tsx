@@ -17,20 +17,23 @@ import { CustomCheckbox } from '../widgets/CustomCheckbox';
 import { RiaAppBar } from '../widgets/RiaAppBar';
 import { CONSENT_TEXT, SUBTITLE } from './PanVerificationScreen';
 import { DISABLED_GREY, FIELD_EMPTY, FIELD_FILLED, riaStyles } from './riaStyles';
+import ExitMemberOnboardingSvg from '../../../../../assets/ria/svg/exit_member_onboarding.svg';
+import ForwardArrowBlackSvg from '../../../../../assets/utilities/svg/forward_arrow_black.svg';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
 /** "Are you sure?": stay in the flow or leave for a fresh dashboard. */
 export function exitMemberOnboarding(c: KYCVerificationController): void {
   appShowBottomSheet(
     (handle) => (
       <View style={styles.sheet} testID="exit-sheet">
-        <SvgAsset asset="assets/ria/svg/exit_member_onboarding.svg" height={110} />
+        <SvgAsset asset={ExitMemberOnboardingSvg} height={110} />
         <Text style={styles.sheetTitle}>Are you sure?</Text>
         <Text style={styles.sheetText}>{c.exitText}</Text>
         <AppButton
           color={black}
           text="Continue"
           textColor={white}
-          postIcon={new ElevatedLayerIcon('assets/utilities/svg/next_arrow.svg', 14)}
+          postIcon={new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14)}
           onPress={() => {
             c.onExitContinue();
             handle.close();
@@ -38,7 +41,7 @@ export function exitMemberOnboarding(c: KYCVerificationController): void {
         />
         <Pressable accessibilityRole="button" onPress={c.onExitLeave} style={styles.exit}>
           <Text style={styles.exitText}>Exit </Text>
-          <SvgAsset asset="assets/utilities/svg/forward_arrow_black.svg" height={11} tint={black} />
+          <SvgAsset asset={ForwardArrowBlackSvg} height={11} tint={black} />
         </Pressable>
       </View>
     ),
@@ -89,7 +92,7 @@ export const KYCVerificationScreen = observer(function KYCVerificationScreen() {
             color={c.canConfirmDob ? black : DISABLED_GREY}
             text="Confirm"
             textColor={white}
-            postIcon={new ElevatedLayerIcon('assets/utilities/svg/next_arrow.svg', 14)}
+            postIcon={new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14)}
             onPress={c.onConfirmDob}
           />
         </View>

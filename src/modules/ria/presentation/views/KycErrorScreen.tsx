@@ -10,8 +10,11 @@ import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import { OpenWhatsapp } from '@/core/utils/launchers/OpenWhatsapp';
 
-import '../widgets/riaAssets';
 import { FIELD_FILLED } from './riaStyles';
+import CloseSvg from '../../../../../assets/ria/svg/close.svg';
+import ForwardArrowBlackSvg from '../../../../../assets/utilities/svg/forward_arrow_black.svg';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
+import PANVerificationFailedSvg from '../../../../../assets/ria/svg/PANVerificationFailed.svg';
 
 export const SUPPORT_TEXT = 'Hey! Need some help 👋';
 const TITLE = "We're sorry for the inconvenience";
@@ -28,18 +31,18 @@ export function KycErrorScreen() {
           accessibilityLabel="Close"
           onPress={() => navigator.back()}
         >
-          <SvgAsset asset="assets/ria/svg/close.svg" height={30} />
+          <SvgAsset asset={CloseSvg} height={30} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <SvgAsset asset="assets/ria/svg/PANVerificationFailed.svg" height={140} />
+        <SvgAsset asset={PANVerificationFailedSvg} height={140} />
         <Text style={styles.title}>{TITLE}</Text>
         <Text style={styles.text}>{TEXT}</Text>
         <AppButton
           color={black}
           text="Contact Support"
           textColor={white}
-          postIcon={new ElevatedLayerIcon('assets/utilities/svg/next_arrow.svg', 14)}
+          postIcon={new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14)}
           onPress={() => new OpenWhatsapp(support.whatsappNumber, SUPPORT_TEXT)}
         />
         <Pressable
@@ -48,7 +51,7 @@ export function KycErrorScreen() {
           style={styles.home}
         >
           <Text style={styles.homeText}>Go back to home </Text>
-          <SvgAsset asset="assets/utilities/svg/forward_arrow_black.svg" height={18} tint={black} />
+          <SvgAsset asset={ForwardArrowBlackSvg} height={18} tint={black} />
         </Pressable>
       </ScrollView>
     </SafeAreaView>

@@ -18,6 +18,7 @@ import { MemberAgreementScreenController } from '../controllers/MemberAgreementS
 import { CustomCheckbox } from '../widgets/CustomCheckbox';
 import { RiaAppBar } from '../widgets/RiaAppBar';
 import { FIELD_FILLED } from './riaStyles';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
 const PAGE = argb(0xff1a1a1d);
 const STAR = argb(0xff83bfe0);
@@ -111,7 +112,7 @@ export const MemberAgreementScreen = observer(function MemberAgreementScreen() {
               color={c.tapButtonValidation ? black : GREY_BUTTON}
               text="Proceed"
               textColor={white}
-              postIcon={new ElevatedLayerIcon('assets/utilities/svg/next_arrow.svg', 14)}
+              postIcon={new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14)}
               onPress={c.tapButtonValidation ? c.onProceed : undefined}
             />
           )}

@@ -34,6 +34,10 @@ import { CustomDropDownMenu } from '../widgets/menu/CustomDropDownMenu';
 import { RiaAppBar } from '../widgets/RiaAppBar';
 import { SUBTITLE } from './PanVerificationScreen';
 import { DISABLED_GREY, FIELD_EMPTY, FIELD_FILLED, riaStyles } from './riaStyles';
+import ChevronDownSvg from '../../../../../assets/ria/svg/chevron_down.svg';
+import ChevronUpSvg from '../../../../../assets/ria/svg/chevron_up.svg';
+import EditSvg from '../../../../../assets/ria/svg/edit.svg';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
 const LABELS: Record<SheetKind, string> = { Occupation: 'OCCUPATION', Income: 'ANNUAL INCOME' };
 
@@ -50,8 +54,8 @@ const DropDown = observer(function DropDown({ c, kind, inSheet }: DropDownProps)
         testID={`${kind.toLowerCase()}${inSheet ? '-sheet' : ''}-menu`}
         width={width - 50 - 2}
         menuMaxHeight={200}
-        closedIcon={<SvgAsset asset="assets/ria/svg/chevron_down.svg" height={24} />}
-        openIcon={<SvgAsset asset="assets/ria/svg/chevron_up.svg" height={24} />}
+        closedIcon={<SvgAsset asset={ChevronDownSvg} height={24} />}
+        openIcon={<SvgAsset asset={ChevronUpSvg} height={24} />}
         label={LABELS[kind]}
         textController={new TextFieldController(value)}
         onEntrySelected={(v) => c.choose(kind, v, inSheet)}
@@ -139,7 +143,7 @@ const EditSheet = observer(function EditSheet({
           color={black}
           text="Confirm"
           textColor={white}
-          postIcon={new ElevatedLayerIcon('assets/utilities/svg/next_arrow.svg', 14)}
+          postIcon={new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14)}
           onPress={onConfirm}
         />
       </View>
@@ -169,7 +173,7 @@ const Block = observer(function Block({
         hitSlop={10}
         onPress={() => openEditSheet(c, kind)}
       >
-        <SvgAsset asset="assets/ria/svg/edit.svg" height={20} />
+        <SvgAsset asset={EditSvg} height={20} />
       </Pressable>
     </View>
   );
@@ -214,7 +218,7 @@ export const MemberOnboardingView = observer(function MemberOnboardingView() {
                 color={c.canConfirm ? black : DISABLED_GREY}
                 text="Confirm"
                 textColor={white}
-                postIcon={new ElevatedLayerIcon('assets/utilities/svg/next_arrow.svg', 14)}
+                postIcon={new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14)}
                 onPress={c.onConfirm}
               />
             )}

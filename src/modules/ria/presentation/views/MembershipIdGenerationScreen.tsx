@@ -18,6 +18,7 @@ import hexSlow from '../../../../../assets/ria/animations/hex_slow.json';
 import logoScaleDown from '../../../../../assets/ria/animations/logo_scaledown_1.json';
 import { MembershipIdGenerationScreenController } from '../controllers/MembershipIdGenerationScreenController';
 import { RiaAppBar } from '../widgets/RiaAppBar';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
 const LIGHT = argb(0xffe9ece9);
 const GOLD = ['#E7D595', '#FFF8C4', '#C19D48', '#FFF2C3', '#C4A356'] as const;
@@ -139,7 +140,7 @@ export const MembershipIdGenerationScreen = observer(function MembershipIdGenera
                   color={black}
                   text="Back to Home"
                   textColor={white}
-                  postIcon={new ElevatedLayerIcon('assets/utilities/svg/forward_arrow.svg', 12)}
+                  postIcon={new ElevatedLayerIcon(ForwardArrowWhiteSvg, 12)}
                   onPress={c.onBackToHome}
                 />
               )}

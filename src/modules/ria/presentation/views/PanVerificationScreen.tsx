@@ -16,6 +16,8 @@ import { PAN_LENGTH } from '../controllers/panRules';
 import { CustomCheckbox } from '../widgets/CustomCheckbox';
 import { RiaAppBar } from '../widgets/RiaAppBar';
 import { DISABLED_GREY, ERROR_RED, FIELD_EMPTY, FIELD_FILLED, riaStyles } from './riaStyles';
+import ErrorTriangleSvg from '../../../../../assets/onboarding/svg/error_triangle.svg';
+import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
 export const CONSENT_TEXT =
   'I agree that my data can be checked and downloaded from PAN, KRA, and CKYC to make onboarding easier.';
@@ -50,7 +52,7 @@ export const PanVerificationScreen = observer(function PanVerificationScreen() {
           </View>
           {invalid ? (
             <View style={styles.error} testID="pan-error">
-              <SvgAsset asset="assets/onboarding/svg/error_triangle.svg" width={16} height={16} />
+              <SvgAsset asset={ErrorTriangleSvg} width={16} height={16} />
               <Text style={styles.errorText}>{c.panError.message}</Text>
             </View>
           ) : null}
@@ -73,7 +75,7 @@ export const PanVerificationScreen = observer(function PanVerificationScreen() {
                 color={c.verifyEnabled ? black : DISABLED_GREY}
                 text="Verify"
                 textColor={white}
-                postIcon={new ElevatedLayerIcon('assets/utilities/svg/next_arrow.svg', 14)}
+                postIcon={new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14)}
                 onPress={c.onVerify}
               />
             )}

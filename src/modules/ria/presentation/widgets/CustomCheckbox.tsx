@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
-import './riaAssets';
+import EmptyCheckboxSvg from '../../../../../assets/onboarding/svg/empty_checkbox.svg';
+import EnableCheckboxSvg from '../../../../../assets/onboarding/svg/enable_checkbox.svg';
 
 export type CustomCheckboxProps = {
   text?: string;
@@ -43,11 +44,7 @@ export function CustomCheckbox({
         }}
       >
         <SvgAsset
-          asset={
-            ticked
-              ? 'assets/onboarding/svg/enable_checkbox.svg'
-              : 'assets/onboarding/svg/empty_checkbox.svg'
-          }
+          asset={ticked ? EnableCheckboxSvg : EmptyCheckboxSvg}
           width={size}
           height={size}
         />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Color } from '@/core/constants/colors';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
-import './riaAssets';
+import BackArrowSvg from '../../../../../assets/utilities/svg/back_arrow.svg';
 
 type Props = { onBack: () => void; tint?: Color; size?: number; background?: Color };
 
@@ -12,7 +12,7 @@ export function RiaAppBar({ onBack, tint, size = 24, background = 'transparent' 
   return (
     <View style={[styles.bar, { backgroundColor: background }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={onBack}>
-        <SvgAsset asset="assets/utilities/svg/back_arrow.svg" height={size} tint={tint} />
+        <SvgAsset asset={BackArrowSvg} height={size} tint={tint} />
       </Pressable>
     </View>
   );

@@ -4,7 +4,6 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { navigator } from '@/core/navigation/navigator';
 import { QuestionsData } from '@/modules/coinprint/domain/entity/GetQuestions';
 
-import { SvgAssets } from '@/core/ui/SvgAssets';
 import * as lottiePlayer from '@/platform/lottie/LottiePlayer';
 
 import {
@@ -108,7 +107,7 @@ describe('progress strip', () => {
   });
 
   it('falls back to a drawn pie and the red border for a percentage without entries', async () => {
-    expect(SvgAssets.resolve(DEFAULT_PROGRESS_PIE)?.naturalSize).toBeDefined();
+    expect(DEFAULT_PROGRESS_PIE.naturalSize).toBeDefined();
     const { controller } = cardController({ answeredQuestions: 5, progressPercent: 100 });
     await render(<CpProgress controller={controller} />);
     expect(screen.getByTestId('cp-progress')).toHaveStyle({ borderBottomColor: '#FF937B' });

@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { grey_5, text as textDark } from '@/core/constants/colors';
 import { firaSans, SPIRITS_SOFT } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
+import type { SvgIcon } from '@/core/ui/SvgIcon';
 
 /** The reserved slot's icon, title and the 60-minute notice. */
-export function PaymentInitiationOverlay({ title, icon }: { title: string; icon: string }) {
+export function PaymentInitiationOverlay({ title, icon }: { title: string; icon: SvgIcon }) {
   return (
     <View style={styles.overlay}>
       <SvgAsset asset={icon} height={88} testID="initiation-icon" />

@@ -5,9 +5,10 @@ import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
 import { paymentAssets } from './paymentAssets';
+import type { SvgIcon } from '@/core/ui/SvgIcon';
 
 type Props = {
-  icon: string;
+  icon: SvgIcon;
   name: string;
   selected: boolean;
   onPress: () => void;

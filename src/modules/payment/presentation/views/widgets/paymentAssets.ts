@@ -1,28 +1,38 @@
-import { meetingCardIcons } from '../../../../../../assets/home/svg/meetingCardIcons';
-import { appointmentIcons } from '../../../../../../assets/home/svg/appointmentIcons';
-import { signInIcons } from '../../../../../../assets/onboarding/svg/signInIcons';
-import { paymentIcons } from '../../../../../../assets/payment/svg/paymentIcons';
-import { SvgAssets } from '@/core/ui/SvgAssets';
+import BackArrowBlackSvg from '../../../../../../assets/utilities/svg/back_arrow_black.svg';
+import CopySvg from '../../../../../../assets/payment/svg/copy.svg';
+import ErrorTriangleSvg from '../../../../../../assets/onboarding/svg/error_triangle.svg';
+import ForwardArrowBlackSvg from '../../../../../../assets/utilities/svg/forward_arrow_black.svg';
+import ForwardArrowWhiteSvg from '../../../../../../assets/utilities/svg/forward_arrow_white.svg';
+import GoogleMeetIconSvg from '../../../../../../assets/utilities/svg/google_meet_icon.svg';
+import GpaySvg from '../../../../../../assets/payment/svg/gpay.svg';
+import InformationSvg from '../../../../../../assets/payment/svg/information.svg';
+import PaymentFailSvg from '../../../../../../assets/payment/svg/payment_fail.svg';
+import PaymentSuccessSvg from '../../../../../../assets/payment/svg/payment_success.svg';
+import PaytmSvg from '../../../../../../assets/payment/svg/paytm.svg';
+import PhonepeSvg from '../../../../../../assets/payment/svg/phonepe.svg';
+import RadioSelectedSvg from '../../../../../../assets/payment/svg/radio_selected.svg';
+import RadioUnselectedSvg from '../../../../../../assets/payment/svg/radio_unselected.svg';
+import ThumbsUpSvg from '../../../../../../assets/payment/svg/thumbs_up.svg';
+import UpiCollectSvg from '../../../../../../assets/payment/svg/upi_collect.svg';
+import UserIconSvg from '../../../../../../assets/home/svg/user_icon.svg';
 
-SvgAssets.register({ ...meetingCardIcons, ...appointmentIcons, ...signInIcons, ...paymentIcons });
-
-/** The payment screens' icons by asset path. */
+/** The payment screens' icons. */
 export const paymentAssets = {
-  thumbsUp: 'assets/payment/svg/thumbs_up.svg',
-  success: 'assets/payment/svg/payment_success.svg',
-  fail: 'assets/payment/svg/payment_fail.svg',
-  copy: 'assets/payment/svg/copy.svg',
-  gpay: 'assets/payment/svg/gpay.svg',
-  phonepe: 'assets/payment/svg/phonepe.svg',
-  paytm: 'assets/payment/svg/paytm.svg',
-  upi: 'assets/payment/svg/upi_collect.svg',
-  radioSelected: 'assets/payment/svg/radio_selected.svg',
-  radioUnselected: 'assets/payment/svg/radio_unselected.svg',
-  information: 'assets/payment/svg/information.svg',
-  backArrow: 'assets/utilities/svg/back_arrow_black.svg',
-  forwardArrowBlack: 'assets/utilities/svg/forward_arrow_black.svg',
-  forwardArrowWhite: 'assets/utilities/svg/forward_arrow_white.svg',
-  meet: 'assets/utilities/svg/google_meet_icon.svg',
-  userIcon: 'assets/home/svg/user_icon.svg',
-  errorTriangle: 'assets/onboarding/svg/error_triangle.svg',
+  thumbsUp: ThumbsUpSvg,
+  success: PaymentSuccessSvg,
+  fail: PaymentFailSvg,
+  copy: CopySvg,
+  gpay: GpaySvg,
+  phonepe: PhonepeSvg,
+  paytm: PaytmSvg,
+  upi: UpiCollectSvg,
+  radioSelected: RadioSelectedSvg,
+  radioUnselected: RadioUnselectedSvg,
+  information: InformationSvg,
+  backArrow: BackArrowBlackSvg,
+  forwardArrowBlack: ForwardArrowBlackSvg,
+  forwardArrowWhite: ForwardArrowWhiteSvg,
+  meet: GoogleMeetIconSvg,
+  userIcon: UserIconSvg,
+  errorTriangle: ErrorTriangleSvg,
 } as const;

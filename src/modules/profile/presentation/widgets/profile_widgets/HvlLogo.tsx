@@ -22,7 +22,7 @@ export const HvlLogo = observer(function HvlLogo({ reader }: { reader: HvlLogoRe
       <Pressable
         testID="hvl-logo"
         accessibilityRole="link"
-        accessibilityLabel="Group web site"
+        accessibilityLabel="Quillary group web site"
         onPress={() => reader.openGroupSite()}
       >
         <SvgAsset asset={profileAssets.hvlLogo} height={25} />

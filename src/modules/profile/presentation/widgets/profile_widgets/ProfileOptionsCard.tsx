@@ -6,9 +6,10 @@ import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
 import { profileAssets } from './profileAssets';
+import type { SvgIcon } from '@/core/ui/SvgIcon';
 
 /** One option row: tap action, icon asset, title. */
-export type ProfileOptions = { onTap: () => void; icon: string; title: string; testID?: string };
+export type ProfileOptions = { onTap: () => void; icon: SvgIcon; title: string; testID?: string };
 
 function OptionRow({ onTap, icon, title, testID }: ProfileOptions) {
   return (

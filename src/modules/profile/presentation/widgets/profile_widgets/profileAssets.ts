@@ -1,22 +1,28 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { profileIcons } from '../../../../../../assets/profile/svg/profileIcons';
-import { SvgAssets } from '@/core/ui/SvgAssets';
+import BackArrowBlackSvg from '../../../../../../assets/utilities/svg/back_arrow_black.svg';
+import BackArrowWhiteSvg from '../../../../../../assets/utilities/svg/back_arrow_white.svg';
+import BookingHistorySvg from '../../../../../../assets/profile/svg/booking_history.svg';
+import ChevronForwardSvg from '../../../../../../assets/profile/svg/chevron_forward.svg';
+import CircularArrowSvg from '../../../../../../assets/profile/svg/circular_arrow.svg';
+import ForwardArrowWhiteSvg from '../../../../../../assets/utilities/svg/forward_arrow_white.svg';
+import HelpAndSupportSvg from '../../../../../../assets/profile/svg/help_and_support.svg';
+import HvlLogoSvg from '../../../../../../assets/profile/svg/hvl_Logo.svg';
+import PolicyAgreementSvg from '../../../../../../assets/profile/svg/policy_agreement.svg';
+import SettingsSvg from '../../../../../../assets/profile/svg/settings.svg';
 
-SvgAssets.register(profileIcons);
-
-/** The profile area's icons by asset path. */
+/** The profile area's icons. */
 export const profileAssets = {
-  bookingHistory: 'assets/profile/svg/booking_history.svg',
-  helpAndSupport: 'assets/profile/svg/help_and_support.svg',
-  policyAgreement: 'assets/profile/svg/policy_agreement.svg',
-  settings: 'assets/profile/svg/settings.svg',
-  hvlLogo: 'assets/profile/svg/hvl_Logo.svg',
-  circularArrow: 'assets/profile/svg/circular_arrow.svg',
-  chevronForward: 'assets/profile/svg/chevron_forward.svg',
-  backArrowWhite: 'assets/utilities/svg/back_arrow_white.svg',
-  backArrowBlack: 'assets/utilities/svg/back_arrow_black.svg',
-  forwardArrowWhite: 'assets/utilities/svg/forward_arrow_white.svg',
+  bookingHistory: BookingHistorySvg,
+  helpAndSupport: HelpAndSupportSvg,
+  policyAgreement: PolicyAgreementSvg,
+  settings: SettingsSvg,
+  hvlLogo: HvlLogoSvg,
+  circularArrow: CircularArrowSvg,
+  chevronForward: ChevronForwardSvg,
+  backArrowWhite: BackArrowWhiteSvg,
+  backArrowBlack: BackArrowBlackSvg,
+  forwardArrowWhite: ForwardArrowWhiteSvg,
 } as const;
 
 /** The details card's persona backgrounds by asset path. */

@@ -1,0 +1,137 @@
+/** The booking history: the list by year, a paid meeting's detail (copy, share, dispute), "Pay Now". */
+import { route, signInExisting } from '../lib/signIn.mjs';
+
+const CUSTOMER = '9876543260';
+
+const openRoute = (page, name) => page.evaluate((n) => window.__quillary.navigator.open(n), name);
+
+/** From the dashboard: through the profile screen where it is built, else by its route. */
+async function openBookingHistory(page, baseUrl) {
+  await signInExisting(page, baseUrl, CUSTOMER);
+  await route(page, 'home-view');
+  await page.getByTestId('home-title-profile').click();
+  const profile = page.locator('[data-testid="route-profile-screen"]');
+  const opened = await profile
+    .waitFor({ state: 'visible', timeout: 5_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (opened) {
+    await page.getByText('Booking History', { exact: true }).first().click();
+  } else {
+    await openRoute(page, 'booking-history-screen');
+  }
+  await route(page, 'booking-history-screen');
+  await page.getByTestId('booking-meeting-0-0').waitFor({ timeout: 15_000 });
+}
+
+/** The rows' test ids with their price texts, top to bottom. */
+async function priceRows(page) {
+  return page
+    .locator('[data-testid^="booking-meeting-"][data-testid$="-price"]')
+    .evaluateAll((nodes) =>
+      nodes.map((n) => [n.getAttribute('data-testid').replace(/-price$/, ''), n.textContent]),
+    );
+}
+
+async function expectToast(page, text) {
+  await page.getByText(text, { exact: true }).waitFor({ timeout: 10_000 });
+}
+
+export default [
+  {
+    name: 'booking history: a paid meeting, copied, shared, disputed',
+    async run({ page, context, baseUrl, screenshot, allowConsoleError }) {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      // The browser has no WhatsApp: asking for the chat shows up as a failed launch.
+      const chats = [];
+      allowConsoleError(/whatsapp:/);
+      page.on('console', (m) => {
+        if (m.text().includes('whatsapp://send')) chats.push(m.text());
+      });
+      await openBookingHistory(page, baseUrl);
+      const rows = await priceRows(page);
+      if (!rows.some(([, p]) => p === 'Pay Now') || !rows.some(([, p]) => p === 'Free')) {
+        throw new Error(`prices ${JSON.stringify(rows)}`);
+      }
+      await page.waitForTimeout(300);
+      await screenshot('list');
+
+      // A "Free" row takes no tap.
+      const [free] = rows.find(([, p]) => p === 'Free');
+      await page.getByTestId(free).click({ force: true });
+      await page.waitForTimeout(300);
+      await route(page, 'booking-history-screen');
+
+      // The first priced meeting offers a refund.
+      const [paid] = rows.find(([, p]) => p.startsWith('₹ '));
+      await page.getByTestId(paid).click();
+      await route(page, 'detail-booking-history-screen');
+      const id = (await page.getByTestId('booking-detail-transaction-id').innerText()).trim();
+      if (!id.startsWith('MTX')) throw new Error(`transaction id ${id}`);
+      await page.waitForTimeout(300);
+      await screenshot('detail');
+
+      await page.getByTestId('booking-detail-copy').click();
+      await expectToast(page, 'Transaction ID copied Successfully');
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (copied !== id) throw new Error(`clipboard holds ${copied}`);
+      await screenshot('copied');
+
+      await page.getByTestId('booking-detail-share').click();
+      const card = page.getByText('Share', { exact: true }).last();
+      await page.getByText(/\/invoices\/MTX/).waitFor({ timeout: 5_000 });
+      await screenshot('share');
+      await page.getByText('Close', { exact: true }).click();
+      await card.waitFor({ state: 'visible' });
+
+      await page.getByTestId('booking-detail-dispute').click();
+      await page.waitForTimeout(1_500);
+      if (chats.length !== 1) throw new Error(`support chat asked ${chats.length} times`);
+      // The second request for the same payment is refused with the service's reason.
+      await page.getByTestId('booking-detail-dispute').click();
+      await expectToast(page, 'A refund is already requested for this transaction');
+      await screenshot('dispute-refused');
+      if (chats.length !== 1) throw new Error('the refused request opened the chat');
+
+      await page.getByTestId('booking-back').click();
+      await route(page, 'booking-history-screen');
+    },
+  },
+  {
+    name: 'booking history: "Pay Now" opens the payment of the meeting due',
+    async run({ page, baseUrl, screenshot }) {
+      await openBookingHistory(page, baseUrl);
+      const rows = await priceRows(page);
+      const [payNow] = rows.find(([, p]) => p === 'Pay Now');
+      await page.getByTestId(payNow).click();
+      await route(page, 'payment-view');
+      await page.getByTestId('tile-upi').waitFor({ timeout: 15_000 });
+      const amount = (await page.getByTestId('payment-amount').innerText()).trim();
+      if (amount !== '2,499') throw new Error(`amount ${amount}`);
+      await screenshot('payment');
+    },
+  },
+  {
+    name: 'booking history: "Pay Now" without a meeting to pay stays on the list',
+    async run({ page, baseUrl, screenshot }) {
+      await openBookingHistory(page, baseUrl);
+      const rows = await priceRows(page);
+      const [payNow] = rows.find(([, p]) => p === 'Pay Now');
+      await page.route('**/latest-meeting-details', (r) =>
+        r.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: '{"data":{"meeting_id":""}}',
+        }),
+      );
+      await page.getByTestId(payNow).click();
+      await expectToast(page, 'No Data Found in response');
+      await route(page, 'booking-history-screen');
+      await page.waitForTimeout(800);
+      if (await page.locator('[data-testid="route-payment-view"]').count()) {
+        throw new Error('the payment opened without a meeting to pay');
+      }
+      await screenshot('pay-now-no-meeting');
+    },
+  },
+];

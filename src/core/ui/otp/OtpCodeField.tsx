@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { OtpPinTheme } from './OtpPinTheme';
+
+type Props = {
+  code: string;
+  rejected: boolean;
+  width: number;
+  onChangeText: (text: string) => void;
+  /** Takes the focus when shown (default). */
+  autoFocus?: boolean;
+};
+
+/** The width of the four boxes with the gaps between them. */
+const boxesWidth =
+  OtpPinTheme.length * OtpPinTheme.width + (OtpPinTheme.length - 1) * OtpPinTheme.gap;
+
+/**
+ * Four boxes over one input that the platform can fill from the SMS (the one-time-code hint);
+ * typing and pasting go to the same input, which covers the boxes and nothing beyond them.
+ */
+export function OtpCodeField({ code, rejected, width, onChangeText, autoFocus = true }: Props) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.field, { width }]}>
+      <View style={styles.row} pointerEvents="none">
+        {Array.from({ length: OtpPinTheme.length }, (_, i) => {
+          const state = OtpPinTheme.boxState(i, code.length, focused);
+          const digit = code[i];
+          return (
+            <View
+              key={i}
+              testID={`otp-box-${i}`}
+              style={[styles.box, { borderColor: OtpPinTheme.borderColor(state, rejected) }]}
+            >
+              {digit !== undefined ? (
+                <Text
+                  testID={`otp-digit-${i}`}
+                  style={[styles.digit, { color: OtpPinTheme.digitColor(rejected) }]}
+                >
+                  {digit}
+                </Text>
+              ) : (
+                <Text style={[styles.digit, { color: OtpPinTheme.hintColor }]}>
+                  {OtpPinTheme.hint}
+                </Text>
+              )}
+            </View>
+          );
+        })}
+      </View>
+      <TextInput
+        testID="otp-input"
+        style={styles.input}
+        value={code}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        autoFocus={autoFocus}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        importantForAutofill="yes"
+        caretHidden
+        contextMenuHidden={false}
+        accessibilityLabel="One-time code"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { height: OtpPinTheme.height },
+  row: { flexDirection: 'row' },
+  box: {
+    width: OtpPinTheme.width,
+    height: OtpPinTheme.height,
+    marginRight: OtpPinTheme.gap,
+    borderRadius: OtpPinTheme.radius,
+    borderWidth: OtpPinTheme.borderWidth,
+    backgroundColor: OtpPinTheme.fill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { fontFamily: 'FiraSans', fontSize: OtpPinTheme.digitSize },
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: boxesWidth,
+    bottom: 0,
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    opacity: 0.02,
+    fontSize: 16,
+    // The boxes show the focus; the browser's own ring would draw a fifth box.
+    outlineWidth: 0,
+  },
+});

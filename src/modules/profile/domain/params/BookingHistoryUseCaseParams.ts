@@ -1,0 +1,2 @@
+/** Params of the meeting-history use case: none. */
+export class BookingHistoryUseCaseParams {}
