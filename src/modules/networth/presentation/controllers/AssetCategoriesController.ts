@@ -86,8 +86,7 @@ export class AssetCategoriesController extends Controller {
     ),
     readonly assetsUseCase: SaveAssets = container.find(AssetsUseCase),
     readonly deleteAssetsUseCase: DeleteAssets = container.find(DeleteAssetsUseCase),
-    args: AssetCategoriesArgumentsModel | undefined = routeArgument('asset-categories-view') as
-      AssetCategoriesArgumentsModel | undefined,
+    args: AssetCategoriesArgumentsModel | undefined = routeArgument('asset-categories-view'),
   ) {
     super();
     // Without an argument: no category, so the read has no category id.
