@@ -74,7 +74,10 @@ export default [
       await expectToast(page, 'Refund not available');
       await page.waitForTimeout(600);
       await screenshot('dispute-not-available');
-      await page.getByTestId('booking-back').click();
+      // Both booking screens have a back arrow; the detail's is the one on top.
+      await page
+        .locator('[data-testid="route-detail-booking-history-screen"] [data-testid="booking-back"]')
+        .click();
       await route(page, 'booking-history-screen');
 
       // The latest paid meeting offers one.
