@@ -20,17 +20,36 @@ config.server.enhanceMiddleware = (middleware, server) => {
   };
 };
 
-// zod's index of every locale: only English is used (see build/zodEnglishLocale.js).
+// Parts of zod the app never runs: the index of every locale (only English is used, see
+// build/zodEnglishLocale.js), the schema compiler and the JSON Schema conversions (see
+// build/zodDecodingOnly.js).
 const zodLocales = path.join(__dirname, 'build/zodEnglishLocale.js');
+const zodDecodingOnly = path.join(__dirname, 'build/zodDecodingOnly.js');
+const zodStandIns = {
+  '../locales/index.js': zodLocales,
+  './compile.js': zodDecodingOnly,
+  './json-schema-processors.js': zodDecodingOnly,
+  '../core/json-schema-processors.js': zodDecodingOnly,
+  './to-json-schema.js': zodDecodingOnly,
+  '../core/to-json-schema.js': zodDecodingOnly,
+  './json-schema-generator.js': zodDecodingOnly,
+  './from-json-schema.js': zodDecodingOnly,
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    moduleName === '../locales/index.js' &&
-    /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: zodLocales };
+  const standIn = zodStandIns[moduleName];
+  if (standIn && /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: standIn };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// A module is run when first used, not when the first page's code loads: less work before the
+// first frame.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;

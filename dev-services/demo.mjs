@@ -7,6 +7,7 @@ import { COINPRINT_DEMO_CUSTOMERS } from './routes/coinprint.mjs';
 import { HOME_DEMO_CUSTOMERS } from './routes/home.mjs';
 import { NETWORTH_DEMO_CUSTOMERS } from './routes/networth.mjs';
 import { DEMO_OTP } from './routes/onboarding.mjs';
+import { PROFILE_DEMO_CUSTOMERS } from './routes/profile.mjs';
 import { RIA_DEMO_CUSTOMERS } from './routes/ria.mjs';
 
 /** Lines to print once the dev services listen at `url`. */
@@ -20,6 +21,7 @@ export function demoLines(url) {
       ...RIA_DEMO_CUSTOMERS,
       ...NETWORTH_DEMO_CUSTOMERS,
       ...BOOKING_HISTORY_DEMO_CUSTOMERS,
+      ...PROFILE_DEMO_CUSTOMERS,
     ].map(([mobile, what]) => `  ${mobile}: ${what}`),
     `Set a customer's dashboard: curl -X POST ${url}/__control/home -H 'Content-Type: application/json' -d '{"mobile":"9876543212","stage":"member","kyc":"complete","meetingBooked":true,"paymentDue":true}'`,
     `Reset a customer's assessment: curl -X POST ${url}/__control/coinprint -H 'Content-Type: application/json' -d '{"mobile":"9876543230"}'`,

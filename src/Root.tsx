@@ -1,10 +1,15 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { InitialBinding } from '@/config/InitialBinding';
 import { initialRoute, QuillRoute } from '@/config/QuillRoute';
 import { navigator } from '@/core/navigation/navigator';
+import { loadHttpLibrary } from '@/core/network/createClient';
 import { OverlayHost } from '@/core/navigation/OverlayHost';
 import { RouteHost } from '@/core/navigation/RouteHost';
 import { ToastHost } from '@/core/ui/toast/ToastHost';
@@ -14,6 +19,16 @@ import { GestureRoot } from '@/platform/gestures/GestureRoot';
 const PRELOAD_AFTER_MS = 1_000;
 
 let started = false;
+
+/**
+ * The window's insets as the app starts, so the first page is drawn in the first frame; a browser
+ * has none to give before it measures them, which it does just after.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 /** Builds the route table, runs the initial binding and opens the first route, once. */
 export function startNavigation(): void {
@@ -28,13 +43,16 @@ export function startNavigation(): void {
 export function Root() {
   startNavigation();
   useEffect(() => {
-    // The areas' pages load while the first page plays, so later pages open at once.
-    const timer = setTimeout(() => void navigator.preloadPages(), PRELOAD_AFTER_MS);
+    // The areas' pages and the HTTP library load while the first page plays, so later pages open at once.
+    const timer = setTimeout(() => {
+      void navigator.preloadPages();
+      loadHttpLibrary().catch(() => {});
+    }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <View style={styles.fill}>
           <AppErrorBoundary restartRoute={initialRoute}>
             <RouteHost />

@@ -1,7 +1,7 @@
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
@@ -22,12 +22,28 @@ import { Root } from '@/Root';
 const boot = observable({ started: false });
 
 /**
- * Draws the root once start-up is done. The fonts load meanwhile: the splash draws no text, and
- * it plays for longer than they take.
+ * Draws the root once start-up is done. The fonts load once the first page is drawn: the splash
+ * draws no text, and it plays for longer than they take.
  */
 const Boot = observer(function Boot() {
-  useFonts(fontAssets);
-  return boot.started ? createElement(Root) : createElement(View, { style: { flex: 1 } });
+  const { started } = boot;
+  useEffect(() => {
+    if (!started) return;
+    // After the frame that draws the first page has been painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadAsync(fontAssets).catch(() => {
+          // the system font stands in
+        });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [started]);
+  return started ? createElement(Root) : createElement(View, { style: { flex: 1 } });
 });
 
 /** Initialises the cloud platform; when it fails the services that hang on it go quiet. */

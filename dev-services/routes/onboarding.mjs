@@ -175,6 +175,18 @@ const SEED_CUSTOMERS = [
     kyc: 'complete',
     paymentDue: true,
   },
+  // Settings demo customer (profile.mjs): logout and account deletion.
+  {
+    mobile: '9876543270',
+    userId: 'QU-1070',
+    firstName: 'Ishaan',
+    lastName: 'Mehta',
+    panName: 'ISHAAN MEHTA',
+    email: 'ishaan.mehta@example.com',
+    meetingBooked: true,
+    cpGenerated: true,
+    homeStage: 'discovery',
+  },
 ];
 
 const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=com.quillary.app';

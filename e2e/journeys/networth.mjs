@@ -36,7 +36,7 @@ async function setFirstAmount(page, subCategory, holdingId, amount, total, scree
     .getByTestId('extended-app-bar-value')
     .getByText(total, { exact: true })
     .waitFor();
-  await page.getByTestId('asset-categories-back').click();
+  await back(page, 'asset-categories-view');
   await route(page, 'category-view');
 }
 
@@ -49,7 +49,7 @@ async function openAssets(page) {
 
 export default [
   {
-    name: 'assets in two sub-categories, generate, edit and delete, dashboard card updated',
+    name: 'assets in two sub-categories and a loan, generate, edit and delete, dashboard card updated',
     timeout: 240_000,
     async run({ page, baseUrl, screenshot }) {
       await openOverview(page, baseUrl, DEMO, 'know-net-worth');
@@ -67,9 +67,30 @@ export default [
       await route(page, 'networth-view');
       await overview.getByText('₹ 9.08L', { exact: true }).waitFor();
 
+      // A home loan: nothing recorded, so its tile opens the add-loan form directly.
+      await page.getByTestId('networth-card-1').click();
+      await route(page, 'category-view');
+      await page.getByTestId('category-tile-16').click();
+      await route(page, 'add-edit-liabilities-view');
+      const form = page.getByTestId('add-edit-liabilities-view');
+      await form.getByTestId('loan-field-outstandingAmount').click();
+      await form.getByTestId('loan-field-outstandingAmount').pressSequentially('300000');
+      await screenshot('home-loan-typed');
+      await form.getByTestId('save-loan').click();
+      await route(page, 'liability_categories_view');
+      await page.getByTestId('liability-categories-view').getByText('Home Loan 1').waitFor();
+      await back(page, 'liability-categories-view');
+      await route(page, 'category-view');
+      await page.getByTestId('category-tile-16').getByText('₹ 3L', { exact: true }).waitFor();
+      await list.getByText('₹ 7.2L', { exact: true }).waitFor();
+      await screenshot('liabilities-with-home-loan');
+      await back(page, 'category-view');
+      await route(page, 'networth-view');
+      await overview.getByText('₹ 7.2L', { exact: true }).waitFor();
+
       await page.getByTestId('generate-networth').click();
       await overview.getByText(/^Net Worth = Assets - Liabilities/).waitFor();
-      await overview.getByText('₹ 4.88L', { exact: true }).waitFor();
+      await overview.getByText('₹ 1.88L', { exact: true }).waitFor();
 
       // Edit the gold, delete the deposit: the recorded figure no longer matches.
       await openAssets(page);
@@ -83,7 +104,7 @@ export default [
         .getByTestId('extended-app-bar-value')
         .getByText('₹ --', { exact: true })
         .waitFor();
-      await page.getByTestId('asset-categories-back').click();
+      await back(page, 'asset-categories-view');
       await route(page, 'category-view');
       await list.getByText('₹ 6.78L', { exact: true }).waitFor();
       await back(page, 'category-view');
@@ -92,14 +113,14 @@ export default [
       await screenshot('overview-to-update');
       await page.getByTestId('update-networth').click();
       await overview.getByText(/^Net Worth = Assets - Liabilities/).waitFor();
-      await overview.getByText('₹ 2.58L', { exact: true }).waitFor();
+      await overview.getByText('-₹ 42,500', { exact: true }).waitFor();
       await screenshot('overview-updated');
 
       await back(page, 'networth-view');
       await route(page, 'home-view');
       const card = page.getByTestId('your-net-worth');
       await card.scrollIntoViewIfNeeded();
-      await card.getByText('₹ 2.58L', { exact: true }).waitFor();
+      await card.getByText('-₹ 42,500', { exact: true }).waitFor();
       await screenshot('dashboard-after-update');
     },
   },
@@ -151,6 +172,9 @@ export default [
       await openOverview(page, baseUrl, DEMO, 'know-net-worth');
       await offline(page);
       await page.getByTestId('networth-card-1').click();
+      // The reachability check takes a while offline: the list's skeleton shows meanwhile.
+      await page.getByTestId('networth-categories-lazy-loading').waitFor();
+      await screenshot('category-skeleton');
       await route(page, 'no-internet-view', 40_000);
       await screenshot('category-offline');
       await online(page);
@@ -179,7 +203,18 @@ export default [
   {
     name: 'the "Your net worth" card opens the overview',
     async run({ page, baseUrl, screenshot }) {
-      await openOverview(page, baseUrl, WELLNESS, 'your-net-worth');
+      // A slow summary: the overview's skeleton shows until it answers.
+      await page.route('**/financial-data**', async (r) => {
+        await new Promise((resolve) => setTimeout(resolve, 2_000));
+        await r.continue();
+      });
+      await signInExisting(page, baseUrl, WELLNESS);
+      await route(page, 'home-view');
+      await page.getByTestId('your-net-worth').scrollIntoViewIfNeeded();
+      await page.getByTestId('your-net-worth').click();
+      await page.getByTestId('net-worth-lazy-loading').waitFor();
+      await screenshot('overview-skeleton');
+      await route(page, 'networth-view');
       await page.getByTestId('networth-view').getByText('Your Net Worth').waitFor();
       await screenshot('overview-wellness');
     },

@@ -113,4 +113,23 @@ export default [
       await tile.getByText('₹ 1.2L', { exact: true }).waitFor();
     },
   },
+
+  {
+    name: 'a loan list read offline is retried back onto the same sub-category',
+    timeout: 120_000,
+    async run({ page, baseUrl, screenshot }) {
+      await openLiabilities(page, baseUrl);
+      await page.route('**/health**', (r) => r.abort());
+      await page.getByTestId(`category-tile-${CAR_LOAN}`).click();
+      await route(page, 'no-internet-view', 40_000);
+      await screenshot('loan-list-offline');
+      await page.unroute('**/health**');
+      await page.getByText('Try again', { exact: true }).click();
+      await route(page, 'liability_categories_view');
+      await list(page).getByText('Car Loan 1', { exact: true }).waitFor();
+      await screenshot('loan-list-after-retry');
+      await list(page).getByTestId('networth-back').click();
+      await route(page, 'category-view');
+    },
+  },
 ];

@@ -32,6 +32,10 @@ type AreaLoaders = {
 };
 
 const areaPages: AreaLoaders = {
+  'setting-screen': profile,
+  'delete-user-account-screen': profile,
+  'account-deleted-screen': profile,
+  'help-and-support-screen': profile,
   'policy-agreements-screen': profile,
   'policy-webview': profile,
   'policy-pdf-view': profile,

@@ -70,6 +70,15 @@ export const support = {
   whatsappNumber: pick(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER, '910000000000'),
 };
 
+/** The support e-mail address and the office address the help screen shows. */
+export const supportContact = {
+  email: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'care@quillary.example'),
+  officeAddress: pick(
+    process.env.EXPO_PUBLIC_OFFICE_ADDRESS,
+    '4th Floor, Example Towers, 12 MG Road, Bengaluru, Karnataka 560001',
+  ),
+};
+
 /** Browser layers send their events here (the dev services' collector). */
 export const devServicesUrl = pick(process.env.EXPO_PUBLIC_DEV_SERVICES_URL, DEV_SERVICES);
 

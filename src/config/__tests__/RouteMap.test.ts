@@ -5,6 +5,7 @@ import { routeArgument } from '@/core/navigation/routeArgument';
 import type { RouteDef } from '@/core/navigation/RouteDef';
 
 import { RouteMap, type RouteName } from '../RouteMap';
+import { AssetCategoriesArgumentsModel } from '../routeArguments/AssetCategoriesArgumentsModel';
 import { CalendlyWebViewArguments } from '../routeArguments/CalendlyWebViewArguments';
 import { ReserveSlotViewArguments } from '../routeArguments/ReserveSlotViewArguments';
 
@@ -29,6 +30,10 @@ export function navigationTypeChecks(nav: AppNavigator): void {
   nav.openAfterClosingCurrent('home-view', 'x');
   // @ts-expect-error a route held as a value with the wrong argument
   nav.openRoute({ route: 'payment-result-view', args: 'yes' });
+  // An optional argument reads as its record (or its absent value), never as unknown.
+  const assets: AssetCategoriesArgumentsModel | undefined = routeArgument('asset-categories-view');
+  const typed: string = routeArgument('otp-view');
+  void [assets, typed];
 
   nav.open('home-view');
   nav.open('/home-view');

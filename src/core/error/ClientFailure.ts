@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 /** How a request to a back-end service can fail; the HTTP client reports exactly one. */
 export type FailureKind =
@@ -51,6 +51,15 @@ const connectionCodes = new Set([
   'EPIPE',
 ]);
 
+/** A failure the HTTP client raised (told apart without loading the client's library). */
+export function isClientError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 function isTimeout(code: string | undefined, message: string): boolean {
   return code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && /timeout/i.test(message));
 }
@@ -61,7 +70,7 @@ function isTimeout(code: string | undefined, message: string): boolean {
  */
 export function clientFailureOf(error: unknown): ClientFailure | undefined {
   if (error instanceof ReplyParseError) return { kind: 'unknown', message: error.message };
-  if (!isAxiosError(error)) return undefined;
+  if (!isClientError(error)) return undefined;
   const { code, message } = error;
   if (code === 'ERR_CANCELED') return { kind: 'cancel', message };
   if (error.response) return { kind: 'badResponse', status: error.response.status, message };

@@ -28,10 +28,14 @@ export function required<T>(read: Reader<T>): RouteArgumentSpec<T, T> {
 }
 
 /** The route may get an argument; an absent one (or one of another type) reads as `absent`. */
-export function optional<T, A = undefined>(
+// Two signatures: with one, a call inside the typed route map would infer `absent` from the
+// map's own type (unknown) and the argument would read as unknown.
+export function optional<T>(read: Reader<T>): RouteArgumentSpec<T | undefined, T | undefined>;
+export function optional<T, A>(read: Reader<T>, absent: A): RouteArgumentSpec<T | undefined, T | A>;
+export function optional<T, A>(
   read: Reader<T>,
   absent?: A,
-): RouteArgumentSpec<T | undefined, T | A> {
+): RouteArgumentSpec<T | undefined, T | A | undefined> {
   return {
     kind: 'optional',
     read: (value, route) => {

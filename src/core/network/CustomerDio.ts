@@ -1,13 +1,11 @@
-import type { AxiosInstance } from 'axios';
-
 import { FlavorConfig } from '@/config/FlavorConfig';
 
-import { createClient } from './createClient';
+import { createClient, type HttpClient } from './createClient';
 
 /** Clients of the customer service. */
 export const CustomerDio = {
   /** A new client; with `auth`, it sends the stored session token. */
-  getCustomerDio(auth: boolean): AxiosInstance {
+  getCustomerDio(auth: boolean): HttpClient {
     return createClient(FlavorConfig.instance.getCustomerBaseUrl(), { bearer: auth });
   },
 };

@@ -1,13 +1,11 @@
-import type { AxiosInstance } from 'axios';
-
 import { FlavorConfig } from '@/config/FlavorConfig';
 
-import { createClient } from './createClient';
+import { createClient, type HttpClient } from './createClient';
 
 /** Clients of the main Tal service. */
 export const TalDio = {
   /** A new client that sends the stored session token. */
-  getTalDio(): AxiosInstance {
+  getTalDio(): HttpClient {
     return createClient(FlavorConfig.instance.getTalBaseUrl(), { bearer: true });
   },
 };

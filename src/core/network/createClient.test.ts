@@ -4,8 +4,6 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import type { AxiosInstance } from 'axios';
-
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
 import {
@@ -20,7 +18,7 @@ import { type ReceivedRequest, startLocalServer } from '@/core/network/__fixture
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { CpDio } from './CpDio';
-import { createClient } from './createClient';
+import { createClient, type HttpClient } from './createClient';
 import { CustomerDio } from './CustomerDio';
 import { repositoryCall } from './repositoryCall';
 import { TalDio } from './TalDio';
@@ -78,7 +76,7 @@ function reply(status: number, type: string, body: string): string {
 }
 
 describe('providers', () => {
-  it.each<[string, () => AxiosInstance, unknown, string, string | undefined]>([
+  it.each<[string, () => HttpClient, unknown, string, string | undefined]>([
     [
       'customer without auth',
       () => CustomerDio.getCustomerDio(false),
@@ -158,7 +156,7 @@ describe('replies', () => {
 describe('failures through a repository call', () => {
   async function failure(
     path: string,
-    client: AxiosInstance = createClient(mockBase(), { bearer: true }),
+    client: HttpClient = createClient(mockBase(), { bearer: true }),
     signal?: AbortSignal,
   ): Promise<HttpError> {
     const result = await repositoryCall(
@@ -245,5 +243,25 @@ describe('failures through a repository call', () => {
     expect(sent).toContain('badResponse 500 Probe');
     expect(sent).not.toMatch(/secret-token-123|Bearer|authorization/i);
     expect(JSON.stringify(error)).not.toContain('secret-token-123');
+  });
+});
+
+describe('the HTTP library', () => {
+  it('loads with the first request, and a failed load is tried again by the next one', async () => {
+    await jest.isolateModulesAsync(async () => {
+      let loads = 0;
+      jest.doMock('@/core/network/httpLibrary', () => {
+        loads += 1;
+        if (loads === 1) throw new Error('chunk not loaded');
+        return jest.requireActual('@/core/network/httpLibrary');
+      });
+      const fresh = jest.requireActual<typeof import('./createClient')>('./createClient');
+      await expect(fresh.createClient(mockBase(), { bearer: false }).get('x')).rejects.toThrow(
+        'chunk not loaded',
+      );
+      const { data } = await fresh.createClient(mockBase(), { bearer: false }).get<Seen>('x');
+      expect(data.url).toBe('/x');
+      expect(loads).toBe(2);
+    });
   });
 });

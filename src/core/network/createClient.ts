@@ -1,13 +1,9 @@
-import {
-  create,
-  type AxiosInstance,
-  type AxiosResponseHeaders,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosResponseHeaders, InternalAxiosRequestConfig } from 'axios';
 
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
 import { ReplyParseError } from '@/core/error/ClientFailure';
+import { loadOnce } from '@/core/utils/loadOnce';
 import { StorageService } from '@/core/utils/StorageService';
 
 /** Connect, send and receive time-out of every client. */
@@ -66,12 +62,37 @@ function getWithoutBody(config: InternalAxiosRequestConfig): InternalAxiosReques
   return config;
 }
 
+/** The calls the data sources make; each resolves once the HTTP library has loaded. */
+export type HttpClient = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'delete'>;
+
+/** The HTTP library, in a chunk of its own: loaded by the first request (or ahead of it). */
+export const loadHttpLibrary = loadOnce(() => import('@/core/network/httpLibrary'));
+
 /**
  * A new HTTP client for one call to the service at `baseUrl`. The token, when asked for, is
  * read as the client is built.
  */
-export function createClient(baseUrl: string, options: ClientOptions): AxiosInstance {
+export function createClient(baseUrl: string, options: ClientOptions): HttpClient {
   const authorization = options.bearer ? bearerHeader() : undefined;
+  const client = loadHttpLibrary().then((axios) =>
+    configured(axios, baseUrl, options, authorization),
+  );
+  // A client built but not used must not leave a failed load unhandled.
+  client.catch(() => {});
+  return {
+    get: (url, config) => client.then((c) => c.get(url, config)),
+    post: (url, data, config) => client.then((c) => c.post(url, data, config)),
+    put: (url, data, config) => client.then((c) => c.put(url, data, config)),
+    delete: (url, config) => client.then((c) => c.delete(url, config)),
+  };
+}
+
+function configured(
+  { create }: typeof import('@/core/network/httpLibrary'),
+  baseUrl: string,
+  options: ClientOptions,
+  authorization: Promise<string> | undefined,
+): AxiosInstance {
   const client = create({
     baseURL: baseUrl,
     // Paths are always relative to the service; axios joins them with a single "/".

@@ -1,10 +1,9 @@
-import { isAxiosError } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import { ZodError } from 'zod';
 
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { BadReplyError } from '@/core/error/BadReplyError';
-import { clientFailureOf } from '@/core/error/ClientFailure';
+import { clientFailureOf, isClientError } from '@/core/error/ClientFailure';
 import { AppError, type HttpError, NoInternetError } from '@/core/error/HttpError';
 import { platform } from '@/platform';
 
@@ -43,7 +42,7 @@ function isBadReply(error: unknown): boolean {
 /** What the failure is: a failed request, a reply that does not fit, or anything else. */
 /** The "message" text of a failed reply's JSON object body, if it has one. */
 function replyMessageOf(error: unknown): string | undefined {
-  if (!isAxiosError(error)) return undefined;
+  if (!isClientError(error)) return undefined;
   const body: unknown = error.response?.data;
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
   const message = (body as { message?: unknown }).message;

@@ -7,5 +7,9 @@ export interface BaseUsecase<Model, P> {
   call(params: P): Promise<Result<Model, HttpError>>;
 }
 
+/** The interface a use case class implements: what a caller types its use case by, so a fake fits. */
+export type UsecaseOf<U> =
+  U extends BaseUsecase<infer Model, infer P> ? BaseUsecase<Model, P> : never;
+
 /** The params record of a use case without fields. */
 export class Params {}

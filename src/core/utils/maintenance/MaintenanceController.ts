@@ -2,7 +2,6 @@ import { FlavorConfig } from '@/config/FlavorConfig';
 import { supportChat } from '@/core/constants/support';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
-import { OpenWhatsapp } from '@/core/utils/launchers/OpenWhatsapp';
 import { platform } from '@/platform';
 import type { DocumentData } from '@/platform/documents';
 
@@ -70,9 +69,12 @@ export class MaintenanceController extends Controller {
     followSwitch(environmentName);
   }
 
-  /** "Connect with us": the support chat. */
+  /** "Connect with us": the support chat (its launcher loads with the maintenance page's use). */
   connectWithUs(): void {
-    new OpenWhatsapp(supportChat.phone, supportChat.text);
+    import('@/core/utils/launchers/OpenWhatsapp').then(
+      ({ OpenWhatsapp }) => new OpenWhatsapp(supportChat.phone, supportChat.text),
+      () => {},
+    );
   }
 
   /** Tests only. */

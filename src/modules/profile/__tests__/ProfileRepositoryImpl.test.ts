@@ -9,6 +9,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { ProfileApiImpl } from '../data/data_source/ProfileApiImpl';
 import { ProfileRepositoryImpl } from '../data/repository/ProfileRepositoryImpl';
 import { DeleteUserAccountUseCaseParams } from '@/modules/profile/domain/params/DeleteUserAccountUseCaseParams';
+import { InitiateDuaUseCaseParams } from '@/modules/profile/domain/params/InitiateDuaUseCaseParams';
 import { LogoutUserUseCaseParams } from '@/modules/profile/domain/params/LogoutUserUseCaseParams';
 
 const mockServer = startLocalServer<Seen>({
@@ -92,4 +93,60 @@ describe('ProfileRepositoryImpl', () => {
     expect(JSON.stringify(reports[0][1])).toContain(' in api/customer/logout api');
     expect(fakes.analytics.calls()).toHaveLength(0);
   });
+
+  it('the deletion start posts the mobile number and the SMS signature and reads its reply', async () => {
+    mockServer.reply = {
+      status: 200,
+      body: '{"statusCode":200,"message":"OTP sent successfully","error":null}',
+    };
+    const result = await repository().initiateDua(
+      new InitiateDuaUseCaseParams('9876543210', 'FakeHash123'),
+    );
+    expect(result._unsafeUnwrap()).toMatchObject({
+      statusCode: 200,
+      message: 'OTP sent successfully',
+      error: null,
+    });
+    expect(seen).toEqual([
+      {
+        method: 'POST',
+        url: '/customer/api/customer/initiate-delete-user-data',
+        body: { mobile_number: '9876543210', otp_autoread_string: 'FakeHash123' },
+      },
+    ]);
+  });
+
+  const operations = [
+    [
+      'logout',
+      (r: ProfileRepositoryImpl) => r.logoutUser(new LogoutUserUseCaseParams(null)),
+      ' in api/customer/logout api',
+    ],
+    [
+      'deletion start',
+      (r: ProfileRepositoryImpl) => r.initiateDua(new InitiateDuaUseCaseParams('9876543210', 'h')),
+      ' in /api/customer/initiate-delete-user-data api',
+    ],
+    [
+      'deletion',
+      (r: ProfileRepositoryImpl) =>
+        r.deleteUserAccount(new DeleteUserAccountUseCaseParams('9876543210', '1234', 'r')),
+      ' in /api/customer/delete-user-data api',
+    ],
+  ] as const;
+
+  it.each(operations)(
+    '%s: offline sends nothing; 401 is one crash report naming it',
+    async (_l, op, line) => {
+      online = false;
+      expect((await op(repository()))._unsafeUnwrapErr()).toBeInstanceOf(NoInternetError);
+      expect(seen).toEqual([]);
+      online = true;
+      mockServer.reply = { status: 401, body: '{"message":"expired"}' };
+      expect((await op(repository()))._unsafeUnwrapErr()).toBeInstanceOf(UnAuthorizedError);
+      const reports = fakes.crash.argsOf('recordError');
+      expect(reports).toHaveLength(1);
+      expect(JSON.stringify(reports[0][1])).toContain(line);
+    },
+  );
 });

@@ -29,11 +29,6 @@ import { EsignDocumentModel } from '../data/model/EsignDocumentModel';
 import { KycVerificationModel } from '../data/model/KycVerificationModel';
 import { MembershipIdGenerateModel } from '../data/model/MembershipIdGenerateModel';
 import { PanVerificationModel } from '../data/model/PanVerificationModel';
-import type { EsignDocumentUseCase } from '../domain/usecase/EsignDocumentUseCase';
-import type { EsignUrlRequestUseCase } from '../domain/usecase/EsignUrlRequestUseCase';
-import type { KycVerificationUseCase } from '../domain/usecase/KycVerificationUseCase';
-import type { MembershipIdGenerateUseCase } from '../domain/usecase/MembershipIdGenerateUseCase';
-import type { PanVerificationUseCase } from '../domain/usecase/PanVerificationUseCase';
 import { EsignWebviewController } from '../presentation/controllers/EsignWebviewController';
 import {
   DOB_MISMATCH,
@@ -105,7 +100,7 @@ function panController(reply: () => Result<PanVerificationModel, HttpError>, sta
   navigator.open('pan-verification-screen');
   const uc = fakeUseCase(reply);
   const c = new KYCVerificationController(
-    uc as unknown as PanVerificationUseCase,
+    uc,
     new KycVerificationScreenArguments(stage),
     () => ({ year: 2026, month: 12, day: 16 }),
     async () => ({ year: 1990, month: 3, day: 5 }),
@@ -214,11 +209,7 @@ describe('KYC loader', () => {
     navigator.open('kyc-verification-screen');
     navigator.open('fetch-kyc-detail-loader-screen', argsOf());
     const uc = fakeUseCase(reply);
-    const c = new FetchKycDetailController(
-      uc as unknown as KycVerificationUseCase,
-      argsOf(),
-      () => stage,
-    );
+    const c = new FetchKycDetailController(uc, argsOf(), () => stage);
     c.onInit();
     drawsClosingAnimation(c);
     c.onReady();
@@ -256,11 +247,7 @@ describe('KYC loader', () => {
     navigator.open('fetch-kyc-detail-loader-screen', argsOf());
     const uc = fakeUseCase(() => err(new AppError('x', 500)));
     const make = () => {
-      const c = new FetchKycDetailController(
-        uc as unknown as KycVerificationUseCase,
-        argsOf(),
-        () => 1,
-      );
+      const c = new FetchKycDetailController(uc, argsOf(), () => 1);
       c.onInit();
       c.onReady();
       return c;
@@ -329,7 +316,7 @@ it('after the error screen closes, the loader offers the way back to the date of
   const args = new FetchKycDetailScreenArguments('ABCPE1234F', '05 - 03 - 1990', '');
   navigator.open('fetch-kyc-detail-loader-screen', args);
   const uc = fakeUseCase(() => err(new AppError('x', 500)));
-  const c = new FetchKycDetailController(uc as unknown as KycVerificationUseCase, args, () => 1);
+  const c = new FetchKycDetailController(uc, args, () => 1);
   c.onInit();
   drawsClosingAnimation(c);
   c.onReady();
@@ -344,7 +331,7 @@ describe('agreement', () => {
     navigator.open('member-agreement-screen');
     const uc = fakeUseCase(reply);
     const c = new MemberAgreementScreenController(
-      uc as unknown as EsignUrlRequestUseCase,
+      uc,
       {
         url: 'https://site.test/legal-and-regulatory/advisory?browserType=webview',
         siteRoot: 'https://site.test/',
@@ -467,8 +454,8 @@ describe('membership id', () => {
     const gen = fakeUseCase(id);
     const storage = { read: async () => userState };
     const c = new MembershipIdGenerationScreenController(
-      gen as unknown as MembershipIdGenerateUseCase,
-      doc as unknown as EsignDocumentUseCase,
+      gen,
+      doc,
       storage as unknown as StorageService,
     );
     c.onInit();

@@ -20,8 +20,6 @@ import { installFakePlatform } from '@/platform/fakes';
 
 import { Active, Answer, GetQuestions, QuestionsData } from '../../domain/entity/GetQuestions';
 import { CPData, SaveAnswers } from '../../domain/entity/SaveAnswers';
-import type { GetQuestionUseCase } from '../../domain/usecase/GetQuestionUseCase';
-import type { SaveAnswerUseCase } from '../../domain/usecase/SaveAnswerUseCase';
 import type { SaveAnswerUseCaseParams } from '../../domain/params/SaveAnswerUseCaseParams';
 import { QuestionController, STEP_BACK_MS } from '../controllers/QuestionController';
 import type { QuestionOverlays } from '../controllers/QuestionOverlays';
@@ -79,13 +77,13 @@ const overlays: QuestionOverlays = {
 };
 
 function build(random = () => 0.5): QuestionController {
-  const getQuestion = { call: async () => stageReply } as unknown as GetQuestionUseCase;
+  const getQuestion = { call: async () => stageReply };
   const save = {
     call: async (params: SaveAnswerUseCaseParams) => {
       saved.push(params);
       return saveReplies.shift() ?? err(new AppError('no reply'));
     },
-  } as unknown as SaveAnswerUseCase;
+  };
   const controller = new QuestionController(save, getQuestion, overlays, random);
   container.put(QuestionController, controller);
   return controller;

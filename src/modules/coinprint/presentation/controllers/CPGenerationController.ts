@@ -2,6 +2,7 @@ import { makeObservable, observable } from 'mobx';
 
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
@@ -18,7 +19,9 @@ export class CPGenerationController extends Controller {
   heading = 'Here comes your';
 
   constructor(
-    readonly cpGenerationUseCase: CPGenerationUseCase = container.find(CPGenerationUseCase),
+    readonly cpGenerationUseCase: UsecaseOf<CPGenerationUseCase> = container.find(
+      CPGenerationUseCase,
+    ),
   ) {
     super();
     makeObservable(this, { heading: observable });

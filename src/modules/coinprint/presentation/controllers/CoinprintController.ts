@@ -3,6 +3,7 @@ import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import { AnimationController } from '@/core/ui/animations/AnimationController';
@@ -32,7 +33,7 @@ export class CoinprintController extends Controller {
   animation = new AnimationController();
 
   constructor(
-    readonly coinprintUseCase: CoinprintUseCase = container.find(CoinprintUseCase),
+    readonly coinprintUseCase: UsecaseOf<CoinprintUseCase> = container.find(CoinprintUseCase),
     readonly storage: StorageService = container.find(StorageService),
   ) {
     super();

@@ -2,6 +2,7 @@ import { makeObservable, observable } from 'mobx';
 
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import {
@@ -25,7 +26,7 @@ export class DisclaimerController extends Controller {
   isLoading = false;
 
   constructor(
-    readonly logAssessmentStartUseCase: LogAssessmentStartUseCase = container.find(
+    readonly logAssessmentStartUseCase: UsecaseOf<LogAssessmentStartUseCase> = container.find(
       LogAssessmentStartUseCase,
     ),
   ) {

@@ -3,6 +3,7 @@ import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import type { Color } from '@/core/constants/colors';
 import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
@@ -58,8 +59,8 @@ export class QuestionController extends Controller {
   );
 
   constructor(
-    readonly saveAnswerUseCase: SaveAnswerUseCase = container.find(SaveAnswerUseCase),
-    readonly getQuestionUseCase: GetQuestionUseCase = container.find(GetQuestionUseCase),
+    readonly saveAnswerUseCase: UsecaseOf<SaveAnswerUseCase> = container.find(SaveAnswerUseCase),
+    readonly getQuestionUseCase: UsecaseOf<GetQuestionUseCase> = container.find(GetQuestionUseCase),
     private readonly overlays: QuestionOverlays = questionOverlays,
     private readonly random: () => number = Math.random,
   ) {

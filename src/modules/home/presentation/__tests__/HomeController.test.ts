@@ -18,11 +18,9 @@ import type { RouteDef } from '@/core/navigation/RouteDef';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { StorageService } from '@/core/utils/StorageService';
 import { GetQuestions } from '@/modules/coinprint/domain/entity/GetQuestions';
-import type { GetQuestionUseCase } from '@/modules/coinprint/domain/usecase/GetQuestionUseCase';
 import type { HomePageApi } from '@/modules/home/data/data_source/HomePageApi';
 import { HomePageModel } from '@/modules/home/data/model/HomePageModel';
 import { HomePageRepositoryImpl } from '@/modules/home/data/repository/HomePageRepositoryImpl';
-import type { CancelMeetUseCase } from '@/modules/home/domain/usecase/CancelMeetUseCase';
 import { HomePageUseCase } from '@/modules/home/domain/usecase/HomePageUseCase';
 import { HomePageUseCaseParams } from '@/modules/home/domain/params/HomePageUseCaseParams';
 import { installFakePlatform } from '@/platform/fakes';
@@ -39,12 +37,7 @@ const homeBinding: Bindings = {
   dependencies() {
     container.lazyPut(
       HomeController,
-      () =>
-        new HomeController(
-          { call: questionCall } as unknown as GetQuestionUseCase,
-          { call: homeCall } as unknown as HomePageUseCase,
-          { call: jest.fn() } as unknown as CancelMeetUseCase,
-        ),
+      () => new HomeController({ call: questionCall }, { call: homeCall }, { call: jest.fn() }),
     );
   },
 };

@@ -11,10 +11,7 @@ import type { RouteDef } from '@/core/navigation/RouteDef';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { StorageService } from '@/core/utils/StorageService';
 import { GetQuestions } from '@/modules/coinprint/domain/entity/GetQuestions';
-import type { GetQuestionUseCase } from '@/modules/coinprint/domain/usecase/GetQuestionUseCase';
 import { HomePageModel } from '@/modules/home/data/model/HomePageModel';
-import type { CancelMeetUseCase } from '@/modules/home/domain/usecase/CancelMeetUseCase';
-import type { HomePageUseCase } from '@/modules/home/domain/usecase/HomePageUseCase';
 import { installFakePlatform } from '@/platform/fakes';
 
 import { questions, trackerJson } from '../__fixtures__/homeFixtures';
@@ -33,9 +30,9 @@ const binding: Bindings = {
         new HomeController(
           {
             call: async () => ok(new GetQuestions(questions(true, { name: 'Hushed Orca' }))),
-          } as unknown as GetQuestionUseCase,
-          { call: homeCall } as unknown as HomePageUseCase,
-          { call: jest.fn() } as unknown as CancelMeetUseCase,
+          },
+          { call: homeCall },
+          { call: jest.fn() },
         ),
     );
   },

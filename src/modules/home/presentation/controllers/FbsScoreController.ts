@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
 import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { BG, text as textDark, type Color } from '@/core/constants/colors';
@@ -25,7 +26,9 @@ export class FbsScoreController extends Controller {
   /** The reply's "data"; null when a successful reply had none. */
   scoreData: FbsScoreData | null = new FbsScoreData();
 
-  constructor(readonly fbsScoreUseCase: FbsScoreUseCase = container.find(FbsScoreUseCase)) {
+  constructor(
+    readonly fbsScoreUseCase: UsecaseOf<FbsScoreUseCase> = container.find(FbsScoreUseCase),
+  ) {
     super();
     makeObservable(this, { isLoading: observable, scoreData: observableRef });
   }

@@ -4,6 +4,7 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import type { Color } from '@/core/constants/colors';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { CancelError, type HttpError } from '@/core/error/HttpError';
 import { navigator } from '@/core/navigation/navigator';
 import type { OverlayHandle } from '@/core/navigation/overlays';
@@ -98,9 +99,9 @@ export class HomeController
   private pendingFailure: (() => void) | undefined;
 
   constructor(
-    readonly getQuestionUseCase: GetQuestionUseCase = container.find(GetQuestionUseCase),
-    readonly homePageUseCase: HomePageUseCase = container.find(HomePageUseCase),
-    readonly cancelMeetUseCase: CancelMeetUseCase = container.find(CancelMeetUseCase),
+    readonly getQuestionUseCase: UsecaseOf<GetQuestionUseCase> = container.find(GetQuestionUseCase),
+    readonly homePageUseCase: UsecaseOf<HomePageUseCase> = container.find(HomePageUseCase),
+    readonly cancelMeetUseCase: UsecaseOf<CancelMeetUseCase> = container.find(CancelMeetUseCase),
   ) {
     super();
     this.storageService = container.find(StorageService);

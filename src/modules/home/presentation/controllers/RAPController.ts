@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { Controller } from '@/core/state/Controller';
@@ -50,10 +51,10 @@ export class RAPController extends Controller {
   checkboxController: CheckboxAnimationController | null = null;
 
   constructor(
-    readonly toggleActionPlanStatusUseCase: ToggleActionPlanStatusUseCase = container.find(
+    readonly toggleActionPlanStatusUseCase: UsecaseOf<ToggleActionPlanStatusUseCase> = container.find(
       ToggleActionPlanStatusUseCase,
     ),
-    readonly getRecommendedActionPlanUseCase: GetRecommendedActionPlanUseCase = container.find(
+    readonly getRecommendedActionPlanUseCase: UsecaseOf<GetRecommendedActionPlanUseCase> = container.find(
       GetRecommendedActionPlanUseCase,
     ),
   ) {

@@ -111,7 +111,7 @@ describe('recording the net worth', () => {
     ['a service failure', 'Please try after sometime.', new AppError('boom', 500)],
     ['cancelled', null, new CancelError()],
   ])('%s: the screen stays and shows %p', async (_, text, error) => {
-    const toast = jest.spyOn(OkToastMessage, 'showErrorOkToast');
+    const toast = jest.spyOn(OkToastMessage, 'showErrorOkToast').mockReturnValue(0);
     repo.generateNetworth.mockResolvedValue(err(error));
     const c = await openOverview();
     c.onUpdatePressed();

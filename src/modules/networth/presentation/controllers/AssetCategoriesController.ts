@@ -86,8 +86,7 @@ export class AssetCategoriesController extends Controller {
     ),
     readonly assetsUseCase: SaveAssets = container.find(AssetsUseCase),
     readonly deleteAssetsUseCase: DeleteAssets = container.find(DeleteAssetsUseCase),
-    args: AssetCategoriesArgumentsModel | undefined = routeArgument('asset-categories-view') as
-      AssetCategoriesArgumentsModel | undefined,
+    args: AssetCategoriesArgumentsModel | undefined = routeArgument('asset-categories-view'),
   ) {
     super();
     // Without an argument: no category, so the read has no category id.
@@ -311,6 +310,8 @@ export class AssetCategoriesController extends Controller {
     this.addEvent('assets_save_api', { api_url: networthPaths.assets, response: params.toJson() });
     this.isSaving = true;
     const result = await this.assetsUseCase.call(params);
+    // The screens beneath reload even when this one was left while the request ran.
+    if (result.isOk()) markNetworthChanged();
     if (this.isClosed) return;
     this.isSaving = false;
     if (result.isErr()) {
@@ -318,7 +319,6 @@ export class AssetCategoriesController extends Controller {
       return;
     }
     OkToastMessage.showSuccessOkToast(SAVED_TOAST);
-    markNetworthChanged();
     this.hasChanges = false;
     void this.load();
   }
@@ -348,6 +348,7 @@ export class AssetCategoriesController extends Controller {
       request: params.toJson(),
     });
     const result = await this.deleteAssetsUseCase.call(params);
+    if (result.isOk()) markNetworthChanged();
     if (this.isClosed) return false;
     this.isDeleting = false;
     if (result.isErr()) {
@@ -355,7 +356,6 @@ export class AssetCategoriesController extends Controller {
       return false;
     }
     OkToastMessage.showSuccessOkToast(DELETED_TOAST);
-    markNetworthChanged();
     void this.load();
     return true;
   }

@@ -94,10 +94,7 @@ export const AssetsTextField = observer(function AssetsTextField({
               caretAtEnd();
             }}
             onSelectionChange={(e) => setSelection(e.nativeEvent.selection)}
-            onFocus={() => {
-              controller.onAmountTapped(assetsValue);
-              caretAtEnd();
-            }}
+            onFocus={() => controller.onAmountTapped(assetsValue)}
             keyboardType="number-pad"
             inputMode="numeric"
             returnKeyType="done"

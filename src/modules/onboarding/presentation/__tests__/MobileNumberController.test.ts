@@ -13,7 +13,6 @@ import {
 import { navigator } from '@/core/navigation/navigator';
 import { GetDeviceData } from '@/core/utils/GetDeviceData';
 import { RequestOtpModel } from '@/modules/onboarding/data/model/RequestOtpModel';
-import type { RequestOtpUseCase } from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
 import type { RequestOtpUseCaseParams } from '@/modules/onboarding/domain/params/RequestOtpUseCaseParams';
 
 import {
@@ -35,10 +34,7 @@ beforeEach(async () => {
   world = await signInWorld();
   requestOtp = fakeUseCase<RequestOtpModel>();
   navigator.openReplacingAll('mobile-number-view');
-  container.lazyPut(
-    MobileNumberController,
-    () => new MobileNumberController(requestOtp as unknown as RequestOtpUseCase),
-  );
+  container.lazyPut(MobileNumberController, () => new MobileNumberController(requestOtp));
 });
 
 /** Builds the controller as the page does, which starts gathering the device data. */

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { container } from '@/core/di/Container';
 import { navigator } from '@/core/navigation/navigator';
 import { StorageService } from '@/core/utils/StorageService';
-import { RequestOtpUseCase } from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
 import { installFakePlatform } from '@/platform/fakes';
 
 import { MobileNumberController } from '../controllers/MobileNumberController';
@@ -16,10 +15,7 @@ beforeEach(async () => {
   navigator.setRoutes([{ name: '/mobile-number-view', page: () => null, argument: 'none' }]);
   navigator.openReplacingAll('mobile-number-view');
   container.lazyPut(StorageService, () => new StorageService(), { fenix: true });
-  container.lazyPut(
-    MobileNumberController,
-    () => new MobileNumberController({ call: jest.fn() } as unknown as RequestOtpUseCase),
-  );
+  container.lazyPut(MobileNumberController, () => new MobileNumberController({ call: jest.fn() }));
 });
 
 describe('mobile-number screen for screen readers', () => {

@@ -17,9 +17,7 @@ import {
 import { navigator } from '@/core/navigation/navigator';
 import { RequestOtpModel } from '@/modules/onboarding/data/model/RequestOtpModel';
 import { OtpData, ValidateOtpModel } from '@/modules/onboarding/data/model/ValidateOtpModel';
-import type { RequestOtpUseCase } from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
 import type { RequestOtpUseCaseParams } from '@/modules/onboarding/domain/params/RequestOtpUseCaseParams';
-import type { ValidateOtpUseCase } from '@/modules/onboarding/domain/usecase/ValidateOtpUseCase';
 import type { ValidateOtpParams } from '@/modules/onboarding/domain/params/ValidateOtpParams';
 
 import {
@@ -50,14 +48,7 @@ beforeEach(async () => {
   requestOtp = fakeUseCase<RequestOtpModel>();
   navigator.openReplacingAll('mobile-number-view');
   navigator.open('otp-view', '98765 43210');
-  container.lazyPut(
-    OtpController,
-    () =>
-      new OtpController(
-        validate as unknown as ValidateOtpUseCase,
-        requestOtp as unknown as RequestOtpUseCase,
-      ),
-  );
+  container.lazyPut(OtpController, () => new OtpController(validate, requestOtp));
 });
 
 afterEach(() => {

@@ -20,16 +20,16 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { AuthDisclaimerBinding } from '../bindings/AuthDisclaimerBinding';
 import { AuthenticationBinding } from '../bindings/AuthenticationBinding';
 import { AuthDisclaimerController } from '../controllers/AuthDisclaimerController';
-import {
-  AuthenticationController,
-  SettingController,
-  type SettingLocalAuthSwitch,
-} from '../controllers/AuthenticationController';
+import { AuthenticationController } from '../controllers/AuthenticationController';
+import { ProfileApiImpl } from '@/modules/profile/data/data_source/ProfileApiImpl';
+import { profileData } from '@/modules/profile/data/profileData';
+import { ProfileRepositoryImpl } from '@/modules/profile/data/repository/ProfileRepositoryImpl';
+import { SettingBinding } from '@/modules/profile/presentation/bindings/SettingBinding';
+import { SettingControllerKey } from '@/modules/profile/presentation/controllers/settings_controllers/SettingController';
 
 const Page = () => null;
 const stubs = [
   'splash-view',
-  'setting-screen',
   'link-email-view',
   'home-view',
   'meeting-status_view',
@@ -38,6 +38,7 @@ const stubs = [
 ];
 const routes: RouteDef[] = [
   ...stubs.map((n): RouteDef => ({ name: `/${n}`, page: Page, argument: 'none' })),
+  { name: '/setting-screen', page: Page, binding: new SettingBinding(), argument: 'none' },
   {
     name: '/auth-disclaimer-screen',
     page: Page,
@@ -72,6 +73,10 @@ beforeEach(async () => {
   navigator.setRoutes(routes);
   await AsyncStorage.clear();
   container.lazyPut(StorageService, () => new StorageService());
+  container.lazyPut(
+    profileData.repository,
+    () => new ProfileRepositoryImpl(new ProfileApiImpl(), { isConnected: async () => true }),
+  );
   activity = jest.fn(async () =>
     activityReply({ accessToken: 'fresh-token', userId: 'U1', isEmailLinked: true }),
   );
@@ -159,21 +164,29 @@ describe('unlock screen by origin', () => {
     expect(linkGate.isPassed).toBe(true);
   });
 
-  it('setting-screen: stores the lock, refreshes the switch and returns to settings', async () => {
-    const seen: unknown[] = [];
-    const settings: SettingLocalAuthSwitch = {
-      localAuth: async () => {
-        seen.push(await storage().read(StorageKeys.LocalAuth));
-      },
-    };
+  it('setting-screen: the switch turns on through the offer and the unlock, then off', async () => {
     navigator.openReplacingAll('setting-screen');
-    container.put(SettingController, settings);
-    navigator.open('auth-disclaimer-screen', 'setting-screen');
+    // As the settings page looks its controller up when drawn.
+    const settings = container.find(SettingControllerKey);
+    await storage().read(StorageKeys.LocalAuth);
+    expect(settings.isLockEnabled).toBe(false);
+
+    settings.onLockSwitch();
+    expect(stack()).toEqual(['setting-screen', 'auth-disclaimer-screen']);
+    expect(navigator.currentArguments).toBe('setting-screen');
+    await container.find(AuthDisclaimerController).onMainButton('setting-screen');
+    expect(navigator.currentArguments).toBe('setting-screen');
     showUnlock('setting-screen');
 
     await waitFor(() => expect(stack()).toEqual(['setting-screen']));
-    expect(seen).toEqual([lockOn]);
+    expect(settings.isLockEnabled).toBe(true);
+    expect(await storage().read(StorageKeys.LocalAuth)).toBe(lockOn);
     expect(activity).not.toHaveBeenCalled();
+
+    settings.onLockSwitch();
+    expect(settings.isLockEnabled).toBe(false);
+    expect(await storage().read(StorageKeys.LocalAuth)).toBe(lockOff);
+    expect(stack()).toEqual(['setting-screen']);
   });
 
   it('a reply without data is a failure of the call, nothing is stored', async () => {

@@ -1,7 +1,9 @@
 import { makeObservable, observable, observableRef, reaction } from 'mobx';
 
 import { StorageKeys } from '@/core/constants/storageKeys';
-import { container, Token } from '@/core/di/Container';
+import { SettingLocalAuthSwitch } from '@/config/SettingLocalAuthSwitch';
+import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { AppError, type HttpError } from '@/core/error/HttpError';
 import { linkGate } from '@/core/navigation/linkGate';
 import { navigator } from '@/core/navigation/navigator';
@@ -30,15 +32,6 @@ import { showLockAlert } from '../widgets/AuthenticationLockAlert';
 export const AUTHENTICATION_ROUTE = 'authentication-screen';
 const SETTINGS_ROUTE = 'setting-screen';
 const PUSH_TOKEN_WAIT_MS = 3_000;
-
-/** What the unlock screen needs of the settings screen's controller. */
-export interface SettingLocalAuthSwitch {
-  /** Reads "LocalAuth" back and sets the settings' lock switch from it. */
-  localAuth(): Promise<void>;
-}
-
-/** The settings screen's controller, as the unlock screen finds it while settings is open. */
-export const SettingController = new Token<SettingLocalAuthSwitch>('SettingController');
 
 /** The prompt's texts and options. */
 export const unlockRequest: AuthenticationRequest = {
@@ -99,7 +92,7 @@ export class AuthenticationController extends Controller {
   private pages = 0;
 
   constructor(
-    readonly customerActivityUsecase: CustomerActivityUsecase = container.find(
+    readonly customerActivityUsecase: UsecaseOf<CustomerActivityUsecase> = container.find(
       CustomerActivityUsecase,
     ),
     readonly storage: StorageService = container.find(StorageService),
@@ -219,8 +212,8 @@ export class AuthenticationController extends Controller {
   /** Stores the lock as on, refreshes the settings' switch and closes this page and the offer. */
   private async returnToSettings(): Promise<void> {
     await this.storage.write(StorageKeys.LocalAuth, lockOn);
-    if (container.isAlive(SettingController)) {
-      await container.find(SettingController).localAuth();
+    if (container.isAlive(SettingLocalAuthSwitch)) {
+      await container.find(SettingLocalAuthSwitch).localAuth();
     }
     navigator.close(2);
   }

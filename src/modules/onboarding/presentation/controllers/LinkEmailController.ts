@@ -3,6 +3,7 @@ import { makeObservable, observable } from 'mobx';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { AppError, type HttpError } from '@/core/error/HttpError';
 import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
@@ -67,7 +68,9 @@ export class LinkEmailController extends Controller {
   readonly storageService: StorageService;
   readonly googleSignIn: GoogleSignIn;
 
-  constructor(readonly linkEmailUseCase: LinkEmailUseCase = container.find(LinkEmailUseCase)) {
+  constructor(
+    readonly linkEmailUseCase: UsecaseOf<LinkEmailUseCase> = container.find(LinkEmailUseCase),
+  ) {
     super();
     this.storageService = container.find(StorageService);
     this.googleSignIn = platform().googleSignIn;

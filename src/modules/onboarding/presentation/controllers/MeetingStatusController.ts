@@ -1,5 +1,6 @@
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import { StorageService } from '@/core/utils/StorageService';
@@ -16,7 +17,7 @@ export const GATE_DELAY_MS = 1_000;
 /** The discovery-meeting gate: reads the status tracker, stores it, routes on. */
 export class MeetingStatusController extends Controller {
   constructor(
-    readonly meetingCheckStatusUseCase: MeetingCheckStatusUseCase = container.find(
+    readonly meetingCheckStatusUseCase: UsecaseOf<MeetingCheckStatusUseCase> = container.find(
       MeetingCheckStatusUseCase,
     ),
     readonly storage: StorageService = container.find(StorageService),

@@ -3,6 +3,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { AppError, type HttpError } from '@/core/error/HttpError';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
@@ -39,7 +40,9 @@ export class MobileNumberController extends Controller {
   deviceModel = '';
 
   constructor(
-    private readonly requestOtpUseCase: RequestOtpUseCase = container.find(RequestOtpUseCase),
+    private readonly requestOtpUseCase: UsecaseOf<RequestOtpUseCase> = container.find(
+      RequestOtpUseCase,
+    ),
   ) {
     super();
     makeObservable(this, {

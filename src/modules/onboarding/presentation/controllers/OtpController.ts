@@ -3,6 +3,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { AppError, type HttpError } from '@/core/error/HttpError';
 import { navigator } from '@/core/navigation/navigator';
 import { routeArgument } from '@/core/navigation/routeArgument';
@@ -63,8 +64,12 @@ export class OtpController extends Controller {
   appInstanceId = '';
 
   constructor(
-    private readonly validateOtpUseCase: ValidateOtpUseCase = container.find(ValidateOtpUseCase),
-    private readonly requestOtpUseCase: RequestOtpUseCase = container.find(RequestOtpUseCase),
+    private readonly validateOtpUseCase: UsecaseOf<ValidateOtpUseCase> = container.find(
+      ValidateOtpUseCase,
+    ),
+    private readonly requestOtpUseCase: UsecaseOf<RequestOtpUseCase> = container.find(
+      RequestOtpUseCase,
+    ),
     typedMobileNumber: string = routeArgument('otp-view'),
   ) {
     super();

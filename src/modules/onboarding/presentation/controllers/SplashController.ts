@@ -12,13 +12,11 @@ import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 import { GetDeviceData } from '@/core/utils/GetDeviceData';
 import { StorageService } from '@/core/utils/StorageService';
 import type { Data as CustomerActivityData } from '@/modules/onboarding/data/model/CustomerActivityModel';
-import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
-import { LocalAuthModel } from '@/modules/onboarding/data/model/LocalAuthModel';
-import { CustomerActivityUsecase } from '@/modules/onboarding/domain/usecase/CustomerActivityUsecase';
+import type { LocalAuthModel } from '@/modules/onboarding/data/model/LocalAuthModel';
 import { CustomerActivityUsecaseParams } from '@/modules/onboarding/domain/params/CustomerActivityUsecaseParams';
-import { FetchAppUpdateUseCase } from '@/modules/onboarding/domain/usecase/FetchAppUpdateUseCase';
 import { FetchAppUpdateUseCaseParams } from '@/modules/onboarding/domain/params/FetchAppUpdateUseCaseParams';
-import { routeAfterSignIn } from '@/modules/onboarding/presentation/routing/routeAfterSignIn';
+import { SplashUseCases } from '@/modules/onboarding/domain/usecase/SplashUseCases';
+import { loadSplashSignIn } from '@/modules/onboarding/presentation/controllers/loadSplashSignIn';
 import { isStoreLink } from '@/modules/onboarding/presentation/widgets/isStoreLink';
 import { SplashAssets } from '@/modules/onboarding/presentation/widgets/SplashAssets';
 import { showSplashUpdateDialog } from '@/modules/onboarding/presentation/widgets/SplashUpdateDialog';
@@ -76,12 +74,8 @@ export class SplashController extends Controller {
   private loaderStarted = false;
 
   constructor(
-    private readonly customerActivityUsecase: CustomerActivityUsecase = container.find(
-      CustomerActivityUsecase,
-    ),
-    private readonly fetchAppUpdateUseCase: FetchAppUpdateUseCase = container.find(
-      FetchAppUpdateUseCase,
-    ),
+    private readonly customerActivityUsecase = container.find(SplashUseCases.customerActivity),
+    private readonly fetchAppUpdateUseCase = container.find(SplashUseCases.fetchAppUpdate),
   ) {
     super();
     this.audioPlayer = platform().sound.createPlayer();
@@ -178,6 +172,8 @@ export class SplashController extends Controller {
   splashAnimationOnLoaded(durationMs: number): void {
     if (this.splashStarted || this.isClosed) return;
     this.splashStarted = true;
+    // Drawn: what comes after the animation loads meanwhile.
+    loadSplashSignIn().catch(() => {});
     this.splashAnimationController.duration = durationMs;
     this.splashAnimationController.forward(() => {
       console.debug('splash complete');
@@ -254,6 +250,7 @@ export class SplashController extends Controller {
   }
 
   async checkLocalAuth(): Promise<void> {
+    const { LocalAuthModel } = await loadSplashSignIn();
     const stored = await this.storage.readString(StorageKeys.LocalAuth);
     let setting: LocalAuthModel;
     try {
@@ -300,11 +297,13 @@ export class SplashController extends Controller {
     }
     // The next screen's requests must carry the refreshed token.
     await stored;
+    const { routeAfterSignIn } = await loadSplashSignIn();
     await routeAfterSignIn(data.isEmailLinked);
     linkGate.pass();
   }
 
   async setCustomerData(data: CustomerActivityData): Promise<void> {
+    const { CustomerDataModel } = await loadSplashSignIn();
     const customer = new CustomerDataModel({
       userId: data.userId,
       firstName: data.firstName,

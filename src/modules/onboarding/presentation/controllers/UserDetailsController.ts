@@ -4,6 +4,7 @@ import { FlavorConfig } from '@/config/FlavorConfig';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { AppError } from '@/core/error/HttpError';
 import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
@@ -69,7 +70,7 @@ export class UserDetailsController extends Controller {
   notificationToken: string | null = null;
 
   constructor(
-    readonly onBoardUserUseCase: OnBoardUserUseCase = container.find(OnBoardUserUseCase),
+    readonly onBoardUserUseCase: UsecaseOf<OnBoardUserUseCase> = container.find(OnBoardUserUseCase),
   ) {
     super();
     this.storageService = container.put(StorageService, new StorageService());

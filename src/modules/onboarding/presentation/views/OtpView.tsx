@@ -12,7 +12,7 @@ import { SvgAsset } from '@/core/ui/SvgAsset';
 import { screenWidth } from '@/core/utils/formatters/screenSize';
 
 import { OtpController } from '../controllers/OtpController';
-import { OtpCodeField } from '../widgets/OtpCodeField';
+import { OtpCodeField } from '@/core/ui/otp/OtpCodeField';
 import { OtpHeader } from '../widgets/OtpHeader';
 import { OtpMessageRow } from '../widgets/OtpMessageRow';
 import { OtpResendRow } from '../widgets/OtpResendRow';

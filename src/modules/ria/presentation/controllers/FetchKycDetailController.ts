@@ -2,6 +2,7 @@ import { makeObservable, observable } from 'mobx';
 
 import { AnalyticsMixin, type EventData } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { AppError, NoInternetError, SlowInternetError } from '@/core/error/HttpError';
 import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
@@ -43,7 +44,7 @@ export class FetchKycDetailController extends Controller {
   animation = new AnimationController();
 
   constructor(
-    readonly kycUseCase: KycVerificationUseCase = container.find(KycVerificationUseCase),
+    readonly kycUseCase: UsecaseOf<KycVerificationUseCase> = container.find(KycVerificationUseCase),
     readonly args: FetchKycDetailScreenArguments = routeArgument('fetch-kyc-detail-loader-screen'),
     readonly userStage: () => number = flowUserStage,
   ) {

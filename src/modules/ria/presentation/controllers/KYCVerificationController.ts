@@ -2,6 +2,7 @@ import { computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { AnalyticsMixin, type EventData } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { AppError, type HttpError } from '@/core/error/HttpError';
 import { navigator } from '@/core/navigation/navigator';
 import { routeArgument } from '@/core/navigation/routeArgument';
@@ -51,7 +52,7 @@ export class KYCVerificationController extends Controller {
   readonly args: KycVerificationScreenArguments;
 
   constructor(
-    readonly panUseCase: PanVerificationUseCase = container.find(PanVerificationUseCase),
+    readonly panUseCase: UsecaseOf<PanVerificationUseCase> = container.find(PanVerificationUseCase),
     args: KycVerificationScreenArguments | undefined = routeArgument('pan-verification-screen'),
     readonly today: () => CalendarDate = () => calendarDateOf(new Date()),
     readonly pickDate: DatePicker = async () => null,

@@ -2,6 +2,7 @@ import { makeObservable, observable } from 'mobx';
 
 import { AnalyticsMixin, type EventData } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { CustomErrorArguments } from '@/core/error/CustomErrorArguments';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
@@ -26,7 +27,9 @@ export class MemberAgreementScreenController extends Controller {
   private readonly policy: PageHostPolicy;
 
   constructor(
-    readonly esignUrlUseCase: EsignUrlRequestUseCase = container.find(EsignUrlRequestUseCase),
+    readonly esignUrlUseCase: UsecaseOf<EsignUrlRequestUseCase> = container.find(
+      EsignUrlRequestUseCase,
+    ),
     page: typeof agreementPage = agreementPage,
     httpOrigins: readonly string[] = plainHttpOrigins(),
     readonly openExternally: (url: string) => void = openInBrowser,

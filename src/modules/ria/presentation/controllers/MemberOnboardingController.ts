@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { AnalyticsMixin, type EventData } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { navigator } from '@/core/navigation/navigator';
 import { routeArgument } from '@/core/navigation/routeArgument';
 import { Controller } from '@/core/state/Controller';
@@ -41,7 +42,9 @@ export class MemberOnboardingController extends Controller {
   isChecked = false;
 
   constructor(
-    readonly kraUseCase: KraDataVerificationUseCase = container.find(KraDataVerificationUseCase),
+    readonly kraUseCase: UsecaseOf<KraDataVerificationUseCase> = container.find(
+      KraDataVerificationUseCase,
+    ),
     readonly argument: MemberOnboardingArgument = routeArgument('member-onboarding-view'),
   ) {
     super();

@@ -3,6 +3,7 @@ import { makeObservable, observableRef } from 'mobx';
 import { AnalyticsMixin, type EventData } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
+import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
@@ -21,10 +22,12 @@ export class MembershipIdGenerationScreenController extends Controller {
   journeyState: number | null = null;
 
   constructor(
-    readonly membershipIdUseCase: MembershipIdGenerateUseCase = container.find(
+    readonly membershipIdUseCase: UsecaseOf<MembershipIdGenerateUseCase> = container.find(
       MembershipIdGenerateUseCase,
     ),
-    readonly documentUseCase: EsignDocumentUseCase = container.find(EsignDocumentUseCase),
+    readonly documentUseCase: UsecaseOf<EsignDocumentUseCase> = container.find(
+      EsignDocumentUseCase,
+    ),
     readonly storage: StorageService = container.find(StorageService),
   ) {
     super();

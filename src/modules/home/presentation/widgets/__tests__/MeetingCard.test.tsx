@@ -13,7 +13,6 @@ import { Layers } from '@/core/ui/__fixtures__/overlayLayers';
 import { dismissAllToasts, toasts } from '@/core/ui/toast/toastStore';
 import { StorageService } from '@/core/utils/StorageService';
 import { QuestionsData } from '@/modules/coinprint/domain/entity/GetQuestions';
-import type { GetQuestionUseCase } from '@/modules/coinprint/domain/usecase/GetQuestionUseCase';
 import { CancelMeetingModel } from '@/modules/home/data/model/CancelMeetingModel';
 import {
   AppointmentDetails,
@@ -22,8 +21,6 @@ import {
   MeetingData,
   Payment,
 } from '@/modules/home/data/model/HomePageModel';
-import type { CancelMeetUseCase } from '@/modules/home/domain/usecase/CancelMeetUseCase';
-import type { HomePageUseCase } from '@/modules/home/domain/usecase/HomePageUseCase';
 import { HomeController } from '@/modules/home/presentation/controllers/HomeController';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
@@ -101,9 +98,9 @@ function homeController(options: {
   cpName?: string | null;
 }): HomeController {
   const controller = new HomeController(
-    { call: jest.fn() } as unknown as GetQuestionUseCase,
-    { call: jest.fn() } as unknown as HomePageUseCase,
-    { call: cancelCall } as unknown as CancelMeetUseCase,
+    { call: jest.fn() },
+    { call: jest.fn() },
+    { call: cancelCall },
   );
   controller.homePageData = new HomePageData({
     appointmentDetails: new AppointmentDetails({

@@ -9,14 +9,11 @@ import { RouteContext } from '@/core/navigation/RouteContext';
 import type { RouteDef } from '@/core/navigation/RouteDef';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { StorageService } from '@/core/utils/StorageService';
-import type { GetQuestionUseCase } from '@/modules/coinprint/domain/usecase/GetQuestionUseCase';
 import {
   AppointmentDetails,
   HomePageData,
   VideoUrl,
 } from '@/modules/home/data/model/HomePageModel';
-import type { CancelMeetUseCase } from '@/modules/home/domain/usecase/CancelMeetUseCase';
-import type { HomePageUseCase } from '@/modules/home/domain/usecase/HomePageUseCase';
 import { HomeController } from '@/modules/home/presentation/controllers/HomeController';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import type { FakeVideoPlayer } from '@/platform/video/fake';
@@ -48,9 +45,9 @@ afterEach(() => jest.useRealTimers());
 
 function homeController(stage: number | null = 0): HomeController {
   const controller = new HomeController(
-    { call: jest.fn() } as unknown as GetQuestionUseCase,
-    { call: jest.fn() } as unknown as HomePageUseCase,
-    { call: jest.fn() } as unknown as CancelMeetUseCase,
+    { call: jest.fn() },
+    { call: jest.fn() },
+    { call: jest.fn() },
   );
   controller.homePageData = new HomePageData({
     appointmentDetails: new AppointmentDetails({

@@ -320,6 +320,18 @@ describe('saving', () => {
     expect(c.isSaving).toBe(false);
   });
 
+  it('a save that ends after the screen was left still marks the screens beneath', async () => {
+    const { c, cash, save } = await started();
+    c.onAmountChanged(cash.values[0], '2500');
+    c.onSave();
+    c.dispose();
+    await jest.runAllTimersAsync();
+    expect(save.calls).toHaveLength(1);
+    expect(categories.markDataChanged).toHaveBeenCalledTimes(1);
+    expect(overview.markDataChanged).toHaveBeenCalledTimes(1);
+    expect(successToasts).not.toHaveBeenCalled();
+  });
+
   it('does nothing without changes', async () => {
     const { c, save } = await started();
     c.onSave();

@@ -54,7 +54,7 @@ function reply(discovery: boolean | null) {
 let saves: AssetsUsecaseParams[];
 let deletes: DeleteAssetsUsecaseParams[];
 
-async function shown(discovery: boolean | null = null) {
+async function shown(discovery: boolean | null = null, deleteHangs = false) {
   saves = [];
   deletes = [];
   navigator.openReplacingAll('home-view');
@@ -76,6 +76,7 @@ async function shown(discovery: boolean | null = null) {
         {
           call: async (p) => {
             deletes.push(p);
+            if (deleteHangs) await new Promise(() => {});
             return ok(new DeleteAssetsModel());
           },
         },
@@ -161,6 +162,22 @@ describe('the asset entry screen', () => {
       },
     ]);
     expect(screen.queryByTestId('delete-asset-sheet')).toBeNull();
+  });
+
+  it('Back closes the sheet, but not while the delete runs', async () => {
+    await shown(null, true);
+    await fireEvent.press(screen.getByTestId('amount-delete-101-2'));
+    await act(() => navigator.handleSystemBack());
+    expect(screen.queryByTestId('delete-asset-sheet')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('amount-delete-101-2'));
+    await pressButton('delete-asset-confirm');
+    expect(deletes).toHaveLength(1);
+    expect(screen.getByTestId('loader-app-button')).toBeTruthy();
+    await act(() => navigator.handleSystemBack());
+    await fireEvent.press(screen.getByTestId('delete-asset-cancel'));
+    expect(screen.getByTestId('delete-asset-sheet')).toBeTruthy();
+    expect(navigator.currentRoute).toBe('asset-categories-view');
   });
 
   it('shows a tooltip under its icon', async () => {

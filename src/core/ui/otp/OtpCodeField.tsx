@@ -8,6 +8,8 @@ type Props = {
   rejected: boolean;
   width: number;
   onChangeText: (text: string) => void;
+  /** Takes the focus when shown (default). */
+  autoFocus?: boolean;
 };
 
 /** The width of the four boxes with the gaps between them. */
@@ -18,7 +20,7 @@ const boxesWidth =
  * Four boxes over one input that the platform can fill from the SMS (the one-time-code hint);
  * typing and pasting go to the same input, which covers the boxes and nothing beyond them.
  */
-export function OtpCodeField({ code, rejected, width, onChangeText }: Props) {
+export function OtpCodeField({ code, rejected, width, onChangeText, autoFocus = true }: Props) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.field, { width }]}>
@@ -55,7 +57,7 @@ export function OtpCodeField({ code, rejected, width, onChangeText }: Props) {
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        autoFocus
+        autoFocus={autoFocus}
         keyboardType="number-pad"
         returnKeyType="done"
         textContentType="oneTimeCode"

@@ -1,0 +1,56 @@
+/** Account deletion from settings: reason, confirmation, a wrong OTP, then the right one. */
+import { openSettings } from '../lib/openSettings.mjs';
+import { route, signInExisting } from '../lib/signIn.mjs';
+
+const CUSTOMER = '9876543270';
+
+export default [
+  async function deleteAnAccountWithTheOtp({ page, baseUrl, screenshot }) {
+    await signInExisting(page, baseUrl, CUSTOMER);
+    await route(page, 'home-view');
+    await openSettings(page);
+    await page.getByTestId('settings-delete-account').click();
+    await route(page, 'delete-user-account-screen');
+
+    await page.getByTestId('dua-next').click();
+    await page.getByText('Please select an option to continue.').waitFor();
+    await page
+      .getByText('Please select an option to continue.')
+      .waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('delete-reason-3').click();
+    await page.getByTestId('other-reason-input').fill('Trying the demo ');
+    await page.waitForTimeout(300);
+    await screenshot('deletion-reasons');
+    await page.getByTestId('dua-next').click();
+    await page.getByText('Upon deleting your account').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot('deletion-confirm');
+
+    await page.getByTestId('delete-account-button').click();
+    await page.getByText('Enter OTP to confirm your request').waitFor();
+    await page.getByText(/^OTP sent to /).waitFor();
+    await page.waitForTimeout(700);
+    const input = page.getByTestId('otp-input');
+    await input.fill('0000');
+    await page.getByTestId('confirm-delete-button').click();
+    await page.getByText('Invalid OTP', { exact: true }).waitFor();
+    await route(page, 'delete-user-account-screen');
+    await screenshot('deletion-invalid-otp');
+
+    await input.fill('1234');
+    await page.getByTestId('confirm-delete-button').click();
+    await route(page, 'account-deleted-screen', 20_000);
+    await page.getByText('Your account has been deleted.').waitFor();
+    await screenshot('account-deleted');
+
+    await page.getByTestId('go-to-login').click();
+    await route(page, 'mobile-number-view');
+    // The number now signs up a new customer.
+    await page.getByTestId('mobile-number-input').fill(CUSTOMER);
+    await page.getByTestId('whatsapp-consent').click();
+    await page.getByTestId('mobile-next-button').click();
+    await route(page, 'otp-view');
+    await page.getByTestId('otp-input').fill('1234');
+    await route(page, 'user-details-view');
+  },
+];

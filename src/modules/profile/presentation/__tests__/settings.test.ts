@@ -1,0 +1,246 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+import { err } from 'neverthrow';
+
+import { StorageKeys } from '@/core/constants/storageKeys';
+import { container } from '@/core/di/Container';
+import { AppError, CancelError, type HttpError, SlowInternetError } from '@/core/error/HttpError';
+import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
+import { linkGate } from '@/core/navigation/linkGate';
+import { navigator } from '@/core/navigation/navigator';
+import type { RouteDef } from '@/core/navigation/RouteDef';
+import { startLocalServer } from '@/core/network/__fixtures__/localServer';
+import { StorageService } from '@/core/utils/StorageService';
+import { ProfileApiImpl } from '@/modules/profile/data/data_source/ProfileApiImpl';
+import { ProfileRepositoryImpl } from '@/modules/profile/data/repository/ProfileRepositoryImpl';
+import { LogoutUserUseCase } from '@/modules/profile/domain/usecase/LogoutUserUseCase';
+import { ProfileArguments } from '@/config/routeArguments/ProfileArguments';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+
+import { SettingController } from '../controllers/settings_controllers/SettingController';
+
+type Seen = { method?: string; url?: string; auth?: string; body: unknown };
+const mockServer = startLocalServer<Seen>({
+  record: (r) => ({
+    method: r.method,
+    url: r.url,
+    auth: r.headers.authorization,
+    body: r.body ? JSON.parse(r.body) : undefined,
+  }),
+});
+jest.mock('@/config/FlavorConfig', () => ({
+  FlavorConfig: { instance: { getCustomerBaseUrl: () => `${mockServer.origin}/customer/` } },
+}));
+
+const Page = () => null;
+const routes: RouteDef[] = [
+  'home-view',
+  'profile-screen',
+  'setting-screen',
+  'auth-disclaimer-screen',
+  'mobile-number-view',
+  'session-expired-view',
+].map((n): RouteDef => ({ name: `/${n}`, page: Page, argument: 'optional' }));
+
+const lockOn = '{"screen_view":true,"isEnabled":true}';
+const lockOff = '{"screen_view":true,"isEnabled":false}';
+
+let fakes: FakePlatform;
+let online: boolean;
+let errorToast: jest.SpyInstance;
+let warningToast: jest.SpyInstance;
+
+const storage = () => container.find(StorageService);
+const stack = () => navigator.stack.map((e) => e.name);
+const events = () => fakes.attribution.argsOf('logEvent').map(([name]) => name);
+
+function settings(
+  useCase: SettingController['logoutUserUseCase'] = new LogoutUserUseCase(
+    new ProfileRepositoryImpl(new ProfileApiImpl(), { isConnected: async () => online }),
+  ),
+): SettingController {
+  return new SettingController(useCase, storage());
+}
+
+async function signedIn(): Promise<void> {
+  await storage().write(StorageKeys.AccessToken, 'token-abc');
+  await storage().write(StorageKeys.UserCode, 'QU-1001');
+  await storage().write(StorageKeys.MobNo, '9876543210');
+  await storage().write(StorageKeys.AppInstanceId, 'instance-7');
+  await storage().write(StorageKeys.LocalAuth, lockOn);
+  await storage().write(StorageKeys.IsWalkDone, true);
+}
+
+beforeEach(async () => {
+  fakes = installFakePlatform();
+  online = true;
+  await AsyncStorage.clear();
+  container.put(StorageService, new StorageService());
+  navigator.setRoutes(routes);
+  navigator.openReplacingAll('home-view');
+  navigator.open('profile-screen', new ProfileArguments(''));
+  navigator.open('setting-screen');
+  linkGate.pass();
+  errorToast = jest.spyOn(OkToastMessage, 'showErrorOkToast').mockReturnValue(0);
+  warningToast = jest.spyOn(OkToastMessage, 'showWarningOkToast').mockReturnValue(0);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('device-lock switch', () => {
+  // undefined: the switch keeps its position.
+  it.each([
+    ['absent', undefined, false],
+    ['the empty text', '', false],
+    ['not JSON', 'on', undefined],
+    ['JSON but not an object', '[true]', undefined],
+    ['on', lockOn, true],
+    ['off', lockOff, false],
+    ['"isEnabled" null', '{"screen_view":true,"isEnabled":null}', false],
+  ])('stored "LocalAuth" %s', async (_label, stored, expected) => {
+    if (stored !== undefined) await storage().write(StorageKeys.LocalAuth, stored);
+    for (const before of [false, true]) {
+      const c = settings();
+      c.isLockEnabled = before;
+      await expect(c.localAuth()).resolves.toBeUndefined();
+      expect(c.isLockEnabled).toBe(expected ?? before);
+    }
+  });
+
+  it('tapped while on: off, stored as answered and off, whatever was stored', async () => {
+    await storage().write(StorageKeys.LocalAuth, '{"isEnabled":true,"extra":1}');
+    const c = settings();
+    await c.localAuth();
+    expect(c.isLockEnabled).toBe(true);
+    c.onLockSwitch();
+    expect(c.isLockEnabled).toBe(false);
+    expect(await storage().read(StorageKeys.LocalAuth)).toBe(lockOff);
+    expect(stack()).toEqual(['home-view', 'profile-screen', 'setting-screen']);
+  });
+
+  it('tapped while off: opens the offer from settings and leaves the switch off', async () => {
+    const c = settings();
+    c.onLockSwitch();
+    expect(stack()).toEqual([
+      'home-view',
+      'profile-screen',
+      'setting-screen',
+      'auth-disclaimer-screen',
+    ]);
+    expect(navigator.currentArguments).toBe('setting-screen');
+    expect(c.isLockEnabled).toBe(false);
+    expect(await storage().read(StorageKeys.LocalAuth)).toBeNull();
+    await waitFor(() => expect(events()).toEqual(['settings_local_auth_switch']));
+  });
+});
+
+describe('logout', () => {
+  async function expectSignedOut() {
+    expect(stack()).toEqual(['mobile-number-view']);
+    expect(await storage().read(StorageKeys.IsWalkDone)).toBe(true);
+    for (const key of [
+      StorageKeys.AccessToken,
+      StorageKeys.UserCode,
+      StorageKeys.MobNo,
+      StorageKeys.LocalAuth,
+      StorageKeys.AppInstanceId,
+    ]) {
+      expect(await storage().read(key)).toBeNull();
+    }
+    expect(fakes.fileCache.calls('emptyCache')).toHaveLength(1);
+    expect(linkGate.isPassed).toBe(false);
+    expect(fakes.engagement.calls().map((c) => [c.method, ...c.args])).toEqual([
+      ['trackEvent', 'logout_success', { user_code: 'QU-1001', mobile: '9876543210' }],
+      ['logoutAndClearIdentity'],
+    ]);
+    // Signed out of Google, not disconnected.
+    expect(fakes.googleSignIn.calls().map((c) => c.method)).toEqual(['signOut']);
+  }
+
+  async function expectStillSignedIn() {
+    expect(stack()).toEqual(['home-view', 'profile-screen', 'setting-screen']);
+    expect(await storage().read(StorageKeys.AccessToken)).toBe('token-abc');
+    expect(fakes.fileCache.calls('emptyCache')).toHaveLength(0);
+    expect(fakes.engagement.calls()).toHaveLength(0);
+    expect(linkGate.isPassed).toBe(true);
+  }
+
+  it('a reply with any message, or none, logs out here: store, files, link gate, identity', async () => {
+    await signedIn();
+    mockServer.reply = { status: 200, body: '{}' };
+    await settings().logoutUser();
+
+    expect(mockServer.seen).toEqual([
+      {
+        method: 'POST',
+        url: '/customer/api/customer/logout',
+        auth: 'Bearer token-abc',
+        body: { customer_app_instance_id: 'instance-7' },
+      },
+    ]);
+    await expectSignedOut();
+  });
+
+  it('offline: nothing is sent and the device is signed out all the same', async () => {
+    await signedIn();
+    online = false;
+    await settings().logoutUser();
+
+    expect(mockServer.seen).toEqual([]);
+    expect(errorToast).not.toHaveBeenCalled();
+    await expectSignedOut();
+  });
+
+  it('without a stored app-instance id, user code or mobile number', async () => {
+    await storage().write(StorageKeys.AccessToken, 'token-abc');
+    await settings().logoutUser();
+    expect(mockServer.seen[0]?.body).toEqual({ customer_app_instance_id: null });
+    expect(fakes.engagement.argsOf('trackEvent')).toEqual([
+      ['logout_success', { user_code: '', mobile: '' }],
+    ]);
+  });
+
+  it('a service failure keeps the customer signed in with its toast; a retry is sent', async () => {
+    await signedIn();
+    mockServer.reply = { status: 500, body: '{"message":"down"}' };
+    const c = settings();
+    await c.logoutUser();
+    expect(errorToast).toHaveBeenCalledWith('We are on it. Please try again later.');
+    await expectStillSignedIn();
+
+    mockServer.reply = { status: 200, body: '{"message":"Logged out"}' };
+    await c.logoutUser();
+    expect(mockServer.seen).toHaveLength(2);
+    await expectSignedOut();
+  });
+
+  it('401: the forced logout with its "Loading..." dialog, no Google sign-out', async () => {
+    await signedIn();
+    mockServer.reply = { status: 401, body: '{"message":"expired"}' };
+    await settings().logoutUser();
+
+    expect(navigator.top?.overlays).toHaveLength(1);
+    expect(await storage().read(StorageKeys.AccessToken)).toBeNull();
+    expect(await storage().read(StorageKeys.IsWalkDone)).toBe(true);
+    expect(fakes.fileCache.calls('emptyCache')).toHaveLength(1);
+    expect(linkGate.isPassed).toBe(false);
+    expect(fakes.googleSignIn.calls()).toHaveLength(0);
+    expect(mockServer.seen).toHaveLength(1);
+    await waitFor(() => expect(stack()).toEqual(['mobile-number-view']), { timeout: 7000 });
+    expect(navigator.top?.overlays).toHaveLength(0);
+  });
+
+  it.each([
+    ['slow', new SlowInternetError(), 'warning', 'Hold on! \nThis is taking longer than usual'],
+    ['cancelled', new CancelError(), 'error', 'We are on it. Please try again later.'],
+    ['failed', new AppError('x', 503), 'error', 'We are on it. Please try again later.'],
+  ])('%s: its toast, still signed in', async (_label, error, kind, text) => {
+    await signedIn();
+    await settings({ call: async () => err<never, HttpError>(error) }).logoutUser();
+    expect(kind === 'warning' ? warningToast : errorToast).toHaveBeenCalledWith(text);
+    await expectStillSignedIn();
+  });
+});
