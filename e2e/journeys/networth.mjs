@@ -26,7 +26,10 @@ async function setFirstAmount(page, subCategory, holdingId, amount, total, scree
   await route(page, 'asset-categories-view');
   const input = page.locator(`[data-testid^="amount-input-${holdingId}-"]`).first();
   await input.waitFor();
-  await input.fill('');
+  // Cleared as a keyboard does: the field keeps its grouping while typed into.
+  await input.click();
+  await input.press('End');
+  for (let i = (await input.inputValue()).length; i > 0; i--) await input.press('Backspace');
   await input.pressSequentially(amount);
   if (shot) await screenshot(shot);
   await page.getByTestId('asset-save').click();

@@ -13,7 +13,7 @@ import {
   type ReloadsDashboard,
 } from './actionPlanCardRules';
 import { rapAssets } from './rapAssets';
-import { useShowEvent } from './useShowEvent';
+import { useShowEvent } from '@/core/analytics/useShowEvent';
 
 const BORDER = argb(0xffdeddd9);
 

@@ -6,7 +6,7 @@ import { SvgAsset } from '@/core/ui/SvgAsset';
 import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
 import { rapAssets } from './rapAssets';
-import { useShowEvent } from './useShowEvent';
+import { useShowEvent } from '@/core/analytics/useShowEvent';
 
 export type ActionStepsComingSoonProps = {
   /** Unused: the card has no data and no tap. */

@@ -4,7 +4,7 @@ import { ochre_2, ochre_3, secondaryTextDark } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { StarBulletPoints } from '@/core/ui/StarBulletPoints';
 
-import { useShowEvent } from './useShowEvent';
+import { useShowEvent } from '@/core/analytics/useShowEvent';
 
 const points = [
   'Guided financial wellness journey',

@@ -12,7 +12,7 @@ import type { HomeCardController } from '@/modules/home/presentation/controllers
 import { hasPersona, personaShowData } from './assessmentCardRules';
 import { homeCardAssets } from './homeCardAssets';
 import { PersonaAnimation } from './PersonaAnimation';
-import { useShowEvent } from './useShowEvent';
+import { useShowEvent } from '@/core/analytics/useShowEvent';
 
 export type CpCardProps = { controller: HomeCardController };
 

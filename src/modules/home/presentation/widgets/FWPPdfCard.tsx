@@ -11,7 +11,7 @@ import type { HomeCardController } from '@/modules/home/presentation/controllers
 
 import { homeCardAssets } from './homeCardAssets';
 import { PLAN_PDF_TITLE, planPdfCardState, planPdfLink } from './planCardRules';
-import { useShowEvent } from './useShowEvent';
+import { useShowEvent } from '@/core/analytics/useShowEvent';
 
 export type FWPPdfCardProps = { controller: HomeCardController };
 

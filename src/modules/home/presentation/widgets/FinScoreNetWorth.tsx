@@ -10,7 +10,7 @@ import type { HomeCardController } from '@/modules/home/presentation/controllers
 import type { GradientStop } from './CardGradient';
 import { FinancialScoreNetWorth, SCORE_TILE_TITLE } from './FinancialScoreNetWorth';
 import { scoreNetWorthFigures } from './netWorthRules';
-import { useShowEvent } from './useShowEvent';
+import { useShowEvent } from '@/core/analytics/useShowEvent';
 
 const scoreColor = argb(0xffffe8ae);
 const netWorthColor = argb(0xffa795f3);

@@ -7,7 +7,7 @@ import { SvgAsset } from '@/core/ui/SvgAsset';
 import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
 import { homeCardAssets } from './homeCardAssets';
-import { useShowEvent } from './useShowEvent';
+import { useShowEvent } from '@/core/analytics/useShowEvent';
 
 export type HolisticFinancialPlanProps = {
   /** Its status tracker reply: a new reply is a new showing of the card. */

@@ -12,7 +12,7 @@ import type { HomeCardController } from '@/modules/home/presentation/controllers
 
 import { knowNetWorthEventData } from './netWorthRules';
 import { topCardAssets } from './topCardAssets';
-import { useShowEvent } from './useShowEvent';
+import { useShowEvent } from '@/core/analytics/useShowEvent';
 
 const doneTint = argb(0xff91b168);
 const openTint = argb(0xffe1f0cd);

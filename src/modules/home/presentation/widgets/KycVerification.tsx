@@ -33,7 +33,7 @@ import {
   type KycRoute,
 } from './kycCardRules';
 import { topCardAssets } from './topCardAssets';
-import { useShowEvent } from './useShowEvent';
+import { useShowEvent } from '@/core/analytics/useShowEvent';
 
 const failedBox = argb(0xfffff5da);
 const arrowWhite = new ElevatedLayerIcon(topCardAssets.forwardArrowWhite, 12);

@@ -22,8 +22,8 @@ import {
   shownMeetName,
 } from './meetingCardRules';
 import { openSchedulingPage } from './openSchedulingPage';
-import { SupportCard } from './SupportCard';
-import { useShowEvent } from './useShowEvent';
+import { SupportCard } from '@/core/ui/SupportCard';
+import { useShowEvent } from '@/core/analytics/useShowEvent';
 import { YoutubeVideo } from './YoutubeVideo';
 import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 import UserIconSvg from '../../../../../assets/home/svg/user_icon.svg';

@@ -10,7 +10,7 @@ import type { HomeCardController } from '../controllers/HomeCardController';
 import type { PaymentCountdownController } from '../controllers/PaymentCountdownController';
 import { formatCountdown } from '../controllers/paymentCountdown';
 import { barShadow } from './barShadow';
-import { useShowEvent } from './useShowEvent';
+import { useShowEvent } from '@/core/analytics/useShowEvent';
 import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
 
 const arrow = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 12);

@@ -7,7 +7,7 @@ import type { HomeCardController } from '@/modules/home/presentation/controllers
 
 import { pendingDocumentsShowData } from './planCardRules';
 import { ShareDocuments } from './ShareDocuments';
-import { useShowEvent } from './useShowEvent';
+import { useShowEvent } from '@/core/analytics/useShowEvent';
 
 export type PendingDocumentsUIProps = {
   /** The advisor's e-mail address; the status tracker's when not given. */

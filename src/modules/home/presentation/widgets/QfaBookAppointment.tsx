@@ -12,7 +12,7 @@ import type { HomeCardController } from '@/modules/home/presentation/controllers
 import { homeCardAssets } from './homeCardAssets';
 import { qfaBookingArguments, qfaCardState } from './planCardRules';
 import { QfaDetails } from './QfaDetails';
-import { useShowEvent } from './useShowEvent';
+import { useShowEvent } from '@/core/analytics/useShowEvent';
 
 const arrow = new ElevatedLayerIcon(homeCardAssets.forwardArrowBlack, 12, white);
 

@@ -11,7 +11,7 @@ import { AdvisorPhoto } from './AdvisorPhoto';
 import { homeCardAssets } from './homeCardAssets';
 import { supportCardState, supportMail, supportShowData } from './planCardRules';
 import { sendMail } from './sendMail';
-import { useShowEvent } from './useShowEvent';
+import { useShowEvent } from '@/core/analytics/useShowEvent';
 
 export type QuarterlySupportCardCardProps = { controller: HomeCardController };
 

@@ -11,7 +11,7 @@ import { CardGradient } from './CardGradient';
 import type { NetWorthCardProps } from './KnowNetWorth';
 import { asOfLine, yourNetWorthAmount, yourNetWorthEventData } from './netWorthRules';
 import { topCardAssets } from './topCardAssets';
-import { useShowEvent } from './useShowEvent';
+import { useShowEvent } from '@/core/analytics/useShowEvent';
 
 const purple = argb(0xff30295b);
 const border = argb(0xffebe8f5);

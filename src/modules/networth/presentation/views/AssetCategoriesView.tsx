@@ -18,7 +18,7 @@ import { AppButton } from '@/core/ui/AppButton';
 import { BackArrowIcon } from '@/core/ui/pdf/BackArrowIcon';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
-import { SupportCard } from '@/modules/home/presentation/widgets/SupportCard';
+import { SupportCard } from '@/core/ui/SupportCard';
 
 import { AssetCategoriesController } from '../controllers/AssetCategoriesController';
 import { AssetsCardWidget } from '../widgets/AssetsCardWidget';

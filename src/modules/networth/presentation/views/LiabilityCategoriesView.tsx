@@ -8,7 +8,7 @@ import { firaSans } from '@/core/constants/fonts';
 import { useController } from '@/core/state/useController';
 import { AppButton } from '@/core/ui/AppButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
-import { SupportCard } from '@/modules/home/presentation/widgets/SupportCard';
+import { SupportCard } from '@/core/ui/SupportCard';
 
 import { LiabilityCategoriesController } from '../controllers/LiabilityCategoriesController';
 import { ExtendedAppBarWidget } from '../widgets/ExtendedAppBarWidget';

@@ -7,10 +7,10 @@ import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import { OpenWhatsapp } from '@/core/utils/launchers/OpenWhatsapp';
 
-import { useShowEvent } from './useShowEvent';
-import WhatsappWhiteSvg from '../../../../../assets/profile/svg/whatsapp-white.svg';
+import { useShowEvent } from '@/core/analytics/useShowEvent';
+import WhatsappWhiteSvg from '../../../assets/profile/svg/whatsapp-white.svg';
 
-const supportStaff = require('../../../../../assets/home/png/support_staff.png');
+const supportStaff = require('../../../assets/home/png/support_staff.png');
 
 export type SupportCardProps = {
   /** Background, left to right. */

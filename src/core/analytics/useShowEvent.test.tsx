@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 
-import { useShowEvent } from '../widgets/useShowEvent';
+import { useShowEvent } from '@/core/analytics/useShowEvent';
 
 function Card({ value, other }: { value: string; other: number }) {
   useShowEvent('card_show', { value }, [value]);
