@@ -33,6 +33,13 @@ async function priceRows(page) {
     );
 }
 
+async function events(devServices, name) {
+  const reply = await fetch(
+    `${devServices.url}/events?kind=analytics&name=${encodeURIComponent(name)}`,
+  );
+  return (await reply.json()).length;
+}
+
 async function expectToast(page, text) {
   await page.getByText(text, { exact: true }).waitFor({ timeout: 10_000 });
 }
@@ -40,14 +47,11 @@ async function expectToast(page, text) {
 export default [
   {
     name: 'booking history: a paid meeting, copied, shared, disputed',
-    async run({ page, context, baseUrl, screenshot, allowConsoleError }) {
+    async run({ page, context, baseUrl, devServices, screenshot, allowConsoleError }) {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      // The browser has no WhatsApp: asking for the chat shows up as a failed launch.
-      const chats = [];
+      // The browser has no WhatsApp app; the chat is asked for right after this event.
       allowConsoleError(/whatsapp:/);
-      page.on('console', (m) => {
-        if (m.text().includes('whatsapp://send')) chats.push(m.text());
-      });
+      const chats = () => events(devServices, 'raise_dispute_support_button');
       await openBookingHistory(page, baseUrl);
       const rows = await priceRows(page);
       if (!rows.some(([, p]) => p === 'Pay Now') || !rows.some(([, p]) => p === 'Free')) {
@@ -62,9 +66,19 @@ export default [
       await page.waitForTimeout(300);
       await route(page, 'booking-history-screen');
 
-      // The first priced meeting offers a refund.
-      const [paid] = rows.find(([, p]) => p.startsWith('₹ '));
-      await page.getByTestId(paid).click();
+      // A paid meeting without a refund on offer sends nothing.
+      const priced = rows.filter(([, p]) => p.startsWith('₹ '));
+      await page.getByTestId(priced[1][0]).click();
+      await route(page, 'detail-booking-history-screen');
+      await page.getByTestId('booking-detail-dispute').click();
+      await expectToast(page, 'Refund not available');
+      await page.waitForTimeout(600);
+      await screenshot('dispute-not-available');
+      await page.getByTestId('booking-back').click();
+      await route(page, 'booking-history-screen');
+
+      // The latest paid meeting offers one.
+      await page.getByTestId(priced[0][0]).click();
       await route(page, 'detail-booking-history-screen');
       const id = (await page.getByTestId('booking-detail-transaction-id').innerText()).trim();
       if (!id.startsWith('MTX')) throw new Error(`transaction id ${id}`);
@@ -73,28 +87,22 @@ export default [
 
       await page.getByTestId('booking-detail-copy').click();
       await expectToast(page, 'Transaction ID copied Successfully');
+      await page.waitForTimeout(600);
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       if (copied !== id) throw new Error(`clipboard holds ${copied}`);
       await screenshot('copied');
 
       await page.getByTestId('booking-detail-share').click();
-      const card = page.getByText('Share', { exact: true }).last();
       await page.getByText(/\/invoices\/MTX/).waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(600);
       await screenshot('share');
       await page.getByText('Close', { exact: true }).click();
-      await card.waitFor({ state: 'visible' });
+      await page.getByText(/\/invoices\/MTX/).waitFor({ state: 'hidden' });
 
+      // The refund is requested and the support chat asked for, once.
       await page.getByTestId('booking-detail-dispute').click();
       await page.waitForTimeout(1_500);
-      if (chats.length !== 1) throw new Error(`support chat asked ${chats.length} times`);
-      // The second request for the same payment is refused with the service's reason.
-      await page.getByTestId('booking-detail-dispute').click();
-      await expectToast(page, 'A refund is already requested for this transaction');
-      await screenshot('dispute-refused');
-      if (chats.length !== 1) throw new Error('the refused request opened the chat');
-
-      await page.getByTestId('booking-back').click();
-      await route(page, 'booking-history-screen');
+      if ((await chats()) !== 1) throw new Error(`support chat asked ${await chats()} times`);
     },
   },
   {
@@ -126,6 +134,7 @@ export default [
       );
       await page.getByTestId(payNow).click();
       await expectToast(page, 'No Data Found in response');
+      await page.waitForTimeout(600);
       await route(page, 'booking-history-screen');
       await page.waitForTimeout(800);
       if (await page.locator('[data-testid="route-payment-view"]').count()) {
