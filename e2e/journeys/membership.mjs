@@ -213,12 +213,26 @@ async function turnMouseWheel(page, wheel, notches) {
   }
 }
 
+/** Waits until the wheel has stopped turning (its middle row stays put). */
+async function atRest(page, wheel) {
+  let last = null;
+  for (let i = 0; i < 50; i++) {
+    const box = await wheelRows(page, wheel).nth(2).boundingBox();
+    const now = `${box?.y} ${await middleOf(page, wheel)}`;
+    if (now === last) return;
+    last = now;
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`the ${wheel} wheel does not come to rest`);
+}
+
 /** Taps rows of a wheel until `value` is in the middle. */
 async function pickWheel(page, wheel, value) {
   const rows = page.getByTestId('wheel-date-picker').getByRole('button', {
     name: new RegExp(`^${wheel} `),
   });
   for (let i = 0; i < 40; i++) {
+    await atRest(page, wheel);
     const texts = (await rows.allTextContents()).map((t) => t.trim());
     if (texts[2] === value) return;
     const at = texts.indexOf(value);
