@@ -75,9 +75,7 @@ export default [
       await page.waitForTimeout(600);
       await screenshot('dispute-not-available');
       // Both booking screens have a back arrow; the detail's is the one on top.
-      await page
-        .locator('[data-testid="route-detail-booking-history-screen"] [data-testid="booking-back"]')
-        .click();
+      await page.getByTestId('detail-booking-history-screen').getByTestId('booking-back').click();
       await route(page, 'booking-history-screen');
 
       // The latest paid meeting offers one.
