@@ -1,53 +1,14 @@
 // Run with `node --test dev-services/`.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { DEMO_OTP } from './routes/onboarding.mjs';
 import { PERSONAS, TOTAL_QUESTIONS, questionBank } from './routes/coinprint.mjs';
-import { startDevServices } from './server.mjs';
+import { devServicesForTests } from './testClient.mjs';
 
-let devServices;
-before(async () => {
-  devServices = await startDevServices({ port: 0 });
-});
-after(() => devServices.close());
-beforeEach(() => devServices.reset());
-
-async function call(method, path, { body, token } = {}) {
-  const headers = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${devServices.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const type = response.headers.get('content-type') ?? '';
-  const raw = await response.text();
-  return {
-    status: response.status,
-    type,
-    body: type.includes('json') && raw ? JSON.parse(raw) : raw,
-  };
-}
+const devServices = devServicesForTests();
+const { call, signIn } = devServices;
 
 /** Signs an existing customer in and returns the session token. */
-async function signIn(mobile) {
-  const { body } = await call('POST', '/customer/api/v2/onboarding/validate-otp', {
-    body: {
-      mobile_number: mobile,
-      otp: DEMO_OTP,
-      customer_app_instance_id: 'i',
-      app_version: '1.0.0',
-      device_platform: 'android',
-      device_model: 'Pixel',
-      notification_token: '',
-    },
-  });
-  assert.equal(body.data.customer_found, true, `${mobile} should be a demo customer`);
-  return body.data.access_token;
-}
-
 const stage = (token, query = '?cp_validate=true&version=1') =>
   call('GET', `/cp/api/user/coinprint/1/stage${query}`, { token });
 

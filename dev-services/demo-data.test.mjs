@@ -2,47 +2,22 @@
 // The demo customers as a newcomer meets them: dates that follow the clock, bookings that land on
 // the dashboard, data that agree with themselves, and links that lead somewhere.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { istAt, istDate, istDateTime } from './dates.mjs';
 import { COINPRINT_DEMO_CUSTOMERS } from './routes/coinprint.mjs';
-import { DEMO_OTP } from './routes/onboarding.mjs';
 import { HOME_DEMO_CUSTOMERS } from './routes/home.mjs';
 import { slots } from './routes/scheduling.mjs';
-import { startDevServices } from './server.mjs';
+import { devServicesForTests } from './testClient.mjs';
 
-let devServices;
-before(async () => {
-  devServices = await startDevServices({ port: 0 });
-});
-after(() => devServices.close());
-beforeEach(() => devServices.reset());
+const devServices = devServicesForTests();
+const { call, signIn } = devServices;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DEMO_MOBILES = [
   '9876543210',
   ...[...HOME_DEMO_CUSTOMERS, ...COINPRINT_DEMO_CUSTOMERS].map(([mobile]) => mobile),
 ];
-
-async function call(method, path, { body, token } = {}) {
-  const headers = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${devServices.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text.startsWith('{') ? JSON.parse(text) : text };
-}
-
-async function signIn(mobile) {
-  const reply = await call('POST', '/customer/api/v2/onboarding/validate-otp', {
-    body: { mobile_number: mobile, otp: DEMO_OTP, customer_app_instance_id: 'i' },
-  });
-  return reply.body.data.access_token;
-}
 
 const tracker = async (token) =>
   (await call('GET', '/tal/api/customer/5/status-tracker?is_initial=false&version=5', { token }))

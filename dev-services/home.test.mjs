@@ -1,38 +1,12 @@
 // Run with `node --test dev-services/`.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { DEMO_OTP } from './routes/onboarding.mjs';
 import { HOME_DEMO_CUSTOMERS, PAYMENT_WINDOW_MS, paymentExpiry } from './routes/home.mjs';
-import { startDevServices } from './server.mjs';
+import { devServicesForTests } from './testClient.mjs';
 
-let devServices;
-before(async () => {
-  devServices = await startDevServices({ port: 0 });
-});
-after(() => devServices.close());
-beforeEach(() => devServices.reset());
-
-async function call(method, path, { body, token } = {}) {
-  const headers = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${devServices.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : null };
-}
-
-async function signIn(mobile) {
-  const reply = await call('POST', '/customer/api/v2/onboarding/validate-otp', {
-    body: { mobile_number: mobile, otp: DEMO_OTP, customer_app_instance_id: 'i' },
-  });
-  assert.equal(reply.body.data.customer_found, true, `${mobile} is a known customer`);
-  return reply.body.data.access_token;
-}
+const devServices = devServicesForTests();
+const { call, signIn } = devServices;
 
 const tracker = async (token) =>
   (await call('GET', '/tal/api/customer/5/status-tracker?is_initial=false&version=5', { token }))

@@ -1,16 +1,12 @@
 // Run with `node --test dev-services/`.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { MEETING_VIDEO_PATH, parseRange } from './routes/media.mjs';
-import { startDevServices } from './server.mjs';
+import { devServicesForTests } from './testClient.mjs';
 
-let devServices;
-before(async () => {
-  devServices = await startDevServices({ port: 0 });
-});
-after(() => devServices.close());
+const devServices = devServicesForTests({ resetEachTest: false });
 
 describe('demo media', () => {
   it('serves the meeting video whole, and by byte range for seeking', async () => {

@@ -1,30 +1,13 @@
 // Run with `node --test dev-services/`.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { demoLines } from './demo.mjs';
 import { DEMO_OTP } from './routes/onboarding.mjs';
-import { startDevServices } from './server.mjs';
+import { devServicesForTests } from './testClient.mjs';
 
-let devServices;
-before(async () => {
-  devServices = await startDevServices({ port: 0 });
-});
-after(() => devServices.close());
-beforeEach(() => devServices.reset());
-
-async function call(method, path, { body, token } = {}) {
-  const headers = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${devServices.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : null };
-}
+const devServices = devServicesForTests();
+const { call } = devServices;
 
 const device = { app_version: '1.0.0', device_platform: 'android', device_model: 'Pixel' };
 const validate = (mobile, otp = DEMO_OTP) =>

@@ -1,14 +1,10 @@
 // Run with `node --test dev-services/`.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startDevServices } from './server.mjs';
+import { devServicesForTests } from './testClient.mjs';
 
-let devServices;
-before(async () => {
-  devServices = await startDevServices({ port: 0 });
-});
-after(() => devServices.close());
+const devServices = devServicesForTests({ resetEachTest: false });
 
 const documentOf = async (id) => {
   const reply = await fetch(`${devServices.url}/documents/policies_and_agreement_v2/${id}`);

@@ -1,46 +1,14 @@
 // Run with `node --test dev-services/`.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DEMO_OTP } from './routes/onboarding.mjs';
 import { SETTINGS_DEMO } from './routes/profile.mjs';
-import { startDevServices } from './server.mjs';
+import { devServicesForTests } from './testClient.mjs';
 
-let devServices;
-before(async () => {
-  devServices = await startDevServices({ port: 0 });
-});
-after(() => devServices.close());
-beforeEach(() => devServices.reset());
-
-async function call(method, path, { body, token } = {}) {
-  const headers = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${devServices.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : null, text };
-}
-
-async function signIn(mobile = SETTINGS_DEMO) {
-  const { body } = await call('POST', '/customer/api/v2/onboarding/validate-otp', {
-    body: {
-      mobile_number: mobile,
-      otp: DEMO_OTP,
-      customer_app_instance_id: 'i',
-      app_version: '1.0.0',
-      device_platform: 'android',
-      device_model: 'Pixel',
-      notification_token: '',
-    },
-  });
-  assert.equal(body.data.customer_found, true);
-  return body.data.access_token;
-}
+const devServices = devServicesForTests();
+const { call } = devServices;
+const signIn = (mobile = SETTINGS_DEMO) => devServices.signIn(mobile);
 
 const initiate = (token, mobile = SETTINGS_DEMO) =>
   call('POST', '/customer/api/customer/initiate-delete-user-data', {
@@ -60,11 +28,10 @@ describe('logout', () => {
       token,
       body: { customer_app_instance_id: null },
     });
-    assert.deepEqual(out, {
-      status: 200,
-      body: { message: 'Logged out successfully' },
-      text: out.text,
-    });
+    assert.deepEqual(
+      { status: out.status, body: out.body },
+      { status: 200, body: { message: 'Logged out successfully' } },
+    );
     const again = await call('POST', '/customer/api/customer/logout', { token, body: {} });
     assert.equal(again.status, 401);
   });

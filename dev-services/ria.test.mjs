@@ -1,43 +1,11 @@
 // Run with `node --test dev-services/`.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { DEMO_OTP } from './routes/onboarding.mjs';
-import { startDevServices } from './server.mjs';
+import { devServicesForTests } from './testClient.mjs';
 
-let devServices;
-before(async () => {
-  devServices = await startDevServices({ port: 0 });
-});
-after(() => devServices.close());
-beforeEach(() => devServices.reset());
-
-async function call(method, path, { body, token, redirect = 'follow' } = {}) {
-  const headers = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${devServices.url}${path}`, {
-    method,
-    headers,
-    redirect,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  const isJson = (response.headers.get('content-type') ?? '').includes('json');
-  return {
-    status: response.status,
-    url: response.url,
-    location: response.headers.get('location'),
-    body: isJson && text ? JSON.parse(text) : text,
-  };
-}
-
-async function signIn(mobile) {
-  const reply = await call('POST', '/customer/api/v2/onboarding/validate-otp', {
-    body: { mobile_number: mobile, otp: DEMO_OTP, customer_app_instance_id: 'i' },
-  });
-  return reply.body.data.access_token;
-}
+const devServices = devServicesForTests();
+const { call, signIn } = devServices;
 
 const DEMO = '9876543240';
 const tal = (path) => `/tal/api/${path}`;

@@ -1,17 +1,12 @@
 // Run with `node --test dev-services/`.
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { createRouter } from './router.mjs';
-import { startDevServices } from './server.mjs';
+import { devServicesForTests } from './testClient.mjs';
 
-let devServices;
-before(async () => {
-  devServices = await startDevServices({ port: 0 });
-});
-after(() => devServices.close());
-beforeEach(() => devServices.reset());
+const devServices = devServicesForTests();
 
 async function call(method, path, { body, headers = {} } = {}) {
   const response = await fetch(`${devServices.url}${path}`, {
