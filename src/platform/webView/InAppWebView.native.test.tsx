@@ -58,8 +58,8 @@ describe('the in-app web view on Android', () => {
     const script = String(lastProps().injectedJavaScriptBeforeContentLoaded);
     expect(script).toContain('getUserMedia=no');
     expect(script).toContain("document.title='x';");
-    fire('onError', {});
-    fire('onHttpError', {});
+    fire('onError', loadEvent('https://sign.example.com/p'));
+    fire('onHttpError', loadEvent('https://sign.example.com/p'));
     expect(onLoadError).toHaveBeenCalledTimes(2);
   });
 
@@ -86,18 +86,26 @@ describe('a load the check before navigation let through', () => {
     ['as the first page: stopped, and the view empties', false, ['stopLoading'], 'about:blank'],
   ])('a refused address %s', async (_, canGoBack, commands, shown) => {
     const visited = jest.fn();
-    const shouldFollow = await renderView(visited);
-    // Every load event of the same address: decided once.
+    const onLoadError = jest.fn();
+    const shouldFollow = jest.fn(follows);
+    const { View } = new NativeWebViewLayer();
+    await render(
+      <View url={PAGE} shouldFollow={shouldFollow} onVisited={visited} onLoadError={onLoadError} />,
+    );
+    shouldFollow.mockClear();
+    // Every load event of the same address: decided once; the stopped load is no failure.
     await act(async () => {
       fire('onLoadStart', loadEvent(REFUSED, canGoBack));
       fire('onLoadProgress', loadEvent(REFUSED, canGoBack, 0.5));
       fire('onLoad', loadEvent(REFUSED, canGoBack));
       fire('onNavigationStateChange', loadEvent(REFUSED, canGoBack).nativeEvent);
+      fire('onError', loadEvent(REFUSED, canGoBack));
     });
     expect(shouldFollow.mock.calls).toEqual([[REFUSED]]);
     expect(drawn.commands).toEqual(commands);
     expect(lastProps().source).toEqual({ uri: shown });
     expect(visited).not.toHaveBeenCalled();
+    expect(onLoadError).not.toHaveBeenCalled();
   });
 
   it('a followed address loads untouched and is reported', async () => {

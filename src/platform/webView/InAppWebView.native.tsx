@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
   WebViewNavigationEvent,
   WebViewOpenWindowEvent,
   WebViewNavigation,
@@ -97,6 +99,13 @@ function NativeInAppWebView({
     },
     [onVisited],
   );
+  // Stopping a refused load is no failure of the page.
+  const onError = useCallback(
+    (event: WebViewErrorEvent | WebViewHttpErrorEvent) => {
+      if (event.nativeEvent.url !== refusedLoad.current) onLoadError?.();
+    },
+    [onLoadError],
+  );
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => decide(request.url),
     [decide],
@@ -120,8 +129,8 @@ function NativeInAppWebView({
       userAgent={userAgent}
       injectedJavaScriptBeforeContentLoaded={`${startScript}\ntrue;`}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
-      onError={onLoadError}
-      onHttpError={onLoadError}
+      onError={onError}
+      onHttpError={onError}
       source={source}
       style={styles.fill}
       originWhitelist={EVERY_ORIGIN}
