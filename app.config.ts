@@ -3,10 +3,17 @@ import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import {
+  E2E_HOOKS_NAME,
+  plainHttpOriginsName,
+  releaseAddressNames,
+  releaseSettingProblems,
+  type ReleaseEnvironment,
+} from './src/config/releaseRules';
+
 type Env = Record<string, string | undefined>;
 
 const RELEASE_VARIANTS = ['qa', 'uat', 'prod'];
-const SERVICES = ['CUSTOMER', 'CP', 'TAL'];
 
 /** Permissions that libraries or the template add and the app does not use. */
 export const BLOCKED_PERMISSIONS = [
@@ -39,26 +46,22 @@ export function isAndroidBuild(argv: readonly string[], env: Env): boolean {
   return false;
 }
 
-function isHttpsAddress(value: string): boolean {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
-
-/** What keeps a qa, uat or prod build from being made: each of its base URLs must be https. */
+/**
+ * What keeps a qa, uat or prod build from being made: every address it uses (base URLs, the
+ * maker's and the group's sites, its e-sign markers) set, https and not the machine itself; no
+ * plain-http web-view origins; no browser test hooks.
+ */
 export function releaseSettingsProblems(variant: string, env: Env): string[] {
   if (!RELEASE_VARIANTS.includes(variant)) return [];
-  const problems: string[] = [];
-  for (const service of SERVICES) {
-    const name = `EXPO_PUBLIC_${variant.toUpperCase()}_${service}_BASE_URL`;
-    const value = env[name] ?? '';
-    if (value === '') problems.push(`${name} is not set`);
-    else if (!isHttpsAddress(value)) problems.push(`${name} is not an https address`);
-  }
-  return problems;
+  const environment = variant.toUpperCase() as ReleaseEnvironment;
+  const addresses = Object.fromEntries(
+    releaseAddressNames(environment).map((name) => [name, env[name] ?? '']),
+  );
+  return releaseSettingProblems(environment, {
+    addresses,
+    plainHttpOrigins: env[plainHttpOriginsName(environment)] ?? '',
+    e2eHooks: env[E2E_HOOKS_NAME] === '1',
+  });
 }
 
 /** What keeps an Android build from being made: the cloud project's services file. */

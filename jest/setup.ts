@@ -1,11 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The release environments talk https only; tests give them stand-in addresses.
+// The release environments use https addresses only; tests give them stand-ins.
 for (const flavor of ['QA', 'UAT', 'PROD']) {
   const host = `${flavor.toLowerCase()}.quillary.test`;
   process.env[`EXPO_PUBLIC_${flavor}_CUSTOMER_BASE_URL`] = `https://customer.${host}/`;
   process.env[`EXPO_PUBLIC_${flavor}_CP_BASE_URL`] = `https://cp.${host}/`;
   process.env[`EXPO_PUBLIC_${flavor}_TAL_BASE_URL`] = `https://tal.${host}/api/`;
+  process.env[`EXPO_PUBLIC_${flavor}_ESIGN_SUCCESS_URL`] = `https://esign.${host}/done/`;
+  process.env[`EXPO_PUBLIC_${flavor}_ESIGN_FAILURE_URL`] = `https://esign.${host}/failed/`;
 }
+process.env.EXPO_PUBLIC_MAKER_SITE_URL = 'https://site.quillary.test';
+process.env.EXPO_PUBLIC_GROUP_SITE_URL = 'https://group.quillary.test';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

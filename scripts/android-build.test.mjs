@@ -27,7 +27,14 @@ const {
 
 const PACKAGE = 'com.quillary.app';
 const ENGAGEMENT_APP_ID = 'ci-engagement-app-id';
-const PROJECT_FILES = ['app.config.ts', 'package.json', 'firebase.json', 'plugins', 'assets'];
+const PROJECT_FILES = [
+  'app.config.ts',
+  'package.json',
+  'firebase.json',
+  'plugins',
+  'assets',
+  'src/config/releaseRules.js',
+];
 const BLOCKED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -92,7 +99,20 @@ function block(text, name, from = 0) {
   return undefined;
 }
 
+/** Every address a prod build uses, https and not the machine itself. */
+const HTTPS_RELEASE = {
+  EXPO_PUBLIC_PROD_CUSTOMER_BASE_URL: 'https://customer.example.com/',
+  EXPO_PUBLIC_PROD_CP_BASE_URL: 'https://cp.example.com/',
+  EXPO_PUBLIC_PROD_TAL_BASE_URL: 'https://tal.example.com/api/',
+  EXPO_PUBLIC_PROD_ESIGN_SUCCESS_URL: 'https://app.example.com/esign/done/',
+  EXPO_PUBLIC_PROD_ESIGN_FAILURE_URL: 'https://app.example.com/esign/failed/',
+  EXPO_PUBLIC_MAKER_SITE_URL: 'https://www.example.com',
+  EXPO_PUBLIC_GROUP_SITE_URL: 'https://group.example.com',
+};
+
 let temp;
+let project;
+let env;
 let android;
 let manifest;
 let application;
@@ -101,7 +121,7 @@ let bundleFiles;
 before(
   async () => {
     temp = await mkdtemp(path.join(tmpdir(), 'quillary-android-'));
-    const project = path.join(temp, 'project');
+    project = path.join(temp, 'project');
     for (const file of PROJECT_FILES) {
       await cp(path.join(ROOT, file), path.join(project, file), { recursive: true });
     }
@@ -109,18 +129,15 @@ before(
     const servicesFile = path.join(temp, 'google-services.json');
     await writeFile(servicesFile, JSON.stringify(SERVICES_FILE));
 
-    const env = {
+    env = {
       ...process.env,
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
       APP_VARIANT: 'prod',
       GOOGLE_SERVICES_FILE: servicesFile,
       ENGAGEMENT_APP_ID,
-      EXPO_PUBLIC_PROD_CUSTOMER_BASE_URL: 'https://customer.example.com/',
-      EXPO_PUBLIC_PROD_CP_BASE_URL: 'https://cp.example.com/',
-      EXPO_PUBLIC_PROD_TAL_BASE_URL: 'https://tal.example.com/api/',
+      ...HTTPS_RELEASE,
     };
-    const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
     await Promise.all([
       run(npx, ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
         cwd: project,
@@ -147,6 +164,32 @@ after(async () => {
 });
 
 const read = (file) => readFile(path.join(android, file), 'utf8');
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+
+describe('release settings', () => {
+  it('a prod config with a development setting stops, naming it', async () => {
+    const cases = [
+      [{ EXPO_PUBLIC_MAKER_SITE_URL: 'http://www.example.com' }, 'MAKER_SITE_URL is not an https'],
+      [{ EXPO_PUBLIC_PROD_CP_BASE_URL: 'https://127.0.0.1:4010/cp/' }, 'CP_BASE_URL is a loopback'],
+      [{ EXPO_PUBLIC_PROD_ESIGN_SUCCESS_URL: '' }, 'PROD_ESIGN_SUCCESS_URL is not set'],
+      [{ EXPO_PUBLIC_PROD_WEB_VIEW_HTTP_ORIGINS: 'http://p.example.com' }, 'HTTP_ORIGINS is set'],
+      [{ EXPO_PUBLIC_E2E_HOOKS: '1' }, 'EXPO_PUBLIC_E2E_HOOKS is on'],
+    ];
+    await Promise.all(
+      cases.map(async ([change, problem]) => {
+        const config = run(npx, ['expo', 'config', '--type', 'public'], {
+          cwd: project,
+          env: { ...env, ...change },
+        });
+        await assert.rejects(config, (error) => {
+          assert.match(error.message, /Cannot build the prod app:/);
+          assert.ok(error.message.includes(problem), `${problem} in\n${error.message}`);
+          return true;
+        });
+      }),
+    );
+  });
+});
 
 describe('Gradle project', () => {
   it("declares the engagement SDK's Maven repository for every project", async () => {

@@ -1,7 +1,16 @@
 import { Flavor } from './Flavor';
-import { baseUrls, type ServiceUrls } from './settings';
+import { releaseSettingProblems, type ReleaseEnvironment } from './releaseRules';
+import {
+  baseUrls,
+  e2eHooks,
+  esignMarkers,
+  groupSiteUrl,
+  makerSiteUrl,
+  webViewPlainHttpOrigins,
+  type ServiceUrls,
+} from './settings';
 
-const environmentNames: Record<Flavor, string> = {
+const environmentNames: Record<Flavor, ReleaseEnvironment | 'DEV'> = {
   [Flavor.dev]: 'DEV',
   [Flavor.qa]: 'QA',
   [Flavor.uat]: 'UAT',
@@ -10,25 +19,29 @@ const environmentNames: Record<Flavor, string> = {
 
 let kept: FlavorConfig | undefined;
 
-function isHttpsAddress(value: string): boolean {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
-
-/** Only the development flavour may talk to its services over plain http (the local dev services). */
+/**
+ * Outside development the settings follow the release rules of the build (every address https
+ * and not the machine itself, no plain-http web-view origins, no test hooks); throws with each
+ * problem.
+ */
 function checkedUrls(environment: Flavor, urls: ServiceUrls): ServiceUrls {
-  if (environment === Flavor.dev) return urls;
-  const plain = Object.entries(urls)
-    .filter(([, url]) => !isHttpsAddress(url))
-    .map(([service]) => service);
-  if (plain.length > 0) {
-    throw new Error(
-      `The ${environmentNames[environment]} base URLs of ${plain.join(', ')} are not https addresses`,
-    );
+  const name = environmentNames[environment];
+  if (name === 'DEV') return urls;
+  const problems = releaseSettingProblems(name, {
+    addresses: {
+      [`EXPO_PUBLIC_${name}_CUSTOMER_BASE_URL`]: urls.customer,
+      [`EXPO_PUBLIC_${name}_CP_BASE_URL`]: urls.cp,
+      [`EXPO_PUBLIC_${name}_TAL_BASE_URL`]: urls.tal,
+      [`EXPO_PUBLIC_${name}_ESIGN_SUCCESS_URL`]: esignMarkers[environment].success,
+      [`EXPO_PUBLIC_${name}_ESIGN_FAILURE_URL`]: esignMarkers[environment].failure,
+      EXPO_PUBLIC_MAKER_SITE_URL: makerSiteUrl,
+      EXPO_PUBLIC_GROUP_SITE_URL: groupSiteUrl,
+    },
+    plainHttpOrigins: webViewPlainHttpOrigins[environment],
+    e2eHooks,
+  });
+  if (problems.length > 0) {
+    throw new Error(`The ${name} settings are not those of a release: ${problems.join('; ')}`);
   }
   return urls;
 }
@@ -41,7 +54,7 @@ export class FlavorConfig {
   private readonly cpBaseUrl!: string;
   private readonly talBaseUrl!: string;
 
-  /** Throws when a base URL of an environment other than development is not https. */
+  /** Throws when the settings of an environment other than development break the release rules. */
   constructor(environment: Flavor) {
     if (kept) return kept;
     const urls = checkedUrls(environment, baseUrls[environment]);

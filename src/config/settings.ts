@@ -106,7 +106,7 @@ export const webDemoGoogleAccounts: readonly string[] = pick(
   .map((email) => email.trim())
   .filter((email) => email !== '');
 
-/** Browser test builds expose the navigator to the journeys (never set for a real build). */
+/** Browser test builds expose the navigator to the journeys (a release refuses it). */
 export const e2eHooks = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
 
 function originList(value: string | undefined, fallback: string): readonly string[] {
@@ -119,7 +119,7 @@ function originList(value: string | undefined, fallback: string): readonly strin
 /**
  * In-app web views follow and trust https pages only; these origins ("http://host:port",
  * comma-separated) are accepted over plain http as well. The development default is the dev
- * services' own origin; the other environments accept none.
+ * services' own origin; a release may list none.
  */
 export const webViewPlainHttpOrigins: Record<Flavor, readonly string[]> = {
   dev: originList(process.env.EXPO_PUBLIC_DEV_WEB_VIEW_HTTP_ORIGINS, DEV_SERVICES),
@@ -133,7 +133,7 @@ export type EsignMarkerUrls = { success: string; failure: string };
 /**
  * Where the e-sign provider's page leads after a finished and after a failed signature
  * ("https://host/" prefixes set up with the provider); the development defaults are the dev
- * services' e-sign end pages.
+ * services' e-sign end pages, and a release must set its own.
  */
 export const esignMarkers: Record<Flavor, EsignMarkerUrls> = {
   dev: {

@@ -70,7 +70,7 @@ describe('FlavorConfig base URLs', () => {
     for (const flavor of [Flavor.qa, Flavor.uat, Flavor.prod]) {
       FlavorConfig.resetForTests();
       baseUrls[flavor] = { ...kept[flavor], tal: url };
-      expect(() => new FlavorConfig(flavor)).toThrow(/base URLs of tal are not https/);
+      expect(() => new FlavorConfig(flavor)).toThrow(/_TAL_BASE_URL is not (set|an https)/);
       expect(FlavorConfig.isBuilt).toBe(false);
     }
   });
@@ -87,5 +87,59 @@ describe('FlavorConfig base URLs', () => {
     expect(new FlavorConfig(Flavor.dev).getCustomerBaseUrl()).toBe(
       'http://127.0.0.1:4010/customer/',
     );
+  });
+});
+
+describe('FlavorConfig: the release rules at run time', () => {
+  const kept = { ...process.env };
+  afterEach(() => {
+    process.env = { ...kept };
+  });
+
+  /** A fresh copy of the settings read from `env`, and the flavour set-up over them. */
+  function buildWith(env: Record<string, string>, flavor: Flavor): () => unknown {
+    process.env = { ...kept, ...env };
+    let build: () => unknown = () => undefined;
+    jest.isolateModules(() => {
+      const { FlavorConfig: Fresh } =
+        jest.requireActual<typeof import('../FlavorConfig')>('../FlavorConfig');
+      build = () => new Fresh(flavor);
+    });
+    return build;
+  }
+
+  it.each<[string, Record<string, string>, RegExp]>([
+    [
+      'a loopback page address',
+      { EXPO_PUBLIC_MAKER_SITE_URL: 'https://127.0.0.1:4010/site' },
+      /EXPO_PUBLIC_MAKER_SITE_URL is a loopback address/,
+    ],
+    [
+      'a plain-http page address',
+      { EXPO_PUBLIC_GROUP_SITE_URL: 'http://group.example.com' },
+      /EXPO_PUBLIC_GROUP_SITE_URL is not an https address/,
+    ],
+    [
+      'an e-sign marker left at the development default',
+      { EXPO_PUBLIC_PROD_ESIGN_SUCCESS_URL: '' },
+      /EXPO_PUBLIC_PROD_ESIGN_SUCCESS_URL is not set/,
+    ],
+    [
+      'a plain-http web-view origin',
+      { EXPO_PUBLIC_PROD_WEB_VIEW_HTTP_ORIGINS: 'http://pages.example.com' },
+      /EXPO_PUBLIC_PROD_WEB_VIEW_HTTP_ORIGINS is set/,
+    ],
+    ['the e2e hooks', { EXPO_PUBLIC_E2E_HOOKS: '1' }, /EXPO_PUBLIC_E2E_HOOKS is on/],
+  ])('production refuses %s', (_, env, problem) => {
+    expect(buildWith(env, Flavor.prod)).toThrow(problem);
+  });
+
+  it('development takes the local dev services and the test hooks; production its https settings', () => {
+    const dev = {
+      EXPO_PUBLIC_MAKER_SITE_URL: 'http://127.0.0.1:4010/site',
+      EXPO_PUBLIC_E2E_HOOKS: '1',
+    };
+    expect(buildWith(dev, Flavor.dev)).not.toThrow();
+    expect(buildWith({}, Flavor.prod)).not.toThrow();
   });
 });

@@ -12,6 +12,10 @@ const HTTPS_PROD = {
   EXPO_PUBLIC_PROD_CUSTOMER_BASE_URL: 'https://customer.example.com/',
   EXPO_PUBLIC_PROD_CP_BASE_URL: 'https://cp.example.com/',
   EXPO_PUBLIC_PROD_TAL_BASE_URL: 'https://tal.example.com/api/',
+  EXPO_PUBLIC_PROD_ESIGN_SUCCESS_URL: 'https://app.example.com/esign/done/',
+  EXPO_PUBLIC_PROD_ESIGN_FAILURE_URL: 'https://app.example.com/esign/failed/',
+  EXPO_PUBLIC_MAKER_SITE_URL: 'https://www.example.com',
+  EXPO_PUBLIC_GROUP_SITE_URL: 'https://group.example.com',
 };
 
 let dir: string;
@@ -45,15 +49,87 @@ describe('which runs make an Android build', () => {
 });
 
 describe('release settings', () => {
-  it.each(['qa', 'uat', 'prod'])('a %s build stops when its base URLs are missing', (variant) => {
-    const upper = variant.toUpperCase();
-    expect(() => appConfig({}, ROOT, { APP_VARIANT: variant }, WEB_EXPORT)).toThrow(
-      new RegExp(
-        `EXPO_PUBLIC_${upper}_CUSTOMER_BASE_URL is not set[^]*` +
-          `EXPO_PUBLIC_${upper}_CP_BASE_URL is not set[^]*` +
-          `EXPO_PUBLIC_${upper}_TAL_BASE_URL is not set`,
-      ),
-    );
+  it.each(['qa', 'uat', 'prod'])(
+    'a %s build with no settings stops with every address it uses',
+    (variant) => {
+      const upper = variant.toUpperCase();
+      expect(() => appConfig({}, ROOT, { APP_VARIANT: variant }, WEB_EXPORT)).toThrow(
+        new RegExp(
+          [
+            `${upper}_CUSTOMER_BASE_URL`,
+            `${upper}_CP_BASE_URL`,
+            `${upper}_TAL_BASE_URL`,
+            `${upper}_ESIGN_SUCCESS_URL`,
+            `${upper}_ESIGN_FAILURE_URL`,
+            'MAKER_SITE_URL',
+            'GROUP_SITE_URL',
+          ]
+            .map((name) => `- EXPO_PUBLIC_${name} is not set`)
+            .join('\n  '),
+        ),
+      );
+    },
+  );
+
+  it.each<[string, Record<string, string>, string]>([
+    [
+      'a plain-http page address',
+      { EXPO_PUBLIC_MAKER_SITE_URL: 'http://www.example.com' },
+      'EXPO_PUBLIC_MAKER_SITE_URL is not an https address',
+    ],
+    [
+      'a loopback page address',
+      { EXPO_PUBLIC_GROUP_SITE_URL: 'https://localhost:4010/site' },
+      'EXPO_PUBLIC_GROUP_SITE_URL is a loopback address',
+    ],
+    [
+      'a loopback base URL by number',
+      { EXPO_PUBLIC_PROD_CP_BASE_URL: 'https://127.0.0.1:4010/cp/' },
+      'EXPO_PUBLIC_PROD_CP_BASE_URL is a loopback address',
+    ],
+    [
+      "the emulator's way to the machine",
+      { EXPO_PUBLIC_PROD_TAL_BASE_URL: 'https://10.0.2.2/api/' },
+      'EXPO_PUBLIC_PROD_TAL_BASE_URL is a loopback address',
+    ],
+    [
+      'an empty e-sign marker',
+      { EXPO_PUBLIC_PROD_ESIGN_FAILURE_URL: '' },
+      'EXPO_PUBLIC_PROD_ESIGN_FAILURE_URL is not set',
+    ],
+    [
+      'a plain-http e-sign marker',
+      { EXPO_PUBLIC_PROD_ESIGN_SUCCESS_URL: 'http://app.example.com/esign/done/' },
+      'EXPO_PUBLIC_PROD_ESIGN_SUCCESS_URL is not an https address',
+    ],
+    [
+      'a plain-http web-view origin',
+      { EXPO_PUBLIC_PROD_WEB_VIEW_HTTP_ORIGINS: 'http://pages.example.com' },
+      'EXPO_PUBLIC_PROD_WEB_VIEW_HTTP_ORIGINS is set',
+    ],
+    ['the e2e hooks', { EXPO_PUBLIC_E2E_HOOKS: '1' }, 'EXPO_PUBLIC_E2E_HOOKS is on'],
+  ])('a prod build stops on %s', (_kind, change, problem) => {
+    const env = { APP_VARIANT: 'prod', ...HTTPS_PROD, ...change };
+    let message = '';
+    try {
+      appConfig({}, ROOT, env, WEB_EXPORT);
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    // That problem, and it alone.
+    expect(message.split('\n').filter((line) => line.startsWith('  - '))).toEqual([
+      expect.stringContaining(problem),
+    ]);
+  });
+
+  it("another environment's development settings leave a prod build alone", () => {
+    const env = {
+      APP_VARIANT: 'prod',
+      ...HTTPS_PROD,
+      EXPO_PUBLIC_DEV_WEB_VIEW_HTTP_ORIGINS: 'http://127.0.0.1:4010',
+      EXPO_PUBLIC_DEV_ESIGN_SUCCESS_URL: 'http://127.0.0.1:4010/esign/done/',
+    };
+    expect(() => appConfig({}, ROOT, env, WEB_EXPORT)).not.toThrow();
   });
 
   it.each([

@@ -1,37 +1,41 @@
 import { act, render } from '@testing-library/react-native';
 
 import { NativeWebViewLayer } from './InAppWebView.native';
+import { drawn, fire, lastProps, loadEvent, resetDrawn } from './nativeWebViewDouble';
 
-const mockWebViewProps: Record<string, unknown>[] = [];
-jest.mock('react-native-webview', () => ({
-  WebView: (props: Record<string, unknown>) => {
-    mockWebViewProps.push(props);
-    return null;
-  },
-}));
+jest.mock('react-native-webview', () => jest.requireActual('./nativeWebViewDouble'));
 
-const shouldFollow = (url: string) => url.startsWith('https://schedule.example.com/');
+const PAGE = 'https://schedule.example.com/book';
+const follows = (url: string) =>
+  url === 'about:blank' || url.startsWith('https://schedule.example.com/');
 
-async function renderView() {
+beforeEach(resetDrawn);
+
+async function renderView(onVisited?: (url: string) => void) {
+  const shouldFollow = jest.fn(follows);
   const { View } = new NativeWebViewLayer();
-  await render(<View url="https://schedule.example.com/book" shouldFollow={shouldFollow} />);
-  return () => mockWebViewProps.at(-1) ?? {};
+  await render(<View url={PAGE} shouldFollow={shouldFollow} onVisited={onVisited} />);
+  shouldFollow.mockClear();
+  return shouldFollow;
 }
 
 describe('the in-app web view on Android', () => {
-  it('keeps new windows in the view and sends every navigation through the follow policy', async () => {
-    const props = await renderView();
-    expect(props()).toEqual(
+  it('keeps multiple-window support on, stores nothing past the view, and asks the rule before each navigation', async () => {
+    await renderView();
+    expect(lastProps()).toEqual(
       expect.objectContaining({
-        source: { uri: 'https://schedule.example.com/book' },
-        setSupportMultipleWindows: false,
+        source: { uri: PAGE },
         javaScriptCanOpenWindowsAutomatically: false,
+        incognito: true,
         originWhitelist: ['*'],
       }),
     );
-    const onShouldStart = props().onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
-    expect(onShouldStart({ url: 'http://other.example.com/' })).toBe(false);
-    expect(onShouldStart({ url: 'https://schedule.example.com/next' })).toBe(true);
+    // The library's default (on) is what keeps a frame from navigating the top page.
+    expect(lastProps()).not.toHaveProperty('setSupportMultipleWindows');
+    expect(fire('onShouldStartLoadWithRequest', { url: 'http://other.example.com/' })).toBe(false);
+    expect(fire('onShouldStartLoadWithRequest', { url: 'https://schedule.example.com/n' })).toBe(
+      true,
+    );
   });
 
   it('refuses camera, microphone and location inside the page, runs its start script, and reports failed loads', async () => {
@@ -45,24 +49,23 @@ describe('the in-app web view on Android', () => {
         scriptAtStart="document.title='x';"
       />,
     );
-    const props = mockWebViewProps.at(-1) ?? {};
-    expect(props).toEqual(
+    expect(lastProps()).toEqual(
       expect.objectContaining({
         userAgent: 'Agent/1',
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
       }),
     );
-    const script = String(props.injectedJavaScriptBeforeContentLoaded);
+    const script = String(lastProps().injectedJavaScriptBeforeContentLoaded);
     expect(script).toContain('getUserMedia=no');
     expect(script).toContain("document.title='x';");
-    (props.onError as () => void)();
-    (props.onHttpError as () => void)();
+    fire('onError', loadEvent('https://sign.example.com/p'));
+    fire('onHttpError', loadEvent('https://sign.example.com/p'));
     expect(onLoadError).toHaveBeenCalledTimes(2);
   });
 
   it('gives pages no file access, location or protected media', async () => {
-    const props = await renderView();
-    expect(props()).toEqual(
+    await renderView();
+    expect(lastProps()).toEqual(
       expect.objectContaining({
         allowFileAccess: false,
         allowFileAccessFromFileURLs: false,
@@ -73,24 +76,70 @@ describe('the in-app web view on Android', () => {
       }),
     );
   });
+});
 
+describe('a load the check before navigation let through', () => {
+  const REFUSED = 'https://elsewhere.example.com/marker';
+
+  it.each<[string, boolean, string[], string]>([
+    ['with a page to go back to: stopped and left', true, ['stopLoading', 'goBack'], PAGE],
+    ['as the first page: stopped, and the view empties', false, ['stopLoading'], 'about:blank'],
+  ])('a refused address %s', async (_, canGoBack, commands, shown) => {
+    const visited = jest.fn();
+    const onLoadError = jest.fn();
+    const shouldFollow = jest.fn(follows);
+    const { View } = new NativeWebViewLayer();
+    await render(
+      <View url={PAGE} shouldFollow={shouldFollow} onVisited={visited} onLoadError={onLoadError} />,
+    );
+    shouldFollow.mockClear();
+    // Every load event of the same address: decided once; the stopped load is no failure.
+    await act(async () => {
+      fire('onLoadStart', loadEvent(REFUSED, canGoBack));
+      fire('onLoadProgress', loadEvent(REFUSED, canGoBack, 0.5));
+      fire('onLoad', loadEvent(REFUSED, canGoBack));
+      fire('onNavigationStateChange', loadEvent(REFUSED, canGoBack).nativeEvent);
+      fire('onError', loadEvent(REFUSED, canGoBack));
+    });
+    expect(shouldFollow.mock.calls).toEqual([[REFUSED]]);
+    expect(drawn.commands).toEqual(commands);
+    expect(lastProps().source).toEqual({ uri: shown });
+    expect(visited).not.toHaveBeenCalled();
+    expect(onLoadError).not.toHaveBeenCalled();
+  });
+
+  it('a followed address loads untouched and is reported', async () => {
+    const visited = jest.fn();
+    await renderView(visited);
+    const next = 'https://schedule.example.com/next';
+    await act(async () => {
+      fire('onLoadStart', loadEvent(next));
+      fire('onNavigationStateChange', loadEvent(next).nativeEvent);
+    });
+    expect(drawn.commands).toEqual([]);
+    expect(visited).toHaveBeenCalledWith(next);
+  });
+
+  it('an address already refused before its navigation is stopped without asking again', async () => {
+    const shouldFollow = await renderView();
+    expect(fire('onShouldStartLoadWithRequest', { url: REFUSED })).toBe(false);
+    await act(async () => fire('onLoadStart', loadEvent(REFUSED)));
+    expect(shouldFollow).toHaveBeenCalledTimes(1);
+    expect(drawn.commands).toEqual(['stopLoading', 'goBack']);
+  });
+});
+
+describe('a new window of the page', () => {
   it.each([
-    [
-      'a followed address loads in place',
-      'https://schedule.example.com/window',
-      'https://schedule.example.com/window',
-    ],
-    [
-      'a refused address is not loaded',
-      'https://elsewhere.example.com/',
-      'https://schedule.example.com/book',
-    ],
-  ])('a new window: %s', async (_label, target, shown) => {
-    const props = await renderView();
-    const onOpenWindow = props().onOpenWindow as (e: {
-      nativeEvent: { targetUrl: string };
-    }) => void;
-    await act(async () => onOpenWindow({ nativeEvent: { targetUrl: target } }));
-    expect(props().source).toEqual({ uri: shown });
+    ['a followed address loads in place', 'https://schedule.example.com/window', true],
+    ['a refused address is not loaded', 'https://elsewhere.example.com/', false],
+  ])('%s', async (_label, target, loads) => {
+    const shouldFollow = await renderView();
+    await act(async () => fire('onOpenWindow', { nativeEvent: { targetUrl: target } }));
+    expect(shouldFollow.mock.calls).toEqual([[target]]);
+    expect(lastProps().source).toEqual({ uri: loads ? target : PAGE });
+    // Its load is not decided a second time.
+    await act(async () => fire('onLoadStart', loadEvent(target)));
+    expect(shouldFollow).toHaveBeenCalledTimes(1);
   });
 });

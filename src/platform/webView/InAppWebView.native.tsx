@@ -1,14 +1,17 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
+  WebViewNavigationEvent,
   WebViewOpenWindowEvent,
   WebViewNavigation,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { startAddress, type InAppWebViewProps, type WebViewLayer } from '.';
+import { BLANK_PAGE, startAddress, type InAppWebViewProps, type WebViewLayer } from '.';
 
 /*
  * Android grants a page's camera and microphone requests whenever the app holds the permission;
@@ -23,6 +26,8 @@ const DENY_DEVICE_SCRIPT =
 /** Every navigation reaches `shouldFollow`; none is handed to other apps. */
 const EVERY_ORIGIN = ['*'];
 
+type Decision = { url: string; follow: boolean };
+
 function NativeInAppWebView({
   url,
   onProgress,
@@ -33,57 +38,117 @@ function NativeInAppWebView({
   scriptAtStart,
   testID,
 }: InAppWebViewProps) {
+  const view = useRef<WebView>(null);
   const start = useMemo(() => startAddress(url, shouldFollow), [url, shouldFollow]);
-  // A page's new window, loaded in place of the page it was opened from.
-  const [opened, setOpened] = useState<{ from: string; uri: string } | null>(null);
-  const uri = opened?.from === start ? opened.uri : start;
+  // What the view was told to show instead of the page: a new window of the page, or nothing.
+  const [shown, setShown] = useState<{ from: string; uri: string } | null>(null);
+  const uri = shown?.from === start ? shown.uri : start;
   const source = useMemo(() => ({ uri }), [uri]);
 
-  const onLoadProgress = useCallback(
-    (event: WebViewProgressEvent) => onProgress?.(event.nativeEvent.progress * 100),
-    [onProgress],
-  );
-  const onNavigationStateChange = useCallback(
-    (state: WebViewNavigation) => onVisited?.(state.url),
-    [onVisited],
-  );
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) => !shouldFollow || shouldFollow(request.url),
+  // The answer given before the latest navigation, so its load is decided once.
+  const asked = useRef<Decision | null>(null);
+  // The address whose load events were last looked at, and the last one refused.
+  const lastLoad = useRef<string | null>(null);
+  const refusedLoad = useRef<string | null>(null);
+
+  const decide = useCallback(
+    (target: string): boolean => {
+      const follow = !shouldFollow || shouldFollow(target);
+      asked.current = { url: target, follow };
+      return follow;
+    },
     [shouldFollow],
   );
 
-  // A new window the page asks for is held to the same policy and loaded in this view.
+  /*
+   * The check before a navigation is skipped when the script side answers late, and never
+   * made for a form post: each load is held to the same rule once it starts. A refused load
+   * is stopped and left (back to the page before it, or an empty page).
+   */
+  const checkLoad = useCallback(
+    (target: string, canGoBack: boolean) => {
+      if (!shouldFollow || target === BLANK_PAGE || target === lastLoad.current) return;
+      lastLoad.current = target;
+      const before = asked.current?.url === target ? asked.current : null;
+      asked.current = null;
+      const follow = before ? before.follow : shouldFollow(target);
+      if (follow) return;
+      refusedLoad.current = target;
+      view.current?.stopLoading();
+      if (canGoBack) view.current?.goBack();
+      else setShown({ from: start, uri: BLANK_PAGE });
+    },
+    [shouldFollow, start],
+  );
+
+  const onLoadStart = useCallback(
+    (event: WebViewNavigationEvent) =>
+      checkLoad(event.nativeEvent.url, event.nativeEvent.canGoBack),
+    [checkLoad],
+  );
+  const onLoadProgress = useCallback(
+    (event: WebViewProgressEvent) => {
+      checkLoad(event.nativeEvent.url, event.nativeEvent.canGoBack);
+      onProgress?.(event.nativeEvent.progress * 100);
+    },
+    [checkLoad, onProgress],
+  );
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigation) => {
+      if (state.url !== refusedLoad.current) onVisited?.(state.url);
+    },
+    [onVisited],
+  );
+  // Stopping a refused load is no failure of the page.
+  const onError = useCallback(
+    (event: WebViewErrorEvent | WebViewHttpErrorEvent) => {
+      if (event.nativeEvent.url !== refusedLoad.current) onLoadError?.();
+    },
+    [onLoadError],
+  );
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => decide(request.url),
+    [decide],
+  );
+
+  // A new window the page asks for is held to the same rule and loaded in this view.
   const onOpenWindow = useCallback(
     (event: WebViewOpenWindowEvent) => {
       const target = event.nativeEvent.targetUrl;
-      if (!shouldFollow || shouldFollow(target)) setOpened({ from: start, uri: target });
+      if (decide(target)) setShown({ from: start, uri: target });
     },
-    [shouldFollow, start],
+    [decide, start],
   );
 
   const startScript = [DENY_DEVICE_SCRIPT, scriptAtStart ?? ''].filter(Boolean).join('\n');
 
   return (
     <WebView
+      ref={view}
       testID={testID}
       userAgent={userAgent}
       injectedJavaScriptBeforeContentLoaded={`${startScript}\ntrue;`}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
-      onError={onLoadError}
-      onHttpError={onLoadError}
+      onError={onError}
+      onHttpError={onError}
       source={source}
       style={styles.fill}
       originWhitelist={EVERY_ORIGIN}
-      // A page's new window (target=_blank, window.open) loads here, never in another app.
-      setSupportMultipleWindows={false}
+      // Multiple-window support stays on (the library's default, which keeps a frame from
+      // navigating the top page); a new window comes to onOpenWindow, never to another app.
       javaScriptCanOpenWindowsAutomatically={false}
       onOpenWindow={onOpenWindow}
+      // Nothing a page stores outlives the view: cookies are cleared when a view starts, no
+      // cache, no form data.
+      incognito
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       geolocationEnabled={false}
       allowsProtectedMedia={false}
       mediaCapturePermissionGrantType="deny"
+      onLoadStart={onLoadStart}
+      onLoad={onLoadStart}
       onLoadProgress={onLoadProgress}
       onNavigationStateChange={onNavigationStateChange}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

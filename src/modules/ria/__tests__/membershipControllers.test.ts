@@ -379,16 +379,18 @@ describe('agreement', () => {
   it.each<[string, boolean, boolean]>([
     ['https://site.test/legal-and-regulatory/advisory?browserType=webview', true, false],
     ['https://site.test/other-page', true, false],
+    ['https://regulator.test/page', true, false],
     ['https://site.test/', false, false],
     ['mailto:%20grievance@site.test', false, false],
-    ['mailto:someone@else.test', false, false],
-    ['https://regulator.test/page', false, true],
+    ['mailto:someone@else.test', false, true],
+    ['http://site.test/other-page', false, false],
     ['intent://x#Intent;end', false, false],
-  ])('the agreement page: %s loads %s, goes to the browser %s', (url, loads, external) => {
+    ['javascript:alert(1)', false, false],
+  ])('the agreement page: %s loads %s, goes to the mail app %s', (url, loads, mailed) => {
     const opened: string[] = [];
     const { c } = agreement(() => err(new AppError()), opened);
     expect(c.shouldFollow(url)).toBe(loads);
-    expect(opened).toEqual(external ? [url] : []);
+    expect(opened).toEqual(mailed ? [url] : []);
   });
 });
 
@@ -431,14 +433,19 @@ describe('e-sign page', () => {
   it.each<[string, boolean, boolean]>([
     ['https://sign.test/otp', true, false],
     ['https://sign.test/?next=https://app.test/esign/done/', true, false],
-    ['https://evil.test/#https://app.test/esign/done/', false, true],
-    ['https://app.test.evil.test/esign/done/', false, true],
+    // A provider whose signing passes through a second host keeps the customer in the app.
+    ['https://second-host.test/aadhaar/otp', true, false],
+    ['https://evil.test/#https://app.test/esign/done/', true, false],
+    ['https://app.test.evil.test/esign/done/', true, false],
+    ['http://app.test/esign/done/', false, false],
+    ['mailto:help@sign.test', false, true],
     ['tel:123', false, false],
-  ])('%s: loads %s, browser %s, and ends nothing', (url, loads, external) => {
+    ['data:text/html,hi', false, false],
+  ])('%s: loads %s, mail app %s, and ends nothing', (url, loads, mailed) => {
     const opened: string[] = [];
     const c = esign(opened);
     expect(c.shouldFollow(url)).toBe(loads);
-    expect(opened).toEqual(external ? [url] : []);
+    expect(opened).toEqual(mailed ? [url] : []);
     expect(names()).toEqual(['home-view', 'member-agreement-screen', 'e-sign-webview-screen']);
   });
 });

@@ -15,7 +15,7 @@ import {
   otherOccupationText,
   presetValue,
 } from '../presentation/controllers/memberOnboardingRules';
-import { PageHostPolicy } from '@/core/utils/PageHostPolicy';
+import { InAppPagePolicy } from '@/core/utils/InAppPagePolicy';
 import {
   INVALID_PAN,
   isVerifyEnabled,
@@ -161,33 +161,31 @@ describe('e-sign outcome', () => {
   });
 });
 
-describe('a web view held to its page host', () => {
-  const policy = new PageHostPolicy('https://site.test/legal/advisory?x=1', [
-    'http://127.0.0.1:4010',
-  ]);
+describe('the navigation rule of the in-app pages', () => {
+  const policy = new InAppPagePolicy(['http://127.0.0.1:4010']);
 
-  it.each<[string, 'load' | 'external' | 'block']>([
+  it.each<[string, 'load' | 'mail' | 'block']>([
     ['https://site.test/other', 'load'],
     ['https://SITE.test:443/x', 'load'],
+    ['https://elsewhere.test/', 'load'],
     ['about:blank', 'load'],
-    ['http://site.test/other', 'external'],
-    ['https://elsewhere.test/', 'external'],
-    ['https://site.test.evil.test/', 'external'],
-    ['mailto:someone@site.test', 'block'],
+    ['http://127.0.0.1:4010/esign/page?s=1', 'load'],
+    ['http://127.0.0.1:4011/', 'block'],
+    ['http://site.test/other', 'block'],
+    ['https:///no-host', 'block'],
+    ['mailto:someone@site.test', 'mail'],
+    ['MAILTO:someone@site.test', 'mail'],
     ['intent://scan#Intent;scheme=x;end', 'block'],
     ['javascript:alert(1)', 'block'],
     ['file:///etc/hosts', 'block'],
     ['data:text/html,hi', 'block'],
+    ['https://site.test/a b', 'block'],
   ])('%s: %s', (url, decision) => {
     expect(policy.decide(url)).toBe(decision);
   });
 
-  it('plain http loads only for a listed origin; a page given over plain http elsewhere loads nothing', () => {
-    const dev = new PageHostPolicy('http://127.0.0.1:4010/esign/page', ['http://127.0.0.1:4010']);
-    expect(dev.decide('http://127.0.0.1:4010/esign/page?s=1')).toBe('load');
-    expect(dev.decide('http://127.0.0.1:4011/')).toBe('external');
-    const plain = new PageHostPolicy('http://provider.test/sign', []);
-    expect(plain.decide('http://provider.test/sign')).toBe('external');
+  it('plain http loads nowhere without a listed origin', () => {
+    expect(new InAppPagePolicy([]).decide('http://127.0.0.1:4010/esign/page')).toBe('block');
   });
 
   it('addresses read the same way as the shared parser', () => {

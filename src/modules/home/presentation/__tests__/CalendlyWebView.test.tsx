@@ -14,7 +14,16 @@ import { RouteContext } from '@/core/navigation/RouteContext';
 import type { RouteDef } from '@/core/navigation/RouteDef';
 import { StorageService } from '@/core/utils/StorageService';
 import { MeetingCheckStatusData } from '@/modules/onboarding/data/model/MeetingCheckStatusData';
+import { replacePlatform } from '@/platform';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { NativeWebViewLayer } from '@/platform/webView/InAppWebView.native';
+import {
+  drawn,
+  fire,
+  lastProps,
+  loadEvent,
+  resetDrawn,
+} from '@/platform/webView/nativeWebViewDouble';
 
 import { CalendlyWebviewBinding } from '../bindings/CalendlyWebviewBinding';
 import {
@@ -28,6 +37,10 @@ import {
 } from '../controllers/CalendlyWebViewOutcome';
 import { CalendlyWebView } from '../views/CalendlyWebView';
 import { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebViewArguments';
+
+jest.mock('react-native-webview', () =>
+  jest.requireActual('@/platform/webView/nativeWebViewDouble'),
+);
 
 const PAGE = 'https://calendly.com/quillary/discovery';
 const BOOKED = 'https://calendly.com/quillary/discovery/invitees/4f1c';
@@ -168,6 +181,7 @@ describe('scheduling page', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     fakes = installFakePlatform();
+    resetDrawn();
     navigator.setRoutes([
       ...['home-view', 'reserve-slot-View', 'payment-initiation-view'].map((n): RouteDef => ({
         name: `/${n}`,
@@ -355,5 +369,23 @@ describe('scheduling page', () => {
     });
     expect(names()).toEqual(['reserve-slot-View']);
     expect(events('calendly_back_button')).toHaveLength(1);
+  });
+
+  it('on Android a window the page opens goes through its rule, and a booking reached in it ends the flow', async () => {
+    replacePlatform({ webView: new NativeWebViewLayer() });
+    await openPage(args({ meetType: 2, isPaymentDone: true }));
+    await act(async () =>
+      fire('onOpenWindow', { nativeEvent: { targetUrl: 'http://calendly.com/x/invitees/1' } }),
+    );
+    expect(lastProps().source).toEqual({ uri: PAGE });
+    await act(async () => fire('onOpenWindow', { nativeEvent: { targetUrl: BOOKED } }));
+    expect(lastProps().source).toEqual({ uri: BOOKED });
+    await act(async () => {
+      fire('onLoadStart', loadEvent(BOOKED));
+      fire('onNavigationStateChange', loadEvent(BOOKED).nativeEvent);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(drawn.commands).toEqual([]);
+    expect(screen.getByText(CONFIRMED_MESSAGE)).toBeTruthy();
   });
 });

@@ -17,6 +17,13 @@ import * as crashHooks from '@/core/utils/crashHooks';
 import { replacePlatform } from '@/platform';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { NativeWebViewLayer } from '@/platform/webView/InAppWebView.native';
+import {
+  drawn,
+  fire,
+  lastProps,
+  loadEvent,
+  resetDrawn,
+} from '@/platform/webView/nativeWebViewDouble';
 
 import { POLICY_READ_TIMEOUT_MS } from '../../data/data_source/PolicyDocuments';
 import type { PolicyItem } from '../../domain/entity/PolicyItem';
@@ -30,13 +37,9 @@ import { PoliciesAgreementView } from '../views/policies_view/PoliciesAgreementV
 import { PolicyPdfView } from '../views/policies_view/PolicyPdfView';
 import { PolicyWebview } from '../views/policies_view/PolicyWebview';
 
-const mockWebViewProps: Record<string, unknown>[] = [];
-jest.mock('react-native-webview', () => ({
-  WebView: (props: Record<string, unknown>) => {
-    mockWebViewProps.push(props);
-    return null;
-  },
-}));
+jest.mock('react-native-webview', () =>
+  jest.requireActual('@/platform/webView/nativeWebViewDouble'),
+);
 
 new FlavorConfig(Flavor.dev);
 
@@ -74,7 +77,7 @@ beforeEach(() => {
   navigator.openReplacingAll('home-view');
   navigator.open('profile-screen', new ProfileArguments(''));
   logEvent = jest.spyOn(AnalyticsMixin, 'logEvent').mockResolvedValue(undefined);
-  mockWebViewProps.length = 0;
+  resetDrawn();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -92,7 +95,7 @@ async function renderTop(Component: () => React.ReactElement | null) {
   );
 }
 
-describe('the policy page keeps to the host it was given', () => {
+describe('the navigation rule of the policy page', () => {
   const launched = () => fakes.launcher.opened;
 
   function page(url = PAGE, plainHttp: string[] = []) {
@@ -102,30 +105,15 @@ describe('the policy page keeps to the host it was given', () => {
   it.each<[string, string, boolean, string[]]>([
     ['its own page', PAGE, true, []],
     ['another page of its host', 'https://policies.test/terms?x=1', true, []],
-    [
-      'its host over plain http',
-      'http://policies.test/terms',
-      false,
-      ['http://policies.test/terms'],
-    ],
-    [
-      'a look-alike host',
-      'https://policies.test.evil.test/',
-      false,
-      ['https://policies.test.evil.test/'],
-    ],
-    ['a sub-domain', 'https://www.policies.test/', false, ['https://www.policies.test/']],
-    [
-      'another web site',
-      'https://regulator.test/charter',
-      false,
-      ['https://regulator.test/charter'],
-    ],
+    ['another web site', 'https://regulator.test/charter', true, []],
+    ['a look-alike host', 'https://policies.test.evil.test/', true, []],
+    ['its host over plain http', 'http://policies.test/terms', false, []],
     ['a mail link', 'mailto:grievance@policies.test', false, ['mailto:grievance@policies.test']],
     ['a mail link in capitals', 'MAILTO:a@policies.test', false, ['MAILTO:a@policies.test']],
     ['a script address', 'javascript:alert(1)', false, []],
     ['an app intent', 'intent://scan#Intent;end', false, []],
     ['a local file', 'file:///data/data/app/prefs.xml', false, []],
+    ['a data address', 'data:text/html,hi', false, []],
   ])('%s: loads %s, handed to %j', async (_, url, loads, handedOut) => {
     const c = page();
     expect(c.shouldFollow(url)).toBe(loads);
@@ -147,10 +135,11 @@ describe('the policy page keeps to the host it was given', () => {
     const accepted = plainHttp.length > 0;
     expect(c.showsPage).toBe(accepted);
     expect(c.shouldFollow(url)).toBe(accepted);
-    expect(c.shouldFollow('https://other.test/')).toBe(false);
+    expect(c.shouldFollow('https://other.test/')).toBe(accepted);
+    expect(c.shouldFollow('mailto:a@policies.test')).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(0));
     // A page that is not shown hands nothing out either.
-    expect(launched()).toEqual(accepted ? ['https://other.test/'] : []);
+    expect(launched()).toEqual(accepted ? ['mailto:a@policies.test'] : []);
   });
 
   it('a mail link the device cannot open is dropped and the page stays', async () => {
@@ -161,32 +150,37 @@ describe('the policy page keeps to the host it was given', () => {
     expect(fakes.launcher.opened).toEqual([]);
   });
 
-  it('the page opens no windows, refuses device permissions and goes through the rule (Android)', async () => {
+  it('on Android the page refuses device permissions, and its loads and new windows go through the rule', async () => {
     replacePlatform({ webView: new NativeWebViewLayer() });
     navigator.open('policy-webview', new PolicyWebviewArguments(PAGE));
     await renderTop(PolicyWebview);
-    const props = () => mockWebViewProps.at(-1) ?? {};
-    expect(props()).toEqual(
+    expect(lastProps()).toEqual(
       expect.objectContaining({
         source: { uri: PAGE },
         userAgent: DESKTOP_USER_AGENT,
-        setSupportMultipleWindows: false,
         javaScriptCanOpenWindowsAutomatically: false,
         mediaCapturePermissionGrantType: 'deny',
         geolocationEnabled: false,
+        incognito: true,
       }),
     );
-    expect(String(props().injectedJavaScriptBeforeContentLoaded)).toContain('getUserMedia=no');
-    const onShouldStart = props().onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
-    expect(onShouldStart({ url: 'https://policies.test/terms' })).toBe(true);
-    expect(onShouldStart({ url: 'https://elsewhere.test/' })).toBe(false);
-    const onOpenWindow = props().onOpenWindow as (e: {
-      nativeEvent: { targetUrl: string };
-    }) => void;
+    expect(String(lastProps().injectedJavaScriptBeforeContentLoaded)).toContain('getUserMedia=no');
+    expect(fire('onShouldStartLoadWithRequest', { url: 'https://elsewhere.test/' })).toBe(true);
+    expect(fire('onShouldStartLoadWithRequest', { url: 'intent://x#Intent;end' })).toBe(false);
+    // A window the page opens: a mail link goes to the mail app, a web page loads in place.
     await act(async () =>
-      onOpenWindow({ nativeEvent: { targetUrl: 'https://elsewhere.test/pop' } }),
+      fire('onOpenWindow', { nativeEvent: { targetUrl: 'mailto:a@policies.test' } }),
     );
-    expect(props().source).toEqual({ uri: PAGE });
+    expect(lastProps().source).toEqual({ uri: PAGE });
+    await act(async () =>
+      fire('onOpenWindow', { nativeEvent: { targetUrl: 'https://elsewhere.test/pop' } }),
+    );
+    expect(lastProps().source).toEqual({ uri: 'https://elsewhere.test/pop' });
+    // A plain-http page reached without the check before navigation is stopped.
+    await act(async () => fire('onLoadStart', loadEvent('http://policies.test/terms')));
+    expect(drawn.commands).toEqual(['stopLoading', 'goBack']);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(fakes.launcher.opened).toEqual(['mailto:a@policies.test']);
   });
 
   it('shows "Loading failed" for a refused address or a failed load, and Back closes it', async () => {

@@ -6,23 +6,24 @@ import { Controller } from '@/core/state/Controller';
 import type { EsignMarkerUrls } from '@/config/settings';
 import type { ESignWebViewScreenArguments } from '@/config/routeArguments/ESignWebViewScreenArguments';
 
+import { InAppPagePolicy } from '@/core/utils/InAppPagePolicy';
+
 import { esignOutcome } from './esignOutcome';
-import { PageHostPolicy } from '@/core/utils/PageHostPolicy';
-import { environmentEsignMarkers, openInBrowser, plainHttpOrigins } from './webViewSettings';
+import { environmentEsignMarkers, openWithLauncher, plainHttpOrigins } from './webViewSettings';
 
 /** The e-sign provider's page: watches each navigation for the finished or failed page. */
 export class EsignWebviewController extends Controller {
-  private readonly policy: PageHostPolicy;
+  private readonly policy: InAppPagePolicy;
   #finished = false;
 
   constructor(
     readonly args: ESignWebViewScreenArguments = routeArgument('e-sign-webview-screen'),
     readonly markers: EsignMarkerUrls = environmentEsignMarkers(),
     httpOrigins: readonly string[] = plainHttpOrigins(),
-    readonly openExternally: (url: string) => void = openInBrowser,
+    readonly openExternally: (url: string) => void = openWithLauncher,
   ) {
     super();
-    this.policy = new PageHostPolicy(args.url, httpOrigins);
+    this.policy = new InAppPagePolicy(httpOrigins);
   }
 
   override onInit(): void {
@@ -34,8 +35,9 @@ export class EsignWebviewController extends Controller {
   }
 
   /**
-   * Before each navigation: an end page ends the signing (success first), pages of the
-   * provider's host load, other web pages open in the browser, anything else is dropped.
+   * Before each navigation (and at the start of each load): an end page ends the signing
+   * (success first) and is not loaded; https pages of any host load, mail links go to the
+   * mail app, anything else is dropped.
    */
   readonly shouldFollow = (url: string): boolean => {
     const outcome = esignOutcome(url, this.markers);
@@ -44,7 +46,7 @@ export class EsignWebviewController extends Controller {
       return false;
     }
     const decision = this.policy.decide(url);
-    if (decision === 'external') this.openExternally(url);
+    if (decision === 'mail') this.openExternally(url);
     return decision === 'load';
   };
 

@@ -11,10 +11,11 @@ import { ESignWebViewScreenArguments } from '@/config/routeArguments/ESignWebVie
 
 import { EsignUrlRequestUseCaseParams } from '../../domain/params/EsignUrlRequestUseCaseParams';
 import { EsignUrlRequestUseCase } from '../../domain/usecase/EsignUrlRequestUseCase';
+import { InAppPagePolicy } from '@/core/utils/InAppPagePolicy';
+
 import { hostOf } from './esignOutcome';
-import { PageHostPolicy } from '@/core/utils/PageHostPolicy';
 import { agreementToasts } from './riaFailureToasts';
-import { agreementPage, openInBrowser, plainHttpOrigins } from './webViewSettings';
+import { agreementPage, openWithLauncher, plainHttpOrigins } from './webViewSettings';
 
 /** The agreement screen and its web page: two declarations, then the e-sign page. */
 export class MemberAgreementScreenController extends Controller {
@@ -24,7 +25,7 @@ export class MemberAgreementScreenController extends Controller {
   /** Load progress of the agreement page, 0 to 1. */
   pageProgress = 0;
   readonly pageUrl: string;
-  private readonly policy: PageHostPolicy;
+  private readonly policy: InAppPagePolicy;
 
   constructor(
     readonly esignUrlUseCase: UsecaseOf<EsignUrlRequestUseCase> = container.find(
@@ -32,13 +33,13 @@ export class MemberAgreementScreenController extends Controller {
     ),
     page: typeof agreementPage = agreementPage,
     httpOrigins: readonly string[] = plainHttpOrigins(),
-    readonly openExternally: (url: string) => void = openInBrowser,
+    readonly openExternally: (url: string) => void = openWithLauncher,
   ) {
     super();
     this.pageUrl = page.url;
     this.siteRoot = page.siteRoot;
     this.grievanceLink = page.grievanceLink;
-    this.policy = new PageHostPolicy(page.url, httpOrigins);
+    this.policy = new InAppPagePolicy(httpOrigins);
     makeObservable(this, {
       agreementFlag: observable,
       declarationFlag: observable,
@@ -103,14 +104,13 @@ export class MemberAgreementScreenController extends Controller {
   };
 
   /**
-   * The agreement page stays on its site: the site's root and the grievance mail link do
-   * nothing, other pages of the site load, other web pages open in the browser, anything else
-   * is dropped.
+   * The site's root and the grievance mail link do nothing; https pages of any host load, other
+   * mail links go to the mail app, anything else is dropped.
    */
   readonly shouldFollow = (url: string): boolean => {
     if (url === this.siteRoot || url === this.grievanceLink) return false;
     const decision = this.policy.decide(url);
-    if (decision === 'external') this.openExternally(url);
+    if (decision === 'mail') this.openExternally(url);
     return decision === 'load';
   };
 

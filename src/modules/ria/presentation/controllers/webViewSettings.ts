@@ -26,8 +26,8 @@ export const agreementPage = {
   grievanceLink: `mailto:%20${grievanceEmail}`,
 };
 
-/** Hands a page the web view does not show to the external browser. */
-export function openInBrowser(url: string): void {
+/** Hands a mail link to the app that opens it (the mail app). */
+export function openWithLauncher(url: string): void {
   void platform()
     .launcher.open(url)
     .catch(() => undefined);

@@ -5,7 +5,7 @@ import { navigator } from '@/core/navigation/navigator';
 import { routeArgument } from '@/core/navigation/routeArgument';
 import { Controller } from '@/core/state/Controller';
 import { recordFatal } from '@/core/utils/crashHooks';
-import { PageHostPolicy } from '@/core/utils/PageHostPolicy';
+import { InAppPagePolicy } from '@/core/utils/InAppPagePolicy';
 import { trustedPlainOrigins } from '@/core/utils/serviceLink';
 import { platform } from '@/platform';
 import type { Launcher } from '@/platform/launcher';
@@ -16,15 +16,12 @@ export const HIDE_PAGE_CHROME =
   "document.getElementsByTagName('header')[0].style.display='none';" +
   "document.getElementsByTagName('footer')[0].style.display='none';});";
 
-const MAIL_LINK = /^mailto:/i;
-
 /**
- * A policy page, kept to the host of the address it was opened with (https, or plain http for
- * the listed origins): mail links go to the mail app, other web pages to the browser, anything
- * else is dropped. An address that breaks the rule shows nothing.
+ * A policy page: https pages of any host (and plain http of the listed origins) load, mail links
+ * go to the mail app, anything else is dropped. An address that breaks the rule shows nothing.
  */
 export class PolicyWebviewController extends Controller {
-  private readonly policy: PageHostPolicy;
+  private readonly policy: InAppPagePolicy;
   /** The page's own address follows the rule. */
   readonly pageAccepted: boolean;
   loadFailed = false;
@@ -35,7 +32,7 @@ export class PolicyWebviewController extends Controller {
     private readonly launcher: () => Launcher = () => platform().launcher,
   ) {
     super();
-    this.policy = new PageHostPolicy(args.url, httpOrigins);
+    this.policy = new InAppPagePolicy(httpOrigins);
     this.pageAccepted = this.policy.decide(args.url) === 'load';
     makeObservable(this, { loadFailed: observable });
   }
@@ -51,12 +48,8 @@ export class PolicyWebviewController extends Controller {
 
   readonly shouldFollow = (url: string): boolean => {
     if (!this.pageAccepted) return false;
-    if (MAIL_LINK.test(url)) {
-      void this.launch(url);
-      return false;
-    }
     const decision = this.policy.decide(url);
-    if (decision === 'external') void this.launch(url);
+    if (decision === 'mail') void this.launch(url);
     return decision === 'load';
   };
 
