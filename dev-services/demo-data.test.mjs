@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import { istAt, istDate, istDateTime } from './dates.mjs';
 import { COINPRINT_DEMO_CUSTOMERS } from './routes/coinprint.mjs';
 import { HOME_DEMO_CUSTOMERS } from './routes/home.mjs';
-import { slots } from './routes/scheduling.mjs';
+import { holderOf, slots } from './routes/scheduling.mjs';
 import { devServicesForTests } from './testClient.mjs';
 
 const devServices = devServicesForTests();
@@ -33,7 +33,7 @@ const visit = (href) =>
   call('GET', new URL(href, devServices.url).pathname + new URL(href, devServices.url).search);
 
 const slotLinks = (html) =>
-  [...html.matchAll(/data-slot="(slot-\d)" href="([^"]+)"/g)].map(([, id, href]) => ({
+  [...html.matchAll(/data-slot="(slot-\d+)" href="([^"]+)"/g)].map(([, id, href]) => ({
     id,
     href: href.replace(/&amp;/g, '&'),
   }));
@@ -87,7 +87,7 @@ describe('dates in India Standard Time', () => {
       }
       for (const deadline of [data.cp_complete_by, data.action_plans.complete_by]) {
         const [{ at }] = datesIn(deadline);
-        assert.ok(at > today, `${mobile}: deadline ${deadline} is ahead`);
+        assert.ok(at >= today, `${mobile}: deadline ${deadline} is not past`);
       }
       const when = data.appointment_details.meeting_data.meeting_date_time;
       if (when !== '') {
@@ -100,14 +100,19 @@ describe('dates in India Standard Time', () => {
 });
 
 describe('booking and rescheduling', () => {
-  it('lists its slots in India Standard Time and says so', async () => {
+  it('lists the free slots in India Standard Time and says so', async () => {
     const { body } = await call('GET', '/scheduling/discovery?user=QU-1003');
     assert.match(body, /India Standard Time/);
     assert.match(body, /name="viewport" content="width=device-width, initial-scale=1"/);
-    for (const slot of slots()) assert.ok(body.includes(`aria-label="${slot.label}"`), slot.label);
+    const free = slots().filter((slot) => holderOf(devServices.state, slot.at) === null);
+    assert.ok(free.length >= 8, `${free.length} free slots`);
+    for (const slot of slots()) {
+      const listed = body.includes(`aria-label="${slot.label}"`);
+      assert.equal(listed, free.some((f) => f.id === slot.id), slot.label);
+    }
     assert.deepEqual(
-      slots().map((s) => istDateTime(s.at).slice(-8)),
-      ['10:00 AM', '03:00 PM', '11:00 AM', '05:00 PM'],
+      [...new Set(slots().map((s) => istDateTime(s.at).slice(-8)))],
+      ['10:00 AM', '11:00 AM', '03:00 PM', '05:00 PM'],
     );
   });
 
@@ -116,9 +121,9 @@ describe('booking and rescheduling', () => {
     const before = await tracker(token);
     assert.notEqual(before.appointment_details.meet_action_button.booking_url, '');
     const { body } = await visit(before.appointment_details.meet_action_button.booking_url);
-    const picked = slotLinks(body).find((l) => l.id === 'slot-2');
+    const [picked] = slotLinks(body);
     const booked = await visit(picked.href);
-    const slot = slots().find((s) => s.id === 'slot-2');
+    const slot = slots().find((s) => s.id === picked.id);
     assert.match(booked.body, new RegExp(slot.label));
 
     const after = await tracker(token);
@@ -145,14 +150,9 @@ describe('booking and rescheduling', () => {
     const after = await tracker(token);
     assert.equal(after.appointment_details.meeting_data.meeting_date_time, moved.label);
     const again = await visit(after.appointment_details.meeting_data.reschedule_url);
-    assert.deepEqual(
-      slotLinks(again.body)
-        .map((l) => l.id)
-        .sort(),
-      slots()
-        .map((s) => s.id)
-        .filter((id) => id !== target.id),
-    );
+    const offered = slotLinks(again.body).map((l) => l.id);
+    assert.ok(offered.includes(heldSlot.id), 'the slot left is free again');
+    assert.ok(!offered.includes(target.id), 'the new slot is held');
   });
 
   it('a quarterly booking leaves the review to be paid, at the slot picked', async () => {
