@@ -103,7 +103,8 @@ export function membershipRia(state, customer, base) {
   if (!progress || progress.pan === null) return base;
   const member = progress.memberId !== null;
   return {
-    status: member ? 'complete' : 'pending',
+    // KYC is done with the PAN, the date of birth and the income and occupation; signing follows
+    status: member || progress.kraConfirmed ? 'complete' : 'pending',
     pan_verified: true,
     user_verification: progress.kycVerified,
     customer_esign: progress.esigned,
