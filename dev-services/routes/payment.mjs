@@ -369,9 +369,8 @@ export default function register(router, state) {
         profile_image: `${origin}${ADVISOR.photoPath}`,
         expiry_time: due ? localDateTime(paymentExpiry(state, customer)) : '',
         meeting_id: due || paid ? `MT-${customer.userId}-2` : '',
-        // the result screen shows it under the amount: only a paid transaction was paid on a day
-        transaction_end_at:
-          last?.decided === 'success' ? `Paid on ${istDateTime(last.settledAt)} IST` : '',
+        // the result screen shows it under the amount: only the paid meeting was paid on a day
+        transaction_end_at: paid ? `Paid on ${istDateTime(last.settledAt)} IST` : '',
       },
     });
   });
