@@ -29,8 +29,10 @@ import { freeSlot } from './scheduling.mjs';
  * `actionPlanPending`. POST /__control/home {mobile, ...the same keys} changes them for tests.
  *
  * `meetingBooked` is the meeting of the current stage (discovery, wellness plan, quarterly review),
- * at `meetingAt`; a booked meeting is never offered for booking as well. Every date is relative to
- * today in India Standard Time.
+ * at `meetingAt`; a booked meeting is never offered for booking as well. The meeting card speaks
+ * of the stage's meeting; the net-worth cards read the net-worth book (networth.mjs), the
+ * advisor and the payment deadline come from meetings.mjs. Every date is relative to today in
+ * India Standard Time.
  */
 
 /** The dashboard demo customers, for the start-up lines. */
