@@ -19,9 +19,10 @@ export function istAt(days, hour = 0, minute = 0, now = Date.now()) {
   return midnight + days * DAY_MS + hour * HOUR_MS + minute * 60 * 1000;
 }
 
-/** Calendar fields of an instant as read on a clock in India. */
-function istFields(ms) {
-  const d = new Date(ms + IST_OFFSET_MS);
+/** Calendar fields of an instant (epoch milliseconds or a Date) as read on a clock in India. */
+function istFields(instant) {
+  // Number(): a Date added to a number would be joined as text
+  const d = new Date(Number(instant) + IST_OFFSET_MS);
   return {
     year: d.getUTCFullYear(),
     month: d.getUTCMonth(),

@@ -2,12 +2,13 @@
 // The demo customers as a newcomer meets them: dates that follow the clock, bookings that land on
 // the dashboard, data that agree with themselves, and links that lead somewhere.
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { describe, it } from 'node:test';
 
 import { istAt, istDate, istDateTime } from './dates.mjs';
 import { COINPRINT_DEMO_CUSTOMERS } from './routes/coinprint.mjs';
 import { HOME_DEMO_CUSTOMERS } from './routes/home.mjs';
-import { slots } from './routes/scheduling.mjs';
+import { holderOf, slots } from './routes/scheduling.mjs';
 import { devServicesForTests } from './testClient.mjs';
 
 const devServices = devServicesForTests();
@@ -33,7 +34,7 @@ const visit = (href) =>
   call('GET', new URL(href, devServices.url).pathname + new URL(href, devServices.url).search);
 
 const slotLinks = (html) =>
-  [...html.matchAll(/data-slot="(slot-\d)" href="([^"]+)"/g)].map(([, id, href]) => ({
+  [...html.matchAll(/data-slot="(slot-\d+)" href="([^"]+)"/g)].map(([, id, href]) => ({
     id,
     href: href.replace(/&amp;/g, '&'),
   }));
@@ -87,7 +88,7 @@ describe('dates in India Standard Time', () => {
       }
       for (const deadline of [data.cp_complete_by, data.action_plans.complete_by]) {
         const [{ at }] = datesIn(deadline);
-        assert.ok(at > today, `${mobile}: deadline ${deadline} is ahead`);
+        assert.ok(at >= today, `${mobile}: deadline ${deadline} is not past`);
       }
       const when = data.appointment_details.meeting_data.meeting_date_time;
       if (when !== '') {
@@ -100,14 +101,23 @@ describe('dates in India Standard Time', () => {
 });
 
 describe('booking and rescheduling', () => {
-  it('lists its slots in India Standard Time and says so', async () => {
+  it('lists the free slots in India Standard Time and says so', async () => {
     const { body } = await call('GET', '/scheduling/discovery?user=QU-1003');
     assert.match(body, /India Standard Time/);
     assert.match(body, /name="viewport" content="width=device-width, initial-scale=1"/);
-    for (const slot of slots()) assert.ok(body.includes(`aria-label="${slot.label}"`), slot.label);
+    const free = slots().filter((slot) => holderOf(devServices.state, slot.at) === null);
+    assert.ok(free.length >= 8, `${free.length} free slots`);
+    for (const slot of slots()) {
+      const listed = body.includes(`aria-label="${slot.label}"`);
+      assert.equal(
+        listed,
+        free.some((f) => f.id === slot.id),
+        slot.label,
+      );
+    }
     assert.deepEqual(
-      slots().map((s) => istDateTime(s.at).slice(-8)),
-      ['10:00 AM', '03:00 PM', '11:00 AM', '05:00 PM'],
+      [...new Set(slots().map((s) => istDateTime(s.at).slice(-8)))],
+      ['10:00 AM', '11:00 AM', '03:00 PM', '05:00 PM'],
     );
   });
 
@@ -116,9 +126,9 @@ describe('booking and rescheduling', () => {
     const before = await tracker(token);
     assert.notEqual(before.appointment_details.meet_action_button.booking_url, '');
     const { body } = await visit(before.appointment_details.meet_action_button.booking_url);
-    const picked = slotLinks(body).find((l) => l.id === 'slot-2');
+    const [picked] = slotLinks(body);
     const booked = await visit(picked.href);
-    const slot = slots().find((s) => s.id === 'slot-2');
+    const slot = slots().find((s) => s.id === picked.id);
     assert.match(booked.body, new RegExp(slot.label));
 
     const after = await tracker(token);
@@ -145,14 +155,9 @@ describe('booking and rescheduling', () => {
     const after = await tracker(token);
     assert.equal(after.appointment_details.meeting_data.meeting_date_time, moved.label);
     const again = await visit(after.appointment_details.meeting_data.reschedule_url);
-    assert.deepEqual(
-      slotLinks(again.body)
-        .map((l) => l.id)
-        .sort(),
-      slots()
-        .map((s) => s.id)
-        .filter((id) => id !== target.id),
-    );
+    const offered = slotLinks(again.body).map((l) => l.id);
+    assert.ok(offered.includes(heldSlot.id), 'the slot left is free again');
+    assert.ok(!offered.includes(target.id), 'the new slot is held');
   });
 
   it('a quarterly booking leaves the review to be paid, at the slot picked', async () => {
@@ -211,7 +216,10 @@ describe('each demo customer agrees with themselves', () => {
 });
 
 describe('every address a demo reply gives is served', () => {
-  const local = (url) => url.replace(/^http:\/\/127\.0\.0\.1:4010/, devServices.url);
+  const local = (url) => {
+    assert.ok(url.startsWith(`${devServices.url}/`), `${url} on the services' own address`);
+    return url;
+  };
   const addresses = (value) =>
     [...JSON.stringify(value).matchAll(/"(https?:\/\/[^"]+)"/g)].map(([, url]) => url);
 
@@ -240,5 +248,328 @@ describe('every address a demo reply gives is served', () => {
         assert.match(await response.text(), /^%PDF-/, url);
       }
     }
+  });
+});
+
+/** Every customer present after a start, whatever their area. */
+const everyone = () => [...devServices.state.onboarding.customers.keys()];
+const latestMeeting = async (token) =>
+  (await call('GET', '/tal/api/customer/1/latest-meeting-details', { token })).body.data;
+const financialSummary = async (token) =>
+  (await call('GET', '/tal/api/customer/v1/financial-data?type=1&category_id=1', { token })).body
+    .data.networth;
+const digits = (amount) => String(amount).replace(/,/g, '');
+
+describe('the dashboard and the net-worth screen show one net worth', () => {
+  it('every customer: the card, its steps and the screen agree', async () => {
+    for (const mobile of everyone()) {
+      const token = await signIn(mobile);
+      const data = await tracker(token);
+      const screen = await financialSummary(token);
+      const stages = data.networth_stages;
+      const [assets, liabilities] = screen.categories.map((c) => Number(c.value));
+      const card = data.appointment_details.user_stage === 2 ? data.fwp_data : stages;
+      assert.equal(digits(card.networth.amount), screen.networth, `${mobile}: card = screen`);
+      assert.equal(stages.is_networth_generated, screen.is_networth_generated, mobile);
+      assert.equal(stages.date, screen.last_updated, `${mobile}: as of the day it was worked out`);
+      if (stages.networth_steps.length > 0) {
+        assert.deepEqual(
+          stages.networth_steps.map((step) => step.is_done),
+          [assets > 0, liabilities > 0],
+          `${mobile}: steps ticked by what is on record`,
+        );
+      }
+    }
+  });
+
+  it('a step is ticked once its side has something on record', async () => {
+    const token = await signIn('9876543212');
+    const steps = async () =>
+      (await tracker(token)).networth_stages.networth_steps.map((s) => s.is_done);
+    assert.deepEqual(await steps(), [false, false]);
+    await call('POST', '/tal/api/customer/v1/liabilities/add', {
+      token,
+      body: { liabilities: [{ id: null, category_id: 17, name: 'Car', outstanding_amount: 5 }] },
+    });
+    assert.deepEqual(await steps(), [false, true]);
+    await call('POST', '/tal/api/customer/v1/assets', {
+      token,
+      body: { investments: [{ id: null, category_id: 102, name: 'Cash', current_amount: 9 }] },
+    });
+    assert.deepEqual(await steps(), [true, true]);
+  });
+});
+
+describe('one advisor, one meeting length', () => {
+  const minutesIn = (text) => [...text.matchAll(/(\d+)[- ]minutes?\b/g)].map(([, n]) => n);
+
+  it('the dashboard, the meeting to pay and the scheduling pages name the same advisor', async () => {
+    const names = new Set();
+    const photos = new Set();
+    const lengths = new Set();
+    for (const mobile of everyone()) {
+      const token = await signIn(mobile);
+      const data = await tracker(token);
+      const details = data.appointment_details;
+      const latest = await latestMeeting(token);
+      names.add(details.fc_data.fc_name);
+      names.add(data.pending_documents.name);
+      names.add(data.reporting.name);
+      names.add(latest.qfa_name);
+      if (details.qfa_data.name) names.add(details.qfa_data.name);
+      photos.add(details.fc_data.profile_url);
+      photos.add(latest.profile_image);
+      for (const n of [...minutesIn(details.description), ...minutesIn(latest.description)]) {
+        lengths.add(n);
+      }
+    }
+    for (const kind of ['discovery', 'wellness-plan', 'quarterly', 'reschedule']) {
+      const { body } = await call('GET', `/scheduling/${kind}?user=QU-1003`);
+      for (const n of minutesIn(body)) lengths.add(n);
+      assert.ok(
+        [...names].every((name) => body.includes(name)),
+        `${kind} names the advisor`,
+      );
+    }
+    assert.equal(names.size, 1, [...names].join(', '));
+    assert.equal(photos.size, 1, [...photos].join(', '));
+    assert.equal(lengths.size, 1, `meeting lengths ${[...lengths].join(', ')}`);
+  });
+
+  it('no demo customer is named like the advisor, and no two share an e-mail', async () => {
+    const token = await signIn('9876543210');
+    const advisor = (await tracker(token)).reporting;
+    const customers = [...devServices.state.onboarding.customers.values()];
+    const surname = advisor.name.split(' ').at(-1);
+    for (const c of customers) {
+      assert.notEqual(c.lastName, surname, `${c.mobile} ${c.firstName} ${c.lastName}`);
+      assert.notEqual(c.email, advisor.email, c.mobile);
+    }
+    const emails = customers.map((c) => c.email).filter(Boolean);
+    assert.equal(new Set(emails).size, emails.length);
+  });
+});
+
+describe('deadlines agree with the meeting', () => {
+  const localMs = (text) => {
+    const [date, time] = text.split(' ');
+    const [y, mo, d] = date.split('-').map(Number);
+    const [h, mi, s] = time.split(':').map(Number);
+    return new Date(y, mo - 1, d, h, mi, s).getTime();
+  };
+
+  it('a quarterly review booked now is to be paid within 60 minutes, everywhere', async () => {
+    const token = await signIn('9876543217');
+    const { body } = await visit((await tracker(token)).quarterly_booking_card.booking_url);
+    const bookedAt = Date.now();
+    await visit(slotLinks(body)[0].href);
+    const dashboard = localMs((await tracker(token)).payment.meeting_expiry_time);
+    const latest = localMs((await latestMeeting(token)).expiry_time);
+    assert.equal(dashboard, latest);
+    const minutes = (dashboard - bookedAt) / 60000;
+    assert.ok(minutes > 59 && minutes <= 60, `${minutes} minutes to pay`);
+  });
+
+  it('"Complete By" falls before every booked meeting', async () => {
+    for (const mobile of everyone()) {
+      const data = await tracker(await signIn(mobile));
+      const when = data.appointment_details.meeting_data.meeting_date_time;
+      if (when === '') continue;
+      const [{ at: meetingDay }] = datesIn(when);
+      const [{ at: completeBy }] = datesIn(data.cp_complete_by);
+      assert.ok(completeBy < meetingDay, `${mobile}: ${data.cp_complete_by} before ${when}`);
+    }
+  });
+});
+
+describe('the dashboard follows the membership and the stage', () => {
+  const tal = (path) => `/tal/api/${path}`;
+  const MEETING_WORDS = ['discovery', 'wellness plan', 'quarterly'];
+
+  it('every meeting card speaks of the meeting of its stage', async () => {
+    for (const mobile of everyone()) {
+      const details = (await tracker(await signIn(mobile))).appointment_details;
+      if (!details.is_card_visible) continue;
+      const title = details.title.toLowerCase();
+      MEETING_WORDS.forEach((word, stage) =>
+        assert.equal(title.includes(word), stage === details.user_stage, `${mobile}: ${title}`),
+      );
+    }
+  });
+
+  it('KYC is ticked after PAN, date of birth and occupation; then member, then the plan meeting', async () => {
+    const token = await signIn('9876543240');
+    const kycTicked = async () => (await tracker(token)).ria.status === 'complete';
+    const before = await tracker(token);
+    assert.equal(before.appointment_details.is_card_visible, false, 'no discovery call to book');
+    assert.notEqual(before.appointment_details.qfa_data.url, '');
+
+    await call('POST', tal('1/pan_verificaton?pan_no=ABCPE1234F&version=1'), { token });
+    await call('POST', tal('1/user/verification?dob=05-03-1990&pan_no=ABCPE1234F&version=1'), {
+      token,
+    });
+    assert.equal(await kycTicked(), false, 'occupation still to confirm');
+    const kra = { occupation: 'Salaried', income: '10-25 Lakh' };
+    await call('POST', tal('1/customer/kra-data-verification'), {
+      token,
+      body: { ...kra, occupation_comment: '', income_comment: '' },
+    });
+    assert.equal(await kycTicked(), true);
+    assert.equal((await tracker(token)).ria.member_id, '', 'not a member before signing');
+
+    const { esignurl } = (await call('POST', tal('2/user/esign?version=2'), { token })).body.data;
+    await call('GET', `/esign/sign${new URL(esignurl).search}`, { redirect: 'manual' });
+    await call('POST', tal('2/customer/esign-documnet?version=2'), { token });
+    const member = await call('POST', tal('2/user/membership_id/generate'), { token });
+    const journey = (await tracker(token)).journey_state;
+    assert.equal(journey.data[journey.active_state].state_name, 'Financial Wellness Plan');
+
+    const { body } = await visit(member.body.data.meeting_url);
+    await visit(slotLinks(body)[0].href);
+    const details = (await tracker(token)).appointment_details;
+    assert.equal(details.is_card_visible, true);
+    assert.equal(details.meeting_data.status.meeting_status, 'CONFIRMED');
+    assert.match(details.title, /wellness plan meeting is booked/);
+  });
+});
+
+describe('payments and refunds as they settled', () => {
+  const UNPAID = '9876543216';
+  const pay = async (token, outcome) => {
+    await call('POST', '/__control/payment', { body: { outcome } });
+    const { meeting_id: id, amount } = await latestMeeting(token);
+    const sent = await call('POST', '/customer/api/pg/initiate-payment', {
+      token,
+      body: { vpa: 'asha@ybl', amount: Number(amount), description: 'Review', meeting_id: id },
+    });
+    const transaction = sent.body.data.merchantTransactionId;
+    const settledFrom = Date.now();
+    await call(
+      'GET',
+      `/customer/api/pg/check-transaction-status?merchantTransactionId=${transaction}`,
+      { token },
+    );
+    return { settledFrom, settledBy: Date.now() };
+  };
+
+  it('"Paid on" is the time the payment settled, on the clock in India', async () => {
+    const token = await signIn(UNPAID);
+    const { settledFrom, settledBy } = await pay(token, 'success');
+    const shown = (await latestMeeting(token)).transaction_end_at;
+    const expected = [settledFrom, settledBy].map((at) => `Paid on ${istDateTime(at)} IST`);
+    assert.ok(expected.includes(shown), `${shown} is one of ${expected.join(' / ')}`);
+    const [paid] = (await call('GET', '/tal/api/customer/meeting-history', { token })).body.data
+      .years[0].meetings;
+    assert.equal(paid.transaction_date, istDate(settledBy));
+  });
+
+  it('a failed payment was paid on no day', async () => {
+    const token = await signIn(UNPAID);
+    await pay(token, 'error');
+    assert.equal((await latestMeeting(token)).transaction_end_at, '');
+  });
+
+  it('a second refund request for the meeting just paid gives the reason', async () => {
+    const token = await signIn('9876543260');
+    await pay(token, 'success');
+    const history = async () =>
+      (await call('GET', '/tal/api/customer/meeting-history', { token })).body.data.years.flatMap(
+        (y) => y.meetings,
+      );
+    const paid = (await history()).find((m) => m.is_refund_available);
+    const ask = () =>
+      call('POST', '/tal/api/user/1/payment/refund', {
+        token,
+        body: {
+          transaction_id: paid.transaction_id,
+          approval_for: paid.name,
+          sku_category_id: 111,
+        },
+      });
+    assert.equal((await ask()).status, 200);
+    const again = await ask();
+    assert.equal(again.status, 400);
+    assert.equal(again.body.message, 'A refund is already requested for this transaction');
+  });
+});
+
+describe('addresses follow the address the services were reached at', () => {
+  const AS = 'quillary-dev.test:8123';
+  /** A request that reached the services as `AS`: its body as text, or the first event of a stream. */
+  const callAs = (method, path, { token, body } = {}) =>
+    new Promise((resolve, reject) => {
+      const { port } = new URL(devServices.url);
+      const headers = { Host: AS, 'Content-Type': 'application/json' };
+      if (token) headers.Authorization = `Bearer ${token}`;
+      const request = http.request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => {
+          text += chunk;
+          if (
+            res.headers['content-type']?.startsWith('text/event-stream') &&
+            /^data:/m.test(text)
+          ) {
+            res.destroy();
+            resolve(text);
+          }
+        });
+        res.on('end', () => resolve(text));
+      });
+      request.on('error', reject);
+      request.end(body === undefined ? undefined : JSON.stringify(body));
+    });
+  const tal = (path) => `/tal/api/${path}`;
+
+  it('replies, cloud documents and their streams, pages and e-sign links', async () => {
+    const texts = [];
+    for (const mobile of ['9876543210', '9876543215', '9876543216', '9876543260']) {
+      const token = await signIn(mobile);
+      for (const path of [
+        tal('customer/5/status-tracker'),
+        tal('customer/1/latest-meeting-details'),
+        tal('customer/meeting-history'),
+      ]) {
+        texts.push(await callAs('GET', path, { token }));
+      }
+      texts.push(await callAs('POST', '/cp/api/user/coin-print/coinprintdetails', { token }));
+    }
+    for (const id of ['main_list', 'legal_regulatories']) {
+      texts.push(await callAs('GET', `/documents/policies_and_agreement_v2/${id}`));
+      texts.push(await callAs('GET', `/documents/policies_and_agreement_v2/${id}/stream`));
+    }
+    const token = await signIn('9876543240');
+    await call('POST', tal('1/pan_verificaton?pan_no=ABCPE1234F&version=1'), { token });
+    await call('POST', tal('1/user/verification?dob=05-03-1990&pan_no=ABCPE1234F&version=1'), {
+      token,
+    });
+    await call('POST', tal('1/customer/kra-data-verification'), {
+      token,
+      body: {
+        occupation: 'Salaried',
+        income: '10-25 Lakh',
+        occupation_comment: '',
+        income_comment: '',
+      },
+    });
+    texts.push(await callAs('POST', tal('2/user/esign?version=2'), { token }));
+
+    const own = texts
+      .flatMap((t) => [...t.matchAll(/https?:\/\/[^"\s]+/g)].map(([url]) => url))
+      .filter((url) => !/example\.(org|com)|play\.google/.test(url));
+    assert.ok(own.length > 20, `${own.length} addresses`);
+    for (const url of own) assert.ok(url.startsWith(`http://${AS}/`), url);
+    for (const path of [
+      '/pages/policies/',
+      '/pages/wellness-plan.pdf',
+      '/invoices/',
+      '/esign/page',
+    ]) {
+      assert.ok(
+        own.some((url) => url.includes(path)),
+        path,
+      );
+    }
+    for (const text of texts) assert.ok(!text.includes('127.0.0.1'), text.slice(0, 200));
   });
 });

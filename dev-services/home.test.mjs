@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { HOME_DEMO_CUSTOMERS, PAYMENT_WINDOW_MS, paymentExpiry } from './routes/home.mjs';
+import { PAYMENT_WINDOW_MS, SEEDED_PAYMENT_WINDOW_MS, paymentExpiry } from './meetings.mjs';
+import { HOME_DEMO_CUSTOMERS } from './routes/home.mjs';
 import { devServicesForTests } from './testClient.mjs';
 
 const devServices = devServicesForTests();
@@ -77,22 +78,25 @@ describe('home: status tracker', () => {
     const [y, mo, d] = date.split('-').map(Number);
     const [h, mi, s] = time.split(':').map(Number);
     const ahead = new Date(y, mo - 1, d, h, mi, s).getTime() - Date.now();
-    assert.ok(ahead > 0 && ahead <= PAYMENT_WINDOW_MS, `${ahead} ms ahead`);
+    assert.ok(ahead > 0 && ahead <= SEEDED_PAYMENT_WINDOW_MS, `${ahead} ms ahead`);
     assert.equal(bookingUrl, '');
     assert.equal(data.quarterly_booking_card.price, '2499');
   });
 
   it('a passed payment window rolls to the next one, never to now or the past', () => {
     const start = 1_000_000;
-    assert.equal(paymentExpiry(start, start).getTime(), start + PAYMENT_WINDOW_MS);
-    assert.equal(
-      paymentExpiry(start, start + PAYMENT_WINDOW_MS).getTime(),
-      start + 2 * PAYMENT_WINDOW_MS,
-    );
-    assert.equal(
-      paymentExpiry(start, start + PAYMENT_WINDOW_MS - 1).getTime(),
-      start + PAYMENT_WINDOW_MS,
-    );
+    const seeded = { paymentDue: true };
+    const booked = { paymentDue: true, paymentDueFrom: start };
+    const state = { home: { startedAt: start } };
+    for (const [customer, window] of [
+      [seeded, SEEDED_PAYMENT_WINDOW_MS],
+      [booked, PAYMENT_WINDOW_MS],
+    ]) {
+      const expiry = (now) => paymentExpiry(state, customer, now).getTime();
+      assert.equal(expiry(start), start + window);
+      assert.equal(expiry(start + window - 1), start + window);
+      assert.equal(expiry(start + window), start + 2 * window);
+    }
   });
 
   it('the control sets a stage, the membership state and flags, and rejects bad values', async () => {

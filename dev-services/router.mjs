@@ -6,7 +6,8 @@
  *     customer.post('api/v2/some/path', (ctx) => json({ ... }));
  *   }
  *
- * A handler receives a context ({ method, path, params, query, headers, bearer, body, state, req, res })
+ * A handler receives a context ({ method, path, params, query, headers, bearer, origin, body, state,
+ * req, res }; `origin` is the address the request reached, "http://host:port")
  * and returns a reply built with the helpers below, throws `httpError(status, message)`, or writes to
  * `ctx.res` itself (event streams).
  */

@@ -107,6 +107,15 @@ function bearerOf(req) {
   return found ? found[1] : null;
 }
 
+/**
+ * The address this request reached the services at: every address a reply or page gives is built
+ * on it, so that the services work on any host and port.
+ */
+function originOf(req) {
+  const host = req.headers.host ?? `${req.socket.localAddress}:${req.socket.localPort}`;
+  return `http://${host}`;
+}
+
 function notFound(method, pathname) {
   const prefix = Object.keys(SERVICE_NAMES).find((p) => pathname.startsWith(p));
   const where = prefix ? ` on the ${SERVICE_NAMES[prefix]}` : '';
@@ -155,6 +164,7 @@ function createHandler(router, state, log) {
           searchParams: url.searchParams,
           headers,
           bearer: bearerOf(req),
+          origin: originOf(req),
           body: parseBody(raw, req.headers['content-type']),
           rawBody: raw,
           state,

@@ -1,9 +1,8 @@
 import { istAt, istDate, istTime } from '../dates.mjs';
 import { httpError, json, services, text } from '../router.mjs';
-import { stageNumber } from './home.mjs';
+import { STAGE_MEETINGS, quarterlyPrice, stageNumber } from '../meetings.mjs';
 import { customerForToken } from './onboarding.mjs';
 import { reportPdf } from './coinprint.mjs';
-import { quarterlyPrice } from './payment.mjs';
 
 /*
  * Stand-in for the main service's booking history: the customer's meetings grouped by year
@@ -29,7 +28,6 @@ export const BOOKING_HISTORY_DEMO_CUSTOMERS = [
 export const MEETING_SKU_CATEGORY_ID = 111;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const STAGE_MEETINGS = ['Discovery Meeting', 'Wellness Plan Meeting', 'Quarterly Review Meeting'];
 
 /** The demo customer's past meetings, `daysAgo` days before today at 11:00 IST. */
 const DEMO_PAST = [
@@ -69,7 +67,7 @@ function requireCustomer(state, bearer) {
 }
 
 /** One meeting as the history sends it; `at` is its time (epoch milliseconds). */
-function meetingOf(state, host, at, fields) {
+function meetingOf(state, origin, at, fields) {
   const [day, month, year] = istDate(at).split(' ');
   const paid = typeof fields.transaction === 'string';
   const refund = paid ? state.bookingHistory.refunds.get(fields.transaction) : undefined;
@@ -85,7 +83,7 @@ function meetingOf(state, host, at, fields) {
       amount: paid ? fields.amount : '',
       transaction_id: paid ? fields.transaction : '',
       payment_option: fields.option ?? (fields.free ? 'Free' : fields.amount),
-      invoice_url: paid ? `http://${host}/tal/api/customer/invoices/${fields.transaction}.pdf` : '',
+      invoice_url: paid ? `${origin}/tal/api/customer/invoices/${fields.transaction}.pdf` : '',
       payment_status: refund ? 'Refund requested' : paid ? 'Payment Successful' : '',
       is_refund_available: paid && fields.refund === true && !refund,
       transaction_date: paid ? istDate(fields.paidAt ?? at - DAY_MS) : '',
@@ -126,10 +124,10 @@ function meetingsOf(state, customer, now) {
 }
 
 /** The history reply: one entry per year, newest first, meetings in time order within it. */
-export function historyOf(state, customer, host, now = Date.now()) {
+export function historyOf(state, customer, origin, now = Date.now()) {
   const years = [];
   for (const [at, fields] of meetingsOf(state, customer, now)) {
-    const { year, meeting } = meetingOf(state, host, at, fields);
+    const { year, meeting } = meetingOf(state, origin, at, fields);
     let entry = years.at(-1);
     if (entry?.year !== year) {
       entry = { year, meetings: [] };
@@ -147,19 +145,18 @@ export default function register(router, state) {
   state.define('bookingHistory', initialState);
   const tal = router.scope(services.tal);
 
-  tal.get('customer/meeting-history', ({ bearer, headers }) => {
+  tal.get('customer/meeting-history', ({ bearer, origin }) => {
     const customer = requireCustomer(state, bearer);
-    const host = headers.host ?? '127.0.0.1:4010';
     return json({
       status: 200,
       message: 'Meeting history',
       error: null,
       stackTrace: null,
-      data: historyOf(state, customer, host),
+      data: historyOf(state, customer, origin),
     });
   });
 
-  tal.post('user/1/payment/refund', ({ bearer, body, headers }) => {
+  tal.post('user/1/payment/refund', ({ bearer, body, origin }) => {
     const customer = requireCustomer(state, bearer);
     const input = body !== null && typeof body === 'object' ? body : {};
     if (
@@ -170,8 +167,7 @@ export default function register(router, state) {
     ) {
       throw refused('Invalid refund request');
     }
-    const host = headers.host ?? '127.0.0.1:4010';
-    const meeting = historyOf(state, customer, host)
+    const meeting = historyOf(state, customer, origin)
       .years.flatMap((y) => y.meetings)
       .find((m) => m.transaction_id === input.transaction_id);
     if (!meeting) throw refused('No payment found for this transaction');

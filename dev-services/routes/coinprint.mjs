@@ -374,7 +374,7 @@ function readAnswer(entry) {
 export default function register(router, state) {
   state.define('coinprint', () => ({ byMobile: new Map() }));
   const cp = router.scope(services.cp);
-  const base = (ctx) => `http://${ctx.headers.host ?? '127.0.0.1:4010'}${services.cp}`;
+  const base = (ctx) => `${ctx.origin}${services.cp}`;
 
   // The stage takes cp_validate and version as query parameters; a GET carries no body.
   cp.get('api/user/coinprint/1/stage', ({ state, bearer, query }) => {

@@ -1,8 +1,13 @@
 import { httpError, json } from '../router.mjs';
 import { openEventStream } from '../sse.mjs';
-import { POLICY_BASE } from './policies.mjs';
+import { POLICY_PATH } from './policies.mjs';
 
-const DEV = 'http://127.0.0.1:4010';
+/**
+ * Stands for the services' own address in stored documents: each reader gets the address it
+ * reached the services at in its place.
+ */
+export const OWN_ORIGIN = '{dev-services}';
+const POLICY_BASE = `${OWN_ORIGIN}${POLICY_PATH}`;
 
 /** Documents present after every start and reset: [collection, id, fields]. */
 const SEEDS = [
@@ -17,8 +22,8 @@ const SEEDS = [
     'main_list',
     {
       items: [
-        { title: 'Privacy Policy', url: `${DEV}/pages/privacy-policy`, type: 'web' },
-        { title: 'Terms of use', url: `${DEV}/pages/terms-of-use`, type: 'web' },
+        { title: 'Privacy Policy', url: `${OWN_ORIGIN}/pages/privacy-policy`, type: 'web' },
+        { title: 'Terms of use', url: `${OWN_ORIGIN}/pages/terms-of-use`, type: 'web' },
         { title: 'Investor Charter', url: `${POLICY_BASE}/investor-charter.pdf`, type: 'pdf' },
         { title: 'Grievance Redressal', url: `${POLICY_BASE}/grievance`, type: 'web' },
         { title: 'Legal & Regulatory', url: '', type: 'bottom' },
@@ -50,14 +55,25 @@ const SEEDS = [
 
 const keyOf = (collection, id) => `${collection}/${id}`;
 
-function snapshot(documents, key) {
+/** A copy of `value` with the services' own address put in for `OWN_ORIGIN` in every text. */
+function withOrigin(value, origin) {
+  if (typeof value === 'string') return value.split(OWN_ORIGIN).join(origin);
+  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
+  }
+  return value;
+}
+
+function snapshot(documents, key, origin) {
   const data = documents.get(key);
-  return data === undefined ? { exists: false } : { exists: true, data };
+  return data === undefined ? { exists: false } : { exists: true, data: withOrigin(data, origin) };
 }
 
 /**
  * Stand-in for the cloud document store: read, follow (server-sent events: the current state at
- * once, then one event per change), and set or remove a document by hand or from tests.
+ * once, then one event per change), and set or remove a document by hand or from tests. A
+ * document set by hand may use `{dev-services}` for the services' own address too.
  */
 export default function register(router, state) {
   state.define(
@@ -68,47 +84,48 @@ export default function register(router, state) {
       ),
   );
 
-  /** Open streams by document key. */
+  /** Open streams by document key, each with the address its reader reached. */
   const followers = new Map();
 
   const notify = (key) => {
-    const current = snapshot(state.documents, key);
-    for (const stream of followers.get(key) ?? []) stream.send(current);
+    for (const [stream, origin] of followers.get(key) ?? []) {
+      stream.send(snapshot(state.documents, key, origin));
+    }
   };
   state.onReset(() => {
     for (const key of followers.keys()) notify(key);
   });
 
-  router.get('/documents/:collection/:id', ({ params }) =>
-    json(snapshot(state.documents, keyOf(params.collection, params.id))),
+  router.get('/documents/:collection/:id', ({ params, origin }) =>
+    json(snapshot(state.documents, keyOf(params.collection, params.id), origin)),
   );
 
   router.get('/documents/:collection/:id/stream', (ctx) => {
     const key = keyOf(ctx.params.collection, ctx.params.id);
-    const streams = followers.get(key) ?? new Set();
+    const streams = followers.get(key) ?? new Map();
     followers.set(key, streams);
     const stream = openEventStream(ctx, () => {
       streams.delete(stream);
       if (streams.size === 0 && followers.get(key) === streams) followers.delete(key);
     });
-    streams.add(stream);
-    stream.send(snapshot(state.documents, key));
+    streams.set(stream, ctx.origin);
+    stream.send(snapshot(state.documents, key, ctx.origin));
   });
 
-  router.put('/documents/:collection/:id', ({ params, body }) => {
+  router.put('/documents/:collection/:id', ({ params, body, origin }) => {
     if (body === null || typeof body !== 'object' || Array.isArray(body)) {
       throw httpError(400, "Expected a JSON object with the document's fields");
     }
     const key = keyOf(params.collection, params.id);
     state.documents.set(key, structuredClone(body));
     notify(key);
-    return json(snapshot(state.documents, key));
+    return json(snapshot(state.documents, key, origin));
   });
 
-  router.delete('/documents/:collection/:id', ({ params }) => {
+  router.delete('/documents/:collection/:id', ({ params, origin }) => {
     const key = keyOf(params.collection, params.id);
     state.documents.delete(key);
     notify(key);
-    return json(snapshot(state.documents, key));
+    return json(snapshot(state.documents, key, origin));
   });
 }

@@ -1,10 +1,21 @@
-import { istAt, istDate, istDateTime } from '../dates.mjs';
+import { istAt, istDate } from '../dates.mjs';
+import {
+  ADVISOR,
+  HOME_STAGES,
+  MEETING_MINUTES,
+  assessmentCompleteBy,
+  localDateTime,
+  meetingTimeOf,
+  paymentExpiry,
+  quarterlyPrice,
+  stageNumber,
+} from '../meetings.mjs';
 import { httpError, json, services, text } from '../router.mjs';
 import { reportPdf } from './coinprint.mjs';
 import { customerForToken, setMeeting } from './onboarding.mjs';
-import { quarterlyPrice } from './payment.mjs';
-import { recordedNetworthOf } from './networth.mjs';
+import { networthOf, recordedNetworthOf } from './networth.mjs';
 import { membershipRia } from './ria.mjs';
+import { freeSlot } from './scheduling.mjs';
 
 /*
  * Stand-in for the home dashboard's calls to the main service: the status tracker (which also
@@ -18,8 +29,10 @@ import { membershipRia } from './ria.mjs';
  * `actionPlanPending`. POST /__control/home {mobile, ...the same keys} changes them for tests.
  *
  * `meetingBooked` is the meeting of the current stage (discovery, wellness plan, quarterly review),
- * at `meetingAt`; a booked meeting is never offered for booking as well. Every date is relative to
- * today in India Standard Time.
+ * at `meetingAt`; a booked meeting is never offered for booking as well. The meeting card speaks
+ * of the stage's meeting; the net-worth cards read the net-worth book (networth.mjs), the
+ * advisor and the payment deadline come from meetings.mjs. Every date is relative to today in
+ * India Standard Time.
  */
 
 /** The dashboard demo customers, for the start-up lines. */
@@ -37,7 +50,6 @@ export const HOME_DEMO_CUSTOMERS = [
   ],
 ];
 
-export const HOME_STAGES = ['discovery', 'wellness-plan', 'member'];
 const KYC_STATES = ['none', 'pending', 'failed', 'complete'];
 const CONTROL_FLAGS = [
   'meetingBooked',
@@ -46,9 +58,6 @@ const CONTROL_FLAGS = [
   'docsPending',
   'actionPlanPending',
 ];
-
-/** How far ahead an unpaid quarterly meeting expires; rolled forward once it has passed. */
-export const PAYMENT_WINDOW_MS = 15 * 60 * 1000;
 
 const ACTION_PLAN = [
   {
@@ -78,18 +87,6 @@ const ACTION_PLAN = [
   },
 ];
 
-const pad = (n) => String(n).padStart(2, '0');
-/**
- * Local "yyyy-MM-dd HH:mm:ss": the app reads the payment deadline in the device's time zone, and
- * the browser runs on this machine.
- */
-export function localDateTime(date) {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
 function initialState() {
   return {
     /** When the payment windows started (server start or reset). */
@@ -109,16 +106,6 @@ function requireCustomer(state, bearer) {
 
 const envelope = (message, data, extra = {}) =>
   json({ status: 200, ...extra, message, error: null, stackTrace: null, data });
-
-/** The end of the current payment window: always ahead of now. */
-export function paymentExpiry(startedAt, now = Date.now()) {
-  const windows = Math.max(1, Math.ceil((now - startedAt + 1) / PAYMENT_WINDOW_MS));
-  return new Date(startedAt + windows * PAYMENT_WINDOW_MS);
-}
-
-export function stageNumber(customer) {
-  return Math.max(0, HOME_STAGES.indexOf(customer.homeStage ?? 'discovery'));
-}
 
 function journeyOf(stage, customer) {
   const steps = [
@@ -173,13 +160,10 @@ function riaOf(kyc, stage) {
   };
 }
 
-const STATE_IDS = { 0: [1, 4], 1: [6, 7], 2: [12, 11] };
+/** Days ahead of a meeting set by the control once every slot is taken. */
+const SLOTLESS_DAYS = 9;
 
-/** The booked meeting's time as shown on the dashboard, or "" when none is booked. */
-export function meetingTimeOf(customer, now) {
-  if (customer.meetingBooked !== true) return '';
-  return `${istDateTime(customer.meetingAt ?? istAt(2, 11, 0, now))} IST`;
-}
+const STATE_IDS = { 0: [1, 4], 1: [6, 7], 2: [12, 11] };
 
 /** Whether the customer has a recommended action plan to work on (a quarterly member's, once ready). */
 const hasActionPlan = (customer) =>
@@ -190,11 +174,53 @@ function actionItemsOf(customer) {
   return hasActionPlan(customer) ? ACTION_PLAN.flatMap((g) => g.actions.map(([id]) => id)) : [];
 }
 
-/** The status tracker of one customer (with the discovery gate's keys first). */
-export function statusTrackerOf(state, customer, host, now = Date.now()) {
-  const stage = stageNumber(customer);
+/** What the meeting card says, by stage and whether the stage's meeting is booked. */
+const MEETING_CARDS = [
+  {
+    booked: 'Your discovery call is booked',
+    open: 'Book your discovery call',
+    description: (booked) =>
+      booked
+        ? `Your ${MEETING_MINUTES}-minute call with your advisor, on your money habits and goals.`
+        : `A free ${MEETING_MINUTES}-minute call with your advisor.`,
+  },
+  {
+    booked: 'Your wellness plan meeting is booked',
+    open: 'Book your wellness plan meeting',
+    description: () =>
+      `Your ${MEETING_MINUTES}-minute meeting with your advisor on your Financial Wellness Plan.`,
+  },
+  {
+    booked: 'Your quarterly review is booked',
+    open: 'Book your quarterly review',
+    description: () =>
+      `Your ${MEETING_MINUTES}-minute review with your advisor of how your plan is going.`,
+  },
+];
+
+/** The dashboard's net-worth figures: what the net-worth screens record, nothing else. */
+function networthFigures(state, customer, stage, now) {
   const recorded = recordedNetworthOf(state, customer.mobile);
-  const base = `http://${host}/scheduling`;
+  const { assets, liabilities } = networthOf(state, customer.mobile);
+  return {
+    networth_steps:
+      stage === 2
+        ? []
+        : [
+            { is_done: assets > 0, title: 'Add your assets', sequence: 1 },
+            { is_done: liabilities > 0, title: 'Add your liabilities', sequence: 2 },
+          ],
+    is_networth_generated: recorded !== null,
+    networth: { amount: recorded?.amount ?? '0' },
+    date: recorded === null ? '' : istDate(recorded.at ?? now),
+  };
+}
+
+/** The status tracker of one customer (with the discovery gate's keys first). */
+export function statusTrackerOf(state, customer, origin, now = Date.now()) {
+  const stage = stageNumber(customer);
+  const base = `${origin}/scheduling`;
+  const photo = `${origin}${ADVISOR.photoPath}`;
   const user = encodeURIComponent(customer.userId);
   const booked = customer.meetingBooked === true;
   const kyc = KYC_STATES.includes(customer.kyc)
@@ -210,6 +236,8 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
   const actionItems = actionItemsOf(customer);
   const planReady = stage === 2 || customer.planReady === true;
   const ria = membershipRia(state, customer, riaOf(kyc, stage));
+  const networth = networthFigures(state, customer, stage, now);
+  const card = MEETING_CARDS[stage];
 
   return {
     // the sign-in gate asks about the discovery meeting, which later stages have had
@@ -218,18 +246,16 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
     cp_generated: customer.cpGenerated === true,
 
     user_name: name,
-    cp_complete_by: istDate(istAt(7, 0, 0, now)),
+    cp_complete_by: assessmentCompleteBy(customer, now),
     journey_state: journeyOf(stage, customer),
-    ria_document: kyc === 'complete' ? `http://${host}/pages/advisory-agreement.pdf` : '',
+    ria_document: kyc === 'complete' ? `${origin}/pages/advisory-agreement.pdf` : '',
     appointment_details: {
-      title: booked ? 'Your meeting is booked' : 'Book your discovery call',
-      description: booked
-        ? 'Your advisor will walk you through your money habits and goals.'
-        : 'A free 30-minute call with a qualified advisor.',
+      title: booked ? card.booked : card.open,
+      description: card.description(booked),
       fc_data: {
-        profile_url: `http://${host}/media/advisor.png`,
-        fc_name: 'Meera Iyer',
-        fc_description: 'Financial Coach, 8 years of experience',
+        profile_url: photo,
+        fc_name: ADVISOR.name,
+        fc_description: ADVISOR.description,
       },
       meeting_data: {
         is_meet_booked: booked,
@@ -250,14 +276,15 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
         ],
       },
       video_url: {
-        url: `http://${host}/media/meeting-intro.mp4`,
+        url: `${origin}/media/meeting-intro.mp4`,
         title: 'What happens in the call',
         description: 'Two minutes on how your advisor works with you.',
         thumbnail_url: '',
       },
       meet_action_button: {
-        cta_name: booked ? '' : 'Book your call',
-        booking_url: booked ? '' : `${base}/${meetingType}?user=${user}`,
+        // only the discovery call is booked from this card; the later ones from their own cards
+        cta_name: booked || stage > 0 ? '' : 'Book your call',
+        booking_url: booked || stage > 0 ? '' : `${base}/${meetingType}?user=${user}`,
         booking_limit_exhausted: false,
       },
       call_structure: {
@@ -268,7 +295,7 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
       plan_pdf:
         planReady && stage > 0
           ? {
-              url: `http://${host}/pages/wellness-plan.pdf`,
+              url: `${origin}/pages/wellness-plan.pdf`,
               created_date: istDate(istAt(-3, 0, 0, now)),
             }
           : { url: '', created_date: '' },
@@ -276,44 +303,34 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
       qfa_data:
         stage === 1
           ? {
-              profile_url: `http://${host}/media/qfa.png`,
-              name: 'Karan Mehta',
-              designation: 'Qualified Financial Advisor',
-              founder_of: 'Co-founder, Mehta Advisory',
+              profile_url: photo,
+              name: ADVISOR.name,
+              designation: ADVISOR.designation,
+              founder_of: '',
               cta: 'Book a session',
               url: booked ? '' : `${base}/wellness-plan?user=${user}`,
             }
           : { name: '' },
-      is_card_visible: stage !== 2 || booked,
+      // a meeting still to book is offered by the card of its stage (advisor, quarterly price)
+      is_card_visible: stage === 0 || booked,
     },
     pending_documents: {
       is_doc_pending: customer.docsPending === true,
       fc_profile_url: '',
-      assigned_fc_email: 'meera.iyer@example.com',
-      name: 'Meera Iyer',
+      assigned_fc_email: ADVISOR.email,
+      name: ADVISOR.name,
     },
     ...(ria ? { ria } : {}),
-    networth_stages: {
-      networth_steps:
-        stage === 2
-          ? []
-          : [
-              { is_done: customer.cpGenerated === true, title: 'Add your assets', sequence: 1 },
-              { is_done: false, title: 'Add your liabilities', sequence: 2 },
-            ],
-      is_networth_generated: recorded !== null || stage === 1,
-      networth: { amount: recorded?.amount ?? (stage === 1 ? '24,50,000' : '0') },
-      date: istDate(recorded?.at ?? istAt(-10, 0, 0, now)),
-    },
+    networth_stages: networth,
     fwp_data: {
       fbs_score: '72',
-      date: istDate(istAt(-10, 0, 0, now)),
-      networth: { amount: '38,75,000' },
+      date: networth.date,
+      networth: networth.networth,
     },
     payment: paymentDue
       ? {
           is_payment_done: false,
-          meeting_expiry_time: localDateTime(paymentExpiry(state.home.startedAt, now)),
+          meeting_expiry_time: localDateTime(paymentExpiry(state, customer, now)),
           booking_url: '',
           title: 'Pay for your review',
         }
@@ -330,9 +347,9 @@ export function statusTrackerOf(state, customer, host, now = Date.now()) {
       complete_by: istDate(istAt(45, 0, 0, now)),
     },
     reporting: {
-      profile_url: `http://${host}/media/advisor.png`,
-      name: 'Meera Iyer',
-      email: 'meera.iyer@example.com',
+      profile_url: photo,
+      name: ADVISOR.name,
+      email: ADVISOR.email,
       subject: `Question from ${name}`,
     },
     state_id: STATE_IDS[stage][booked ? 1 : 0],
@@ -429,14 +446,12 @@ export default function register(router, state) {
   state.define('home', initialState);
   const tal = router.scope(services.tal);
 
-  tal.get('customer/5/status-tracker', ({ bearer, headers }) => {
+  tal.get('customer/5/status-tracker', ({ bearer, origin }) => {
     const customer = requireCustomer(state, bearer);
     // "status_code" too: the sign-in gate reads the same reply
-    return envelope(
-      'Status tracker',
-      statusTrackerOf(state, customer, headers.host ?? '127.0.0.1:4010'),
-      { status_code: 200 },
-    );
+    return envelope('Status tracker', statusTrackerOf(state, customer, origin), {
+      status_code: 200,
+    });
   });
 
   tal.get('customer/1/financial-data', ({ bearer }) => {
@@ -476,6 +491,7 @@ export default function register(router, state) {
     }
     setMeeting(state, customer.mobile, null);
     customer.paymentDue = false;
+    delete customer.paymentDueFrom;
     return envelope('Meeting cancelled', {});
   });
 
@@ -505,8 +521,12 @@ export default function register(router, state) {
       if (typeof input[flag] !== 'boolean') throw httpError(400, `${flag} must be true or false`);
       customer[flag] = input[flag];
     }
+    // a payment due set here has the seeded deadline, not one of a booking
+    if (input.paymentDue !== undefined) delete customer.paymentDueFrom;
     if (input.meetingBooked === true) {
-      setMeeting(state, customer.mobile, customer.meetingAt ?? istAt(2, 11));
+      // the advisor's first free slot when the customer holds none
+      const at = customer.meetingAt ?? freeSlot(state)?.at ?? istAt(SLOTLESS_DAYS, 11);
+      setMeeting(state, customer.mobile, at);
     } else if (input.meetingBooked === false) {
       setMeeting(state, customer.mobile, null);
     }

@@ -1,4 +1,5 @@
 import { istDate } from '../dates.mjs';
+import { stageNumber } from '../meetings.mjs';
 import { httpError, json, services } from '../router.mjs';
 import { customerForToken } from './onboarding.mjs';
 
@@ -19,6 +20,7 @@ export const NETWORTH_DEMO_CUSTOMERS = [
 ];
 export const ASSETS_ID = 1;
 export const LIABILITIES_ID = 15;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Asset sub-categories and their holdings (the holding id is what a save's "category_id" names). */
 const ASSET_TREE = [
@@ -141,8 +143,33 @@ function demoBook(now) {
       account_age: '24',
     },
   ]);
-  book.changedAt.set(ASSETS_ID, now - 3 * 86400000);
-  book.changedAt.set(LIABILITIES_ID, now - 3 * 86400000);
+  book.changedAt.set(ASSETS_ID, now - 3 * DAY_MS);
+  book.changedAt.set(LIABILITIES_ID, now - 3 * DAY_MS);
+  return book;
+}
+
+/** What a customer past discovery recorded for the wellness plan: a net worth of 38,75,000. */
+function planBook(now) {
+  const book = emptyBook();
+  book.amounts.set(101, [{ id: 11, name: 'Savings account 1', value: '325000' }]);
+  book.amounts.set(103, [{ id: 12, name: 'Fixed deposit 1', value: '500000' }]);
+  book.amounts.set(105, [{ id: 13, name: 'Equity fund 1', value: '1250000' }]);
+  book.amounts.set(107, [{ id: 14, name: 'Gold 1', value: '275000' }]);
+  book.amounts.set(108, [{ id: 15, name: 'Property 1', value: '4525000' }]);
+  book.loans.set(16, [
+    {
+      id: 11,
+      name: 'Home Loan 1',
+      outstanding_amount: '3000000',
+      pending_months: '180',
+      emi: '29500',
+      interest_rate: '8.6%',
+      account_age: '60',
+    },
+  ]);
+  book.changedAt.set(ASSETS_ID, now - 12 * DAY_MS);
+  book.changedAt.set(LIABILITIES_ID, now - 12 * DAY_MS);
+  book.networth = { value: 3875000, at: now - 10 * DAY_MS };
   return book;
 }
 
@@ -150,11 +177,15 @@ function initialState() {
   return { books: new Map(), nextId: 1000, now: () => Date.now() };
 }
 
+function seedBook(state, mobile, now) {
+  if (mobile === NETWORTH_DEMO) return demoBook(now);
+  const customer = state.onboarding?.customers.get(mobile);
+  return customer && stageNumber(customer) > 0 ? planBook(now) : emptyBook();
+}
+
 function bookOf(state, mobile) {
   const slice = state.networth;
-  if (!slice.books.has(mobile)) {
-    slice.books.set(mobile, mobile === NETWORTH_DEMO ? demoBook(slice.now()) : emptyBook());
-  }
+  if (!slice.books.has(mobile)) slice.books.set(mobile, seedBook(state, mobile, slice.now()));
   return slice.books.get(mobile);
 }
 
@@ -213,7 +244,7 @@ export function networthOf(state, mobile) {
 
 /** The net worth the customer last generated, as the dashboard shows it, or null. */
 export function recordedNetworthOf(state, mobile) {
-  const recorded = state.networth?.books.get(mobile)?.networth ?? null;
+  const recorded = bookOf(state, mobile).networth;
   if (recorded === null) return null;
   const digits = String(Math.abs(recorded.value));
   const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',');

@@ -8,8 +8,9 @@ export const DEMO_OTP = '1234';
 
 /**
  * Customers present after every start and reset. `meetingBooked` is the meeting of the customer's
- * current stage (discovery, wellness plan or quarterly); a booked one takes place `meetingInDays`
- * days from today (2 when absent) at 11:00 in India.
+ * current stage (discovery, wellness plan or quarterly); a booked one takes place at `meetingSlot`,
+ * [days from today, hour in India]: one of the scheduling page's slots, and no two customers share
+ * one (they have one advisor).
  */
 const SEED_CUSTOMERS = [
   {
@@ -20,6 +21,7 @@ const SEED_CUSTOMERS = [
     panName: 'ASHA RAO',
     email: 'asha.rao@example.com',
     meetingBooked: true,
+    meetingSlot: [2, 11],
     cpGenerated: true,
   },
   {
@@ -52,6 +54,7 @@ const SEED_CUSTOMERS = [
     panName: 'VIKRAM SINGH',
     email: 'vikram.singh@example.com',
     meetingBooked: true,
+    meetingSlot: [2, 15],
     cpGenerated: false,
     cpAnswered: 10,
     homeStage: 'discovery',
@@ -64,6 +67,7 @@ const SEED_CUSTOMERS = [
     panName: 'PRIYA NAIR',
     email: 'priya.nair@example.com',
     meetingBooked: true,
+    meetingSlot: [3, 11],
     cpGenerated: true,
     homeStage: 'wellness-plan',
     kyc: 'pending',
@@ -77,6 +81,7 @@ const SEED_CUSTOMERS = [
     panName: 'ARJUN MENON',
     email: 'arjun.menon@example.com',
     meetingBooked: true,
+    meetingSlot: [3, 15],
     cpGenerated: true,
     homeStage: 'wellness-plan',
     kyc: 'complete',
@@ -90,7 +95,7 @@ const SEED_CUSTOMERS = [
     panName: 'KAVYA REDDY',
     email: 'kavya.reddy@example.com',
     meetingBooked: true,
-    meetingInDays: 1,
+    meetingSlot: [1, 11],
     cpGenerated: true,
     homeStage: 'member',
     kyc: 'complete',
@@ -116,6 +121,7 @@ const SEED_CUSTOMERS = [
     panName: 'SANA KHAN',
     email: 'sana.khan@example.com',
     meetingBooked: true,
+    meetingSlot: [4, 11],
     cpGenerated: true,
     homeStage: 'member',
     kyc: 'pending',
@@ -125,11 +131,12 @@ const SEED_CUSTOMERS = [
   {
     mobile: '9876543230',
     userId: 'QU-1030',
-    firstName: 'Meera',
-    lastName: 'Iyer',
-    panName: 'MEERA IYER',
-    email: 'meera.iyer@example.com',
+    firstName: 'Lakshmi',
+    lastName: 'Pillai',
+    panName: 'LAKSHMI PILLAI',
+    email: 'lakshmi.pillai@example.com',
     meetingBooked: true,
+    meetingSlot: [2, 17],
     cpGenerated: false,
     homeStage: 'discovery',
   },
@@ -157,6 +164,7 @@ const SEED_CUSTOMERS = [
     panName: 'KAVYA RAO',
     email: 'kavya.rao@example.com',
     meetingBooked: true,
+    meetingSlot: [4, 15],
     cpGenerated: true,
     homeStage: 'discovery',
   },
@@ -164,12 +172,12 @@ const SEED_CUSTOMERS = [
   {
     mobile: '9876543260',
     userId: 'QU-1060',
-    firstName: 'Arjun',
-    lastName: 'Menon',
-    panName: 'ARJUN MENON',
-    email: 'arjun.menon@example.com',
+    firstName: 'Divya',
+    lastName: 'Joshi',
+    panName: 'DIVYA JOSHI',
+    email: 'divya.joshi@example.com',
     meetingBooked: true,
-    meetingInDays: 3,
+    meetingSlot: [3, 10],
     cpGenerated: true,
     homeStage: 'member',
     kyc: 'complete',
@@ -180,10 +188,11 @@ const SEED_CUSTOMERS = [
     mobile: '9876543270',
     userId: 'QU-1070',
     firstName: 'Ishaan',
-    lastName: 'Mehta',
-    panName: 'ISHAAN MEHTA',
-    email: 'ishaan.mehta@example.com',
+    lastName: 'Bose',
+    panName: 'ISHAAN BOSE',
+    email: 'ishaan.bose@example.com',
     meetingBooked: true,
+    meetingSlot: [5, 11],
     cpGenerated: true,
     homeStage: 'discovery',
   },
@@ -196,10 +205,10 @@ const MOBILE = /^\d{10}$/;
 const secret = (prefix) => `${prefix}-${randomBytes(12).toString('hex')}`;
 
 /** A seed customer as stored: a booked meeting gets its time, relative to today. */
-function seeded({ meetingInDays, ...customer }, now) {
+function seeded({ meetingSlot, ...customer }, now) {
   return {
     ...customer,
-    meetingAt: customer.meetingBooked ? istAt(meetingInDays ?? 2, 11, 0, now) : null,
+    meetingAt: customer.meetingBooked ? istAt(meetingSlot[0], meetingSlot[1], 0, now) : null,
   };
 }
 

@@ -1,8 +1,17 @@
 import { randomBytes } from 'node:crypto';
 
 import { istDateTime } from '../dates.mjs';
+import {
+  ADVISOR,
+  MEETING_MINUTES,
+  STAGE_MEETINGS,
+  localDateTime,
+  meetingTimeOf,
+  paymentExpiry,
+  quarterlyPrice,
+  stageNumber,
+} from '../meetings.mjs';
 import { html, httpError, json, services } from '../router.mjs';
-import { localDateTime, meetingTimeOf, paymentExpiry, stageNumber } from './home.mjs';
 import { customerForToken } from './onboarding.mjs';
 
 /*
@@ -54,11 +63,6 @@ function initialState() {
     /** Requests as received, newest last (bodies only; never headers). */
     requests: [],
   };
-}
-
-/** The quarterly meeting's price text (the dashboard's booking card shows it too). */
-export function quarterlyPrice(state) {
-  return state.payment?.price ?? '2499';
 }
 
 function requireCustomer(state, bearer) {
@@ -147,7 +151,10 @@ function settle(state, transaction, decision) {
   state.payment.settled.set(transaction.mobile, transaction);
   if (decision === 'success') {
     const customer = state.onboarding.customers.get(transaction.mobile);
-    if (customer) customer.paymentDue = false;
+    if (customer) {
+      customer.paymentDue = false;
+      delete customer.paymentDueFrom;
+    }
   }
 }
 
@@ -342,9 +349,8 @@ export default function register(router, state) {
     return statusReply(transaction);
   });
 
-  tal.get('customer/1/latest-meeting-details', ({ bearer, headers }) => {
+  tal.get('customer/1/latest-meeting-details', ({ bearer, origin }) => {
     const customer = requireCustomer(state, bearer);
-    const host = headers.host ?? '127.0.0.1:4010';
     const booked = stageNumber(customer) === 2 && customer.meetingBooked === true;
     const due = booked && customer.paymentDue === true;
     const last = state.payment.settled.get(customer.mobile);
@@ -355,15 +361,16 @@ export default function register(router, state) {
       error: null,
       stackTrace: null,
       data: {
-        qfa_name: 'Karan Mehta',
-        description: 'Quarterly Review Meeting · 45 minutes',
+        qfa_name: ADVISOR.name,
+        description: `${STAGE_MEETINGS[2]} · ${MEETING_MINUTES} minutes`,
         date: due || paid ? meetingTimeOf(customer, Date.now()) : '',
         status: paid ? 'Confirmed' : due ? 'Payment pending' : 'No payment due',
         amount: quarterlyPrice(state),
-        profile_image: `http://${host}/media/qfa.png`,
-        expiry_time: due ? localDateTime(paymentExpiry(state.home.startedAt)) : '',
+        profile_image: `${origin}${ADVISOR.photoPath}`,
+        expiry_time: due ? localDateTime(paymentExpiry(state, customer)) : '',
         meeting_id: due || paid ? `MT-${customer.userId}-2` : '',
-        transaction_end_at: last?.settledAt ? `Paid on ${istDateTime(last.settledAt)} IST` : '',
+        // the result screen shows it under the amount: only the paid meeting was paid on a day
+        transaction_end_at: paid ? `Paid on ${istDateTime(last.settledAt)} IST` : '',
       },
     });
   });

@@ -2,7 +2,7 @@ import { html, text } from '../router.mjs';
 import { reportPdf } from './coinprint.mjs';
 
 /** Where the policy pages and files live; the cloud policy lists point here. */
-export const POLICY_BASE = 'http://127.0.0.1:4010/pages/policies';
+export const POLICY_PATH = '/pages/policies';
 
 const LOCATION_SCRIPT =
   '<script>if (window.parent !== window) window.parent.postMessage(' +
@@ -48,9 +48,9 @@ function policyPage(title, body) {
 /** The pages and PDF files that the cloud policy lists name. */
 export default function register(router) {
   for (const [name, [title, body]] of Object.entries(PAGES)) {
-    router.get(`/pages/policies/${name}`, () => policyPage(title, body));
+    router.get(`${POLICY_PATH}/${name}`, () => policyPage(title, body));
   }
   for (const [name, title] of Object.entries(FILES)) {
-    router.get(`/pages/policies/${name}`, () => text(reportPdf(title), 200, 'application/pdf'));
+    router.get(`${POLICY_PATH}/${name}`, () => text(reportPdf(title), 200, 'application/pdf'));
   }
 }

@@ -94,8 +94,6 @@ function isRealDate(dob) {
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1;
 }
 
-const hostOf = (headers) => headers.host ?? '127.0.0.1:4010';
-
 /**
  * The status tracker's "ria" for a customer who started the membership here; `base` (what the
  * dashboard's own rules give) otherwise.
@@ -105,7 +103,8 @@ export function membershipRia(state, customer, base) {
   if (!progress || progress.pan === null) return base;
   const member = progress.memberId !== null;
   return {
-    status: member ? 'complete' : 'pending',
+    // KYC is done with the PAN, the date of birth and the income and occupation; signing follows
+    status: member || progress.kraConfirmed ? 'complete' : 'pending',
     pan_verified: true,
     user_verification: progress.kycVerified,
     customer_esign: progress.esigned,
@@ -199,7 +198,7 @@ export default function register(router, state) {
     return envelope('Income and occupation confirmed', { test: 'verified' });
   });
 
-  tal.post('2/user/esign', ({ bearer, query, headers }) => {
+  tal.post('2/user/esign', ({ bearer, query, origin }) => {
     const customer = requireCustomer(state, bearer);
     const progress = progressOf(state, customer.mobile);
     if (query.version !== '2') throw failure(400, 'Unsupported version');
@@ -207,7 +206,7 @@ export default function register(router, state) {
     const session = randomBytes(9).toString('hex');
     state.ria.sessions.set(session, customer.mobile);
     return envelope('E-sign page', {
-      esignurl: `http://${hostOf(headers)}/esign/page?session=${session}`,
+      esignurl: `${origin}/esign/page?session=${session}`,
     });
   });
 
@@ -220,7 +219,7 @@ export default function register(router, state) {
     return envelope('Signed document saved');
   });
 
-  tal.post('2/user/membership_id/generate', ({ bearer, headers }) => {
+  tal.post('2/user/membership_id/generate', ({ bearer, origin }) => {
     const customer = requireCustomer(state, bearer);
     const progress = progressOf(state, customer.mobile);
     if (!progress.documentSaved) throw failure(400, 'No signed document');
@@ -229,7 +228,7 @@ export default function register(router, state) {
     const planStage = customer.homeStage !== 'discovery';
     return envelope('Membership id', {
       member_id: progress.memberId,
-      meeting_url: `http://${hostOf(headers)}/scheduling/wellness-plan?user=${encodeURIComponent(customer.userId)}`,
+      meeting_url: `${origin}/scheduling/wellness-plan?user=${encodeURIComponent(customer.userId)}`,
       is_fwp_ready: planStage,
     });
   });

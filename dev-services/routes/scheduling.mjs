@@ -1,4 +1,5 @@
 import { istAt, istDateTime, istTime } from '../dates.mjs';
+import { ADVISOR, MEETING_MINUTES } from '../meetings.mjs';
 import { html, httpError } from '../router.mjs';
 import { setMeeting } from './onboarding.mjs';
 
@@ -10,20 +11,31 @@ const KINDS = {
   reschedule: 'Reschedule your meeting',
 };
 
-/** [days from today, hour] of the slots offered, in India Standard Time. */
-const SLOT_TIMES = [
-  [1, 10],
-  [1, 15],
-  [2, 11],
-  [3, 17],
-];
+/** The advisor's hours in India Standard Time, on each of the next days. */
+const SLOT_HOURS = [10, 11, 15, 17];
+const SLOT_DAYS = 5;
 
-/** A few fixed slots, from tomorrow on, at times of day in India. */
+/** The advisor's slots, from tomorrow on, at times of day in India (booked ones included). */
 export function slots(now = Date.now()) {
-  return SLOT_TIMES.map(([days, hour], i) => {
-    const at = istAt(days, hour, 0, now);
-    return { id: `slot-${i + 1}`, at, label: `${istDateTime(at)} IST` };
-  });
+  return Array.from({ length: SLOT_DAYS }, (_, d) => SLOT_HOURS.map((hour) => [d + 1, hour]))
+    .flat()
+    .map(([days, hour], i) => {
+      const at = istAt(days, hour, 0, now);
+      return { id: `slot-${i + 1}`, at, label: `${istDateTime(at)} IST` };
+    });
+}
+
+/** The customer whose booked meeting is at `at`, or null: one advisor, one customer a slot. */
+export function holderOf(state, at) {
+  for (const customer of state.onboarding.customers.values()) {
+    if (customer.meetingBooked === true && customer.meetingAt === at) return customer;
+  }
+  return null;
+}
+
+/** The first slot nobody holds, or null. */
+export function freeSlot(state, now = Date.now()) {
+  return slots(now).find((slot) => holderOf(state, slot.at) === null) ?? null;
 }
 
 export const escapeHtml = (value) =>
@@ -99,6 +111,24 @@ function requireSlot(slotId) {
   return slot;
 }
 
+/**
+ * A page saying the slot went to someone else, with a way back to the `kind` page, or null when
+ * `customer` may have it.
+ */
+function takenPage(state, slot, customer, kind, query) {
+  const holder = holderOf(state, slot.at);
+  if (holder === null || holder === customer) return null;
+  const back = `/scheduling/${kind}${carried(query)}`;
+  return {
+    ...page(
+      'This time is taken',
+      `<p class="note">${escapeHtml(slot.label)} was just booked by someone else.</p>` +
+        `<p><a class="slot" href="${escapeHtml(back)}">Pick another time</a></p>`,
+    ),
+    status: 409,
+  };
+}
+
 /** Query text that keeps the customer and meeting type on every page of one booking. */
 function carried(query) {
   const params = new URLSearchParams();
@@ -141,8 +171,9 @@ const confirmation = (what, slot) =>
   `<p class="note">${TIME_ZONE_NOTE}</p>`;
 
 /**
- * The scheduling stand-in: GET /scheduling/<kind>?user=<user id> lists slots (never the one the
- * customer already has); choosing one visits /scheduling/<kind>/invitees/<slot> (a booking) or, on
+ * The scheduling stand-in: GET /scheduling/<kind>?user=<user id> lists the advisor's free slots
+ * (never the one the customer already has, nor one another customer holds: a taken slot answers
+ * 409 with a page saying so); choosing one visits /scheduling/<kind>/invitees/<slot> (a booking) or, on
  * the reschedule page, /scheduling/reschedule/<slot>/confirmation. Both move the customer's meeting
  * to the slot picked.
  */
@@ -155,7 +186,8 @@ export default function register(router, state) {
     const keep = carried(query);
     const customer = typeof query.user === 'string' ? customerOf(state, query.user) : null;
     const current = customer?.meetingBooked ? customer.meetingAt : null;
-    const offered = slots().filter((slot) => slot.at !== current);
+    // never the customer's own slot, nor one another customer holds
+    const offered = slots().filter((slot) => holderOf(state, slot.at) === null);
     const items = slotList(offered, (slot) =>
       rescheduling
         ? `/scheduling/reschedule/${slot.id}/confirmation${keep}`
@@ -167,8 +199,9 @@ export default function register(router, state) {
         : `<p class="done">Your meeting now: <strong>${escapeHtml(istDateTime(current))} IST</strong></p>`;
     return page(
       KINDS[kind],
-      `<p class="note">${rescheduling ? 'Pick a new time' : 'Pick a time'} for a 30-minute video ` +
-        `call. ${TIME_ZONE_NOTE}</p>${booked}${items}`,
+      `<p class="note">${rescheduling ? 'Pick a new time' : 'Pick a time'} for a ` +
+        `${MEETING_MINUTES}-minute video call with ${escapeHtml(ADVISOR.name)}, ` +
+        `${escapeHtml(ADVISOR.designation)}. ${TIME_ZONE_NOTE}</p>${booked}${items}`,
     );
   });
 
@@ -177,10 +210,15 @@ export default function register(router, state) {
     if (kind === 'reschedule') throw httpError(404, 'No such scheduling page');
     const slot = requireSlot(params.slot);
     const customer = typeof query.user === 'string' ? customerOf(state, query.user) : null;
+    const taken = takenPage(state, slot, customer, kind, query);
+    if (taken) return taken;
     if (customer) {
       setMeeting(state, customer.mobile, slot.at);
-      // a quarterly review is paid for after booking
-      if (kind === 'quarterly') customer.paymentDue = true;
+      // a quarterly review is paid for after booking, within the hour
+      if (kind === 'quarterly') {
+        customer.paymentDue = true;
+        customer.paymentDueFrom = Date.now();
+      }
       state.scheduling.bookings.set(customer.userId, { kind, slot: slot.label });
     }
     return page('You are scheduled', confirmation(KINDS[kind], slot));
@@ -189,6 +227,8 @@ export default function register(router, state) {
   router.get('/scheduling/reschedule/:slot/confirmation', ({ params, query }) => {
     const slot = requireSlot(params.slot);
     const customer = typeof query.user === 'string' ? customerOf(state, query.user) : null;
+    const taken = takenPage(state, slot, customer, 'reschedule', query);
+    if (taken) return taken;
     if (customer) {
       const before = state.scheduling.bookings.get(customer.userId);
       setMeeting(state, customer.mobile, slot.at);

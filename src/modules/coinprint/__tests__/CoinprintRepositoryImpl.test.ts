@@ -2,17 +2,13 @@
  * @jest-environment node
  */
 
-import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
-import { container } from '@/core/di/Container';
 import {
   AppError,
   NoInternetError,
   SlowInternetError,
   UnAuthorizedError,
 } from '@/core/error/HttpError';
-import { StorageService } from '@/core/utils/StorageService';
-import { startLocalServer } from '@/core/network/__fixtures__/localServer';
-import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { repositoryTestBed } from '@/core/network/__fixtures__/repositoryTestBed';
 
 import { CoinprintApiImpl } from '../data/data_source/CoinprintApiImpl';
 import { CoinprintRepositoryImpl } from '../data/repository/CoinprintRepositoryImpl';
@@ -24,20 +20,8 @@ import {
   SaveAnswerUseCaseParams,
 } from '@/modules/coinprint/domain/params/SaveAnswerUseCaseParams';
 
-const mockServer = startLocalServer<Seen>({
-  record: (r) => ({
-    method: r.method,
-    url: r.url,
-    body: r.body,
-    authorization: r.headers.authorization,
-  }),
-});
-const seen = mockServer.seen;
-jest.mock('@/config/FlavorConfig', () => ({
-  FlavorConfig: { instance: { getCpBaseUrl: () => `${mockServer.origin}/cp/` } },
-}));
-
-type Seen = { method?: string; url?: string; body: string; authorization?: string };
+const bed = repositoryTestBed({ token: 'tok-1' });
+const seen = bed.seen;
 
 const envelope = { status: 200, message: 'ok', error: '', stackTrace: '' };
 const stage = { isCoinprintGenerated: false, is_assesment_start: true, noOfQuestionsFilled: 3 };
@@ -50,28 +34,15 @@ const persona = {
   otherlikeyou: [],
 };
 
-let fakes: FakePlatform;
-let online = true;
-let events: jest.SpyInstance;
-const repository = () =>
-  new CoinprintRepositoryImpl(new CoinprintApiImpl(), { isConnected: async () => online });
+const repository = () => new CoinprintRepositoryImpl(new CoinprintApiImpl(), bed.network);
 
-beforeEach(() => {
-  fakes = installFakePlatform();
-  online = true;
-  const storage = { read: async (key: string) => (key === 'AccessToken' ? 'tok-1' : null) };
-  container.put(StorageService, storage as unknown as StorageService);
-  events = jest.spyOn(AnalyticsMixin, 'logEvent').mockResolvedValue(undefined);
-});
-afterEach(() => events.mockRestore());
-
-const eventNames = () => events.mock.calls.map((c: unknown[]) => [c[0], c[1]]);
+const eventNames = () => bed.events.mock.calls.map((c: unknown[]) => [c[0], c[1]]);
 
 describe('CoinprintRepositoryImpl', () => {
   it.each([true, false])(
     'the stage is a GET with cp_validate %s and version "1" in the query, without a body',
     async (validate) => {
-      mockServer.reply = { status: 200, body: JSON.stringify({ ...envelope, data: stage }) };
+      bed.server.reply = { status: 200, body: JSON.stringify({ ...envelope, data: stage }) };
       const result = await new GetQuestionUseCase(repository()).call(
         new GetQuestionUseCaseParams(validate, '1'),
       );
@@ -80,7 +51,7 @@ describe('CoinprintRepositoryImpl', () => {
         noOfQuestionsFilled: 3,
       });
       expect(seen).toHaveLength(1);
-      const url = new URL(seen[0].url ?? '', mockServer.origin);
+      const url = new URL(seen[0].url ?? '', bed.server.origin);
       expect(seen[0]).toMatchObject({ method: 'GET', body: '' });
       expect(url.pathname).toBe('/cp/api/user/coinprint/1/stage');
       expect(Object.fromEntries(url.searchParams)).toEqual({
@@ -115,14 +86,14 @@ describe('CoinprintRepositoryImpl', () => {
       'api/user/coin-print/generate',
     ],
   ])('%s is a POST without a body to its path', async (_, run, body, path, apiUrl) => {
-    mockServer.reply = { status: 200, body };
+    bed.server.reply = { status: 200, body };
     await run(repository());
     expect(seen).toEqual([expect.objectContaining({ method: 'POST', url: path, body: '' })]);
     expect(eventNames()).toEqual([['api_success', { api_url: apiUrl }]]);
   });
 
   it('a save sends the chosen answers in order and always an empty user code', async () => {
-    mockServer.reply = {
+    bed.server.reply = {
       status: 200,
       body: JSON.stringify({
         ...envelope,
@@ -147,7 +118,7 @@ describe('CoinprintRepositoryImpl', () => {
     ['the stage', (r) => r.getQuestions(new GetQuestionUseCaseParams(true)), undefined],
     ['the details', (r) => r.getCoinprintData(), undefined],
   ])('offline, %s sends nothing and fails with its message', async (_, run, message) => {
-    online = false;
+    bed.online = false;
     const result = (await run(repository())) as Awaited<
       ReturnType<CoinprintRepositoryImpl['getCoinprintData']>
     >;
@@ -155,7 +126,7 @@ describe('CoinprintRepositoryImpl', () => {
     expect(error).toBeInstanceOf(NoInternetError);
     expect(error.message ?? undefined).toBe(message);
     expect(seen).toEqual([]);
-    expect(events).not.toHaveBeenCalled();
+    expect(bed.events).not.toHaveBeenCalled();
   });
 
   it.each<[number, new (...args: never[]) => unknown]>([
@@ -164,11 +135,11 @@ describe('CoinprintRepositoryImpl', () => {
   ])(
     'HTTP %i is a failure value after "api_failure" and one crash report',
     async (status, kind) => {
-      mockServer.reply = { status, body: '{"message":"no"}' };
+      bed.server.reply = { status, body: '{"message":"no"}' };
       const result = await repository().getQuestions(new GetQuestionUseCaseParams(true));
       expect(result._unsafeUnwrapErr()).toBeInstanceOf(kind);
       expect(eventNames()).toEqual([['api_failure', { api_url: 'api/user/coinprint/1/stage' }]]);
-      const reports = fakes.crash.argsOf('recordError');
+      const reports = bed.fakes.crash.argsOf('recordError');
       expect(reports).toHaveLength(1);
       expect(JSON.stringify(reports[0][1])).toContain(' in getQuestions api');
       expect(JSON.stringify(reports[0][1])).toContain('API failure');
@@ -177,13 +148,13 @@ describe('CoinprintRepositoryImpl', () => {
 
   it('a stage reply with null "error", "message" and "stackTrace" is a stage, not a failure', async () => {
     const nulls = { status: 200, message: null, error: null, stackTrace: null };
-    mockServer.reply = { status: 200, body: JSON.stringify({ ...nulls, data: stage }) };
+    bed.server.reply = { status: 200, body: JSON.stringify({ ...nulls, data: stage }) };
     const result = await repository().getQuestions(new GetQuestionUseCaseParams(false));
     expect(result._unsafeUnwrap().data.noOfQuestionsFilled).toBe(3);
   });
 
   it('a stage reply that does not decode is a failure value, never an exception', async () => {
-    mockServer.reply = {
+    bed.server.reply = {
       status: 200,
       body: JSON.stringify({ ...envelope, status: '200', data: stage }),
     };

@@ -2,12 +2,8 @@
  * @jest-environment node
  */
 
-import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
-import { container } from '@/core/di/Container';
 import { AppError, NoInternetError, UnAuthorizedError } from '@/core/error/HttpError';
-import { StorageService } from '@/core/utils/StorageService';
-import { startLocalServer } from '@/core/network/__fixtures__/localServer';
-import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { repositoryTestBed } from '@/core/network/__fixtures__/repositoryTestBed';
 
 import { HomePageApiImpl } from '../data/data_source/HomePageApiImpl';
 import { HomePageRepositoryImpl } from '../data/repository/HomePageRepositoryImpl';
@@ -22,38 +18,15 @@ import { HomePageUseCaseParams } from '@/modules/home/domain/params/HomePageUseC
 import { ToggleActionPlanStatusUseCase } from '../domain/usecase/ToggleActionPlanStatusUseCase';
 import { ToggleActionPlanStatusUseCaseParams } from '@/modules/home/domain/params/ToggleActionPlanStatusUseCaseParams';
 
-const mockServer = startLocalServer<Seen>({
-  record: (r) => ({
-    method: r.method,
-    url: r.url,
-    body: r.body,
-    authorization: r.headers.authorization,
-  }),
-});
-const seen = mockServer.seen;
-jest.mock('@/config/FlavorConfig', () => ({
-  FlavorConfig: { instance: { getTalBaseUrl: () => `${mockServer.origin}/tal/api/` } },
-}));
-
-type Seen = { method?: string; url?: string; body: string; authorization?: string };
-
-let fakes: FakePlatform;
-let online = true;
-let events: jest.SpyInstance;
-const repository = () =>
-  new HomePageRepositoryImpl(new HomePageApiImpl(), { isConnected: async () => online });
+const bed = repositoryTestBed({ token: 'tok-1' });
+const seen = bed.seen;
+const repository = () => new HomePageRepositoryImpl(new HomePageApiImpl(), bed.network);
 
 beforeEach(() => {
-  fakes = installFakePlatform();
-  online = true;
-  const storage = { read: async (key: string) => (key === 'AccessToken' ? 'tok-1' : null) };
-  container.put(StorageService, storage as unknown as StorageService);
-  events = jest.spyOn(AnalyticsMixin, 'logEvent').mockResolvedValue(undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
-const eventsSent = () => events.mock.calls.map((c: unknown[]) => [c[0], c[1]]);
+const eventsSent = () => bed.events.mock.calls.map((c: unknown[]) => [c[0], c[1]]);
 
 type Operation = {
   name: string;
@@ -122,7 +95,7 @@ describe('HomePageRepositoryImpl', () => {
       const result = await op.run(repository());
       expect(result.isOk()).toBe(true);
       expect(seen).toHaveLength(1);
-      const url = new URL(seen[0].url ?? '', mockServer.origin);
+      const url = new URL(seen[0].url ?? '', bed.server.origin);
       expect({ method: seen[0].method, path: url.pathname, body: seen[0].body }).toEqual({
         method: op.method,
         path: op.path,
@@ -137,11 +110,11 @@ describe('HomePageRepositoryImpl', () => {
   it.each(operations)(
     '$name: a 500 is a left AppError, "api_failure" and one crash report ending "$lineEnding"',
     async (op) => {
-      mockServer.reply = { status: 500, body: '{"message":"boom"}' };
+      bed.server.reply = { status: 500, body: '{"message":"boom"}' };
       const result = await op.run(repository());
       expect(result.isErr()).toBe(true);
       expect(eventsSent()).toEqual([['api_failure', { api_url: op.apiUrl }]]);
-      const reports = fakes.crash.argsOf('recordError');
+      const reports = bed.fakes.crash.argsOf('recordError');
       expect(reports).toHaveLength(1);
       const options = reports[0][1] as { reason: string; information: string[] };
       expect(options.reason).toBe('API failure');
@@ -151,24 +124,24 @@ describe('HomePageRepositoryImpl', () => {
   );
 
   it.each(operations)('$name: offline sends nothing, logs nothing', async (op) => {
-    online = false;
+    bed.online = false;
     const result = (await op.run(repository())) as unknown as {
       _unsafeUnwrapErr(): unknown;
     };
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(NoInternetError);
     expect(seen).toEqual([]);
     expect(eventsSent()).toEqual([]);
-    expect(fakes.crash.calls('recordError')).toHaveLength(0);
+    expect(bed.fakes.crash.calls('recordError')).toHaveLength(0);
   });
 
   it('a 401 on the status tracker is UnAuthorizedError', async () => {
-    mockServer.reply = { status: 401, body: '{"message":"expired"}' };
+    bed.server.reply = { status: 401, body: '{"message":"expired"}' };
     const result = await repository().getHomePageData(new HomePageUseCaseParams(false, 5));
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(UnAuthorizedError);
   });
 
   it('decodes the status tracker reply into the records the dashboard reads', async () => {
-    mockServer.reply = {
+    bed.server.reply = {
       status: 200,
       body: JSON.stringify({
         data: {
@@ -193,12 +166,12 @@ describe('HomePageRepositoryImpl', () => {
   ])(
     'a status tracker that does not decode (%s) is a left AppError with a crash report',
     async (_case, body) => {
-      mockServer.reply = { status: 200, body: JSON.stringify(body) };
+      bed.server.reply = { status: 200, body: JSON.stringify(body) };
       const result = await repository().getHomePageData(new HomePageUseCaseParams(false, 5));
       const error = result._unsafeUnwrapErr();
       expect(error).toBeInstanceOf(AppError);
       expect(error).not.toBeInstanceOf(UnAuthorizedError);
-      expect(fakes.crash.calls('recordError')).toHaveLength(1);
+      expect(bed.fakes.crash.calls('recordError')).toHaveLength(1);
       expect(eventsSent()).toEqual([['api_failure', { api_url: 'customer/5/status-tracker' }]]);
     },
   );

@@ -5,10 +5,8 @@
 import { InitialBinding } from '@/config/InitialBinding';
 import { container } from '@/core/di/Container';
 import { AppError, NoInternetError, UnAuthorizedError } from '@/core/error/HttpError';
-import { startLocalServer } from '@/core/network/__fixtures__/localServer';
+import { repositoryTestBed } from '@/core/network/__fixtures__/repositoryTestBed';
 import { financialDataTypeMap } from '@/core/utils/formatters/financialDataTypeMap';
-import { StorageService } from '@/core/utils/StorageService';
-import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { NetworthApi } from '../data/data_source/NetworthApi';
 import { NetworthApiImpl } from '../data/data_source/NetworthApiImpl';
@@ -38,41 +36,19 @@ import type { LoanFields } from '../domain/params/LoanFields';
 import { AssetsUseCase } from '../domain/usecase/AssetsUseCase';
 import { GetNetworthUseCase } from '../domain/usecase/GetNetworthUseCase';
 
-type Seen = { method?: string; url?: string; body: string; authorization?: string };
-
-const mockServer = startLocalServer<Seen>({
-  record: (r) => ({
-    method: r.method,
-    url: r.url,
-    body: r.body,
-    authorization: r.headers.authorization,
-  }),
-});
-const seen = mockServer.seen;
-jest.mock('@/config/FlavorConfig', () => ({
-  FlavorConfig: { instance: { getTalBaseUrl: () => `${mockServer.origin}/tal/api/` } },
-}));
+const bed = repositoryTestBed({ token: 'tok-7' });
+const seen = bed.seen;
+type Seen = (typeof seen)[number];
 
 const envelope = { status: 200, message: 'ok', error: null, stackTrace: null };
 const reply = (data?: unknown) =>
   JSON.stringify(data === undefined ? envelope : { ...envelope, data });
 
-let fakes: FakePlatform;
-let online = true;
-const repository = () =>
-  new NetworthRepositoryImpl(new NetworthApiImpl(), { isConnected: async () => online });
+const repository = () => new NetworthRepositoryImpl(new NetworthApiImpl(), bed.network);
 
-beforeEach(() => {
-  fakes = installFakePlatform();
-  online = true;
-  const storage = { read: async (key: string) => (key === 'AccessToken' ? 'tok-7' : null) };
-  container.put(StorageService, storage as unknown as StorageService);
-});
-
-const urlOf = (s: Seen) => new URL(s.url ?? '', mockServer.origin);
+const urlOf = (s: Seen) => new URL(s.url ?? '', bed.server.origin);
 const queryOf = (s: Seen) => Object.fromEntries(urlOf(s).searchParams);
-const crashLines = () =>
-  fakes.crash.argsOf('recordError').map((a) => (a[1] as { information: string[] }).information);
+const crashLines = bed.crashLines;
 
 const t = financialDataTypeMap;
 const homeLoan: LoanFields = {
@@ -128,7 +104,7 @@ describe('NetworthRepositoryImpl against a local server', () => {
       { type: '5', category_id: '16' },
     ],
   ])('%s: one GET of the financial data with its query and token', async (_, run, query) => {
-    mockServer.reply = { status: 200, body: reply() };
+    bed.server.reply = { status: 200, body: reply() };
     await run(repository());
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ method: 'GET', body: '', authorization: 'Bearer tok-7' });
@@ -193,7 +169,7 @@ describe('NetworthRepositoryImpl against a local server', () => {
       { category_id: 16, liabilities: [loanBody(42)] },
     ],
   ])('%s: its method, path and JSON body', async (_, run, method, path, body) => {
-    mockServer.reply = { status: 200, body: reply() };
+    bed.server.reply = { status: 200, body: reply() };
     expect(await run(repository())).toMatchObject({ value: expect.anything() });
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ method, authorization: 'Bearer tok-7' });
@@ -207,7 +183,7 @@ describe('NetworthRepositoryImpl against a local server', () => {
     [0, '0'],
     [Number.NaN, '0'],
   ])('generating %p posts the query networth=%s and no body', async (networth, sent) => {
-    mockServer.reply = { status: 200, body: reply() };
+    bed.server.reply = { status: 200, body: reply() };
     await repository().generateNetworth(new GenerateNetworthUseCaseParams(networth));
     expect(seen[0]).toMatchObject({ method: 'POST', body: '' });
     expect(urlOf(seen[0]).pathname).toBe('/tal/api/customer/v1/networth');
@@ -216,7 +192,7 @@ describe('NetworthRepositoryImpl against a local server', () => {
 
   it('decodes the summary; "data": null gives no data, [] an empty list, no key an absent one', async () => {
     const category = { id: 1, name: 'Assets', value: '500000', last_updated: '2 Dec 2026' };
-    mockServer.reply = {
+    bed.server.reply = {
       status: 200,
       body: reply({
         networth: { is_networth_generated: true, networth: '465000', categories: [category] },
@@ -229,39 +205,39 @@ describe('NetworthRepositoryImpl against a local server', () => {
     expect(model.data?.networth?.categories?.[0].value).toBe('500000');
     expect(model.data?.networth?.lastUpdated).toBeNull();
 
-    mockServer.reply = { status: 200, body: JSON.stringify({ ...envelope, data: null }) };
+    bed.server.reply = { status: 200, body: JSON.stringify({ ...envelope, data: null }) };
     expect(
       (await repository().getNetworth(new GetNetworthUseCaseParams(1, 1)))._unsafeUnwrap().data,
     ).toBeNull();
 
-    mockServer.reply = { status: 200, body: reply({ assets: { value: '0', categories: [] } }) };
+    bed.server.reply = { status: 200, body: reply({ assets: { value: '0', categories: [] } }) };
     const empty = (await repository().getAssets(new GetAssetsUseCaseParams(2, 1)))._unsafeUnwrap();
     expect(empty.data?.assets?.categories).toEqual([]);
 
-    mockServer.reply = { status: 200, body: reply({ assets: { value: '0' } }) };
+    bed.server.reply = { status: 200, body: reply({ assets: { value: '0' } }) };
     const absent = (await repository().getAssets(new GetAssetsUseCaseParams(2, 1)))._unsafeUnwrap();
     expect(absent.data?.assets?.categories).toBeNull();
     expect(absent.data?.assets?.toJson()).toEqual({ value: '0' });
   });
 
   it('a reply of the wrong shape is a failure value, not a throw', async () => {
-    mockServer.reply = { status: 200, body: reply({ assets: { value: 500 } }) };
+    bed.server.reply = { status: 200, body: reply({ assets: { value: 500 } }) };
     const result = await repository().getAssets(new GetAssetsUseCaseParams(2, 1));
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(AppError);
   });
 
   it('a failed write is a failure value whatever the envelope, and its report names no body', async () => {
-    mockServer.reply = { status: 500, body: '{"message":"HDFC savings 120000"}' };
+    bed.server.reply = { status: 500, body: '{"message":"HDFC savings 120000"}' };
     const result = await new AssetsUseCase(repository()).call(
       new AssetsUsecaseParams([new Investments(5, 'HDFC savings', 120000)]),
     );
     expect(result._unsafeUnwrapErr()).toMatchObject({ statusCode: 500 });
     expect(crashLines()).toEqual([['HttpFailure badResponse in getNetworth api']]);
-    expect(JSON.stringify(fakes.crash.calls('recordError'))).not.toContain('HDFC');
+    expect(JSON.stringify(bed.fakes.crash.calls('recordError'))).not.toContain('HDFC');
   });
 
   it('401 is UnAuthorizedError', async () => {
-    mockServer.reply = { status: 401, body: '{}' };
+    bed.server.reply = { status: 401, body: '{}' };
     const error = (
       await repository().getNetworth(new GetNetworthUseCaseParams(1, 1))
     )._unsafeUnwrapErr();
@@ -269,14 +245,14 @@ describe('NetworthRepositoryImpl against a local server', () => {
   });
 
   it('offline: "No Internet", nothing sent, nothing reported', async () => {
-    online = false;
+    bed.online = false;
     const error = (
       await repository().getNetworth(new GetNetworthUseCaseParams(1, 1))
     )._unsafeUnwrapErr();
     expect(error).toBeInstanceOf(NoInternetError);
     expect(error.message).toBe('No Internet');
     expect(seen).toEqual([]);
-    expect(fakes.crash.calls('recordError')).toHaveLength(0);
+    expect(bed.fakes.crash.calls('recordError')).toHaveLength(0);
   });
 });
 

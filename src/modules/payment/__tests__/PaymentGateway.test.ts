@@ -1,12 +1,8 @@
 /**
  * @jest-environment node
  */
-import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
-import { container } from '@/core/di/Container';
 import { AppError, NoInternetError, UnAuthorizedError } from '@/core/error/HttpError';
-import { startLocalServer } from '@/core/network/__fixtures__/localServer';
-import { StorageService } from '@/core/utils/StorageService';
-import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { repositoryTestBed } from '@/core/network/__fixtures__/repositoryTestBed';
 
 import { PaymentApiImpl } from '../data/data_source/PaymentApiImpl';
 import { PaymentRepositoryImpl } from '../data/repository/PaymentRepositoryImpl';
@@ -17,7 +13,8 @@ import { CheckStatusUsecase } from '../domain/usecase/CheckStatusUsecase';
 import { UpiCollectUsecase } from '../domain/usecase/UpiCollectUsecase';
 import { UpiIntentUsecase } from '../domain/usecase/UpiIntentUsecase';
 
-const mockServer = startLocalServer({
+const bed = repositoryTestBed({
+  token: 'tok-5',
   record: (r) => ({
     method: r.method,
     url: r.url,
@@ -25,33 +22,9 @@ const mockServer = startLocalServer({
     body: r.body === '' ? undefined : (JSON.parse(r.body) as unknown),
   }),
 });
-jest.mock('@/config/FlavorConfig', () => ({
-  FlavorConfig: {
-    instance: {
-      getTalBaseUrl: () => `${mockServer.origin}/tal/api/`,
-      getCustomerBaseUrl: () => `${mockServer.origin}/customer/`,
-    },
-  },
-}));
-
-let fakes: FakePlatform;
-let online = true;
-let events: jest.SpyInstance;
-const repository = () =>
-  new PaymentRepositoryImpl(new PaymentApiImpl(), { isConnected: async () => online });
-const answer = (body: unknown, status = 200) => {
-  mockServer.reply = { status, body: JSON.stringify(body) };
-};
-const seen = mockServer.seen;
-
-beforeEach(() => {
-  fakes = installFakePlatform();
-  online = true;
-  const storage = { read: async (key: string) => (key === 'AccessToken' ? 'tok-5' : null) };
-  container.put(StorageService, storage as unknown as StorageService);
-  events = jest.spyOn(AnalyticsMixin, 'logEvent').mockResolvedValue(undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const repository = () => new PaymentRepositoryImpl(new PaymentApiImpl(), bed.network);
+const answer = (body: unknown, status = 200) => bed.reply(status, body);
+const seen = bed.seen;
 
 const intentReply = {
   success: true,
@@ -96,7 +69,7 @@ describe('UpiIntentUsecase', () => {
         'description',
         'meeting_id',
       ]);
-      expect(events).not.toHaveBeenCalled();
+      expect(bed.events).not.toHaveBeenCalled();
     },
   );
 });
@@ -132,7 +105,7 @@ describe('UpiCollectUsecase', () => {
     )._unsafeUnwrapErr();
     expect(error).toBeInstanceOf(AppError);
     expect(error.statusCode).toBe(422);
-    const [[, options]] = fakes.crash.argsOf('recordError') as [
+    const [[, options]] = bed.fakes.crash.argsOf('recordError') as [
       unknown,
       { information: string[]; reason: string },
     ][];
@@ -189,7 +162,7 @@ describe('CheckStatusUsecase', () => {
       )._unsafeUnwrapErr(),
     ).toBeInstanceOf(UnAuthorizedError);
     seen.length = 0;
-    online = false;
+    bed.online = false;
     expect(
       (
         await new CheckStatusUsecase(repository()).call(new CheckStatusParams('a'))

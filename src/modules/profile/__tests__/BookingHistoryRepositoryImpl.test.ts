@@ -3,13 +3,10 @@
  */
 
 import { InitialBinding } from '@/config/InitialBinding';
-import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
 import { AppError, NoInternetError, UnAuthorizedError } from '@/core/error/HttpError';
-import { startLocalServer } from '@/core/network/__fixtures__/localServer';
+import { repositoryTestBed } from '@/core/network/__fixtures__/repositoryTestBed';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
-import { StorageService } from '@/core/utils/StorageService';
-import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { BookingHistoryApiImpl } from '../data/data_source/BookingHistoryApiImpl';
 import { bookingHistoryData } from '../data/bookingHistoryData';
@@ -22,53 +19,28 @@ import {
   RefundRequestUseCaseParamsArguemnts,
 } from '@/modules/profile/domain/params/RefundRequestUseCaseParams';
 
-type Seen = { method?: string; url?: string; authorization?: string; body: unknown };
-
-const mockServer = startLocalServer<Seen>({
+const bed = repositoryTestBed({
+  token: 'tok-7',
   record: (r) => ({
     method: r.method,
     url: r.url,
     authorization: r.headers.authorization,
-    body: r.body ? JSON.parse(r.body) : undefined,
+    body: r.body ? (JSON.parse(r.body) as unknown) : undefined,
   }),
 });
-const seen = mockServer.seen;
-jest.mock('@/config/FlavorConfig', () => ({
-  FlavorConfig: { instance: { getTalBaseUrl: () => `${mockServer.origin}/tal/api/` } },
-}));
+const seen = bed.seen;
 
-let fakes: FakePlatform;
-let online = true;
-let events: jest.SpyInstance;
-const repository = () =>
-  new BookingHistoryRepositoryImpl(new BookingHistoryApiImpl(), {
-    isConnected: async () => online,
-  });
+const repository = () => new BookingHistoryRepositoryImpl(new BookingHistoryApiImpl(), bed.network);
 const history = () =>
   new BookingHistoryUseCase(repository()).call(new BookingHistoryUseCaseParams());
 const refund = (id = 'TX-1', name = 'Quarterly Review Meeting') =>
   new RefundRequestUseCase(repository()).call(
     new RefundRequestUseCaseParams(new RefundRequestUseCaseParamsArguemnts(id, name)),
   );
-const reply = (status: number, body: unknown) => {
-  mockServer.reply = { status, body: JSON.stringify(body) };
-};
-const informationLines = () =>
-  (fakes.crash.argsOf('recordError') as [unknown, { information: string[] }][]).map(
-    ([, options]) => options.information,
-  );
+const reply = (status: number, body: unknown) => bed.reply(status, body);
+const informationLines = bed.crashLines;
 
-beforeEach(() => {
-  fakes = installFakePlatform();
-  online = true;
-  const storage = { read: async (key: string) => (key === 'AccessToken' ? 'tok-7' : null) };
-  container.put(StorageService, storage as unknown as StorageService);
-  events = jest.spyOn(AnalyticsMixin, 'logEvent').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  container.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => container.reset());
 
 describe('meeting history', () => {
   it('GETs the history with the bearer token; years and meetings keep reply order', async () => {
@@ -121,7 +93,7 @@ describe('meeting history', () => {
         transactionDate: null,
       }),
     );
-    expect(events).not.toHaveBeenCalled();
+    expect(bed.events).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -199,12 +171,12 @@ it.each([
   ['history', history],
   ['refund', () => refund()],
 ])('offline, the %s sends nothing and reports nothing', async (_, call) => {
-  online = false;
+  bed.online = false;
   const error = (await call())._unsafeUnwrapErr();
   expect(error).toBeInstanceOf(NoInternetError);
   expect(error.message).toBeUndefined();
   expect(seen).toEqual([]);
-  expect(fakes.crash.calls('recordError')).toHaveLength(0);
+  expect(bed.fakes.crash.calls('recordError')).toHaveLength(0);
 });
 
 it('the initial binding registers the data source and the repository the use cases find', async () => {

@@ -2,12 +2,8 @@
  * @jest-environment node
  */
 
-import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
-import { container } from '@/core/di/Container';
 import { AppError, NoInternetError, UnAuthorizedError } from '@/core/error/HttpError';
-import { startLocalServer } from '@/core/network/__fixtures__/localServer';
-import { StorageService } from '@/core/utils/StorageService';
-import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { repositoryTestBed } from '@/core/network/__fixtures__/repositoryTestBed';
 
 import { RiaApiImpl } from '../data/data_source/RiaApiImpl';
 import { RiaRepositoryImpl } from '../data/repository/RiaRepositoryImpl';
@@ -17,44 +13,19 @@ import { PanVerificationUseCaseParams } from '../domain/params/PanVerificationUs
 import { KraDataVerificationUseCase } from '../domain/usecase/KraDataVerificationUseCase';
 import { PanVerificationUseCase } from '../domain/usecase/PanVerificationUseCase';
 
-const mockServer = startLocalServer<Seen>({
-  record: (r) => ({
-    method: r.method,
-    url: r.url,
-    body: r.body,
-    authorization: r.headers.authorization,
-  }),
-});
-const seen = mockServer.seen;
-jest.mock('@/config/FlavorConfig', () => ({
-  FlavorConfig: { instance: { getTalBaseUrl: () => `${mockServer.origin}/tal/api/` } },
-}));
-
-type Seen = { method?: string; url?: string; body: string; authorization?: string };
+const bed = repositoryTestBed({ token: 'tok-9' });
+const seen = bed.seen;
+type Seen = (typeof seen)[number];
 
 const envelope = { status: 200, message: 'ok', error: null, stackTrace: null };
 const reply = (data?: unknown) =>
   JSON.stringify(data === undefined ? envelope : { ...envelope, data });
 
-let fakes: FakePlatform;
-let online = true;
-let events: jest.SpyInstance;
-const repository = () =>
-  new RiaRepositoryImpl(new RiaApiImpl(), { isConnected: async () => online });
+const repository = () => new RiaRepositoryImpl(new RiaApiImpl(), bed.network);
 
-beforeEach(() => {
-  fakes = installFakePlatform();
-  online = true;
-  const storage = { read: async (key: string) => (key === 'AccessToken' ? 'tok-9' : null) };
-  container.put(StorageService, storage as unknown as StorageService);
-  events = jest.spyOn(AnalyticsMixin, 'logEvent').mockResolvedValue(undefined);
-});
-afterEach(() => events.mockRestore());
-
-const eventsLogged = () => events.mock.calls.map((c: unknown[]) => [c[0], c[1]]);
-const urlOf = (s: Seen) => new URL(s.url ?? '', mockServer.origin);
-const crashLines = () =>
-  fakes.crash.argsOf('recordError').map((a) => (a[1] as { information: string[] }).information);
+const eventsLogged = () => bed.events.mock.calls.map((c: unknown[]) => [c[0], c[1]]);
+const urlOf = (s: Seen) => new URL(s.url ?? '', bed.server.origin);
+const crashLines = bed.crashLines;
 
 type Op = (r: RiaRepositoryImpl) => Promise<unknown>;
 
@@ -107,7 +78,7 @@ describe('RiaRepositoryImpl against a local server', () => {
   ])(
     '%s: one POST with its query and token; events and reports name its path',
     async (_, run, path, query, apiUrl, ending) => {
-      mockServer.reply = { status: 200, body: reply({ user_name: 'A', esignurl: 'x' }) };
+      bed.server.reply = { status: 200, body: reply({ user_name: 'A', esignurl: 'x' }) };
       await run(repository());
       expect(seen).toHaveLength(1);
       expect(seen[0]).toMatchObject({ method: 'POST', body: '', authorization: 'Bearer tok-9' });
@@ -115,8 +86,8 @@ describe('RiaRepositoryImpl against a local server', () => {
       expect(Object.fromEntries(urlOf(seen[0]).searchParams)).toEqual(query);
       expect(eventsLogged()).toEqual([['api_success', { api_url: apiUrl }]]);
 
-      events.mockClear();
-      mockServer.reply = { status: 500, body: '{"message":"down"}' };
+      bed.events.mockClear();
+      bed.server.reply = { status: 500, body: '{"message":"down"}' };
       await run(repository());
       expect(eventsLogged()).toEqual([['api_failure', { api_url: apiUrl }]]);
       expect(crashLines()).toEqual([[`HttpFailure badResponse${ending}`]]);
@@ -124,7 +95,7 @@ describe('RiaRepositoryImpl against a local server', () => {
   );
 
   it('the KRA confirmation posts its JSON body with an empty income comment; its reports read as KYC', async () => {
-    mockServer.reply = { status: 200, body: reply({ test: 'ok' }) };
+    bed.server.reply = { status: 200, body: reply({ test: 'ok' }) };
     const result = await new KraDataVerificationUseCase(repository()).call(kra);
     expect(result._unsafeUnwrap().data?.test).toBe('ok');
     expect(urlOf(seen[0]).pathname).toBe('/tal/api/1/customer/kra-data-verification');
@@ -137,7 +108,7 @@ describe('RiaRepositoryImpl against a local server', () => {
     expect(eventsLogged()).toEqual([
       ['api_success', { api_url: '/1/customer/kra-data-verification' }],
     ]);
-    mockServer.reply = { status: 502, body: '' };
+    bed.server.reply = { status: 502, body: '' };
     await repository().kraDataVerification(kra);
     expect(crashLines()).toEqual([['HttpFailure badResponse in kycVerification api']]);
   });
@@ -153,7 +124,7 @@ describe('RiaRepositoryImpl against a local server', () => {
     ['a body without a message', 400, '{"error":"x"}', undefined],
     ['a body that is a list', 400, '["message"]', undefined],
   ])('a PAN failure: %s', async (_, status, body, message) => {
-    mockServer.reply = { status, body };
+    bed.server.reply = { status, body };
     const error = (await new PanVerificationUseCase(repository()).call(pan))._unsafeUnwrapErr();
     expect(error).toBeInstanceOf(AppError);
     expect(error.statusCode).toBe(status);
@@ -161,20 +132,20 @@ describe('RiaRepositoryImpl against a local server', () => {
   });
 
   it("other calls keep the client's own message, not the reply's", async () => {
-    mockServer.reply = { status: 403, body: '{"message":"mismatch"}' };
+    bed.server.reply = { status: 403, body: '{"message":"mismatch"}' };
     const error = (await repository().kycVerification(kyc))._unsafeUnwrapErr();
     expect(error.statusCode).toBe(403);
     expect(error.message).not.toBe('mismatch');
   });
 
   it('KYC and membership-id replies without "data" still succeed, with no data', async () => {
-    mockServer.reply = { status: 200, body: reply() };
+    bed.server.reply = { status: 200, body: reply() };
     expect((await repository().kycVerification(kyc))._unsafeUnwrap().data).toBeNull();
     expect((await repository().membershipIdGenerate())._unsafeUnwrap().data).toBeNull();
   });
 
   it('KYC lists: a missing list stays null and is left out; an empty one stays empty', async () => {
-    mockServer.reply = {
+    bed.server.reply = {
       status: 200,
       body: reply({ occupation: 'Salaried', income_dd: [], occupation_dd: null }),
     };
@@ -185,32 +156,32 @@ describe('RiaRepositoryImpl against a local server', () => {
   });
 
   it('a PAN or e-sign reply without "data" is a failure value, not a success', async () => {
-    mockServer.reply = { status: 200, body: reply() };
+    bed.server.reply = { status: 200, body: reply() };
     expect((await repository().panVerification(pan)).isErr()).toBe(true);
     expect((await repository().eSignUrlRequest()).isErr()).toBe(true);
   });
 
   it('401 is UnAuthorizedError', async () => {
-    mockServer.reply = { status: 401, body: '{"message":"expired"}' };
+    bed.server.reply = { status: 401, body: '{"message":"expired"}' };
     expect((await repository().panVerification(pan))._unsafeUnwrapErr()).toBeInstanceOf(
       UnAuthorizedError,
     );
   });
 
   it('offline: nothing is sent, logged or reported', async () => {
-    online = false;
+    bed.online = false;
     const error = (await repository().kycVerification(kyc))._unsafeUnwrapErr();
     expect(error).toBeInstanceOf(NoInternetError);
     expect(seen).toEqual([]);
     expect(eventsLogged()).toEqual([]);
-    expect(fakes.crash.calls('recordError')).toHaveLength(0);
+    expect(bed.fakes.crash.calls('recordError')).toHaveLength(0);
   });
 
   it('no report or event carries the PAN or the date of birth, even when the request fails', async () => {
-    mockServer.reply = { status: 500, body: '{"message":"ABCPE1234F 05-03-1990"}' };
+    bed.server.reply = { status: 500, body: '{"message":"ABCPE1234F 05-03-1990"}' };
     await repository().panVerification(pan);
     await repository().kycVerification(kyc);
-    const everything = JSON.stringify([fakes.log.calls, events.mock.calls]);
+    const everything = JSON.stringify([bed.fakes.log.calls, bed.events.mock.calls]);
     expect(everything).not.toContain('ABCPE1234F');
     expect(everything).not.toContain('05-03-1990');
   });
