@@ -19,13 +19,9 @@ export function paymentArgumentsOf(data: MeetingDetailsData): PaymentScreenArgum
 
 /**
  * Opens the options screen for the loaded meeting in place of everything; with no meeting loaded
- * it shows "No Data Found in response" and stays. Answers whether it opened.
+ * it shows "No Data Found in response" and stays.
  */
-export function openPaymentFor(data: MeetingDetailsData | null | undefined): boolean {
-  if (!data) {
-    OkToastMessage.showErrorOkToast(NO_DATA_TEXT);
-    return false;
-  }
-  navigator.openReplacingAll('payment-view', paymentArgumentsOf(data));
-  return true;
+export function openPaymentFor(data: MeetingDetailsData | null | undefined): void {
+  if (data) navigator.openReplacingAll('payment-view', paymentArgumentsOf(data));
+  else OkToastMessage.showErrorOkToast(NO_DATA_TEXT);
 }
