@@ -18,6 +18,30 @@ const nativeSdks = [
   'expo-sqlite/*',
 ];
 
+/** Rules of every file outside the platform layer. */
+const appSyntax = [
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+    message: 'Platform differences live under src/platform.',
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='container'] > Identifier.arguments[name=/(Api|Repository)Impl$/]",
+    message:
+      "An area's data source and repository are registered by token: look them up as xData.api / xData.repository (src/modules/<area>/data/<area>Data.ts).",
+  },
+];
+
+/** A failure's inner message (the client's text, a reply that does not decode) is never shown. */
+const shownFailureText = [
+  'MemberExpression[property.name=/^(message|serviceMessage)$/][object.name=/^(error|err|e|failure|httpError)$/]',
+  "MemberExpression[property.name=/^(message|serviceMessage)$/][object.property.name='error']",
+].map((selector) => ({
+  selector,
+  message:
+    "Screens show a failure's text only through serviceMessageOf(error) (src/core/error), with the screen's own text as the fallback.",
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -50,19 +74,22 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
-          message: 'Platform differences live under src/platform.',
-        },
-        {
-          selector:
-            "CallExpression[callee.object.name='container'] > Identifier.arguments[name=/(Api|Repository)Impl$/]",
-          message:
-            "An area's data source and repository are registered by token: look them up as xData.api / xData.repository (src/modules/<area>/data/<area>Data.ts).",
-        },
-      ],
+      'no-restricted-syntax': ['error', ...appSyntax],
+    },
+  },
+  {
+    // What the customer sees of a failure.
+    files: [
+      'src/modules/*/presentation/**/*.ts',
+      'src/modules/*/presentation/**/*.tsx',
+      'src/core/ui/**/*.ts',
+      'src/core/ui/**/*.tsx',
+      'src/core/utils/error_handling/**/*.ts',
+      'src/core/utils/error_handling/**/*.tsx',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...appSyntax, ...shownFailureText],
     },
   },
   {

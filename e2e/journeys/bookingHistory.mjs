@@ -104,6 +104,15 @@ export default [
       await page.getByTestId('booking-detail-dispute').click();
       await page.waitForTimeout(1_500);
       if ((await chats()) !== 1) throw new Error(`support chat asked ${await chats()} times`);
+      // Granted once: a second tap asks nothing (no second request, no second chat).
+      let refunds = 0;
+      page.on('request', (r) => {
+        if (r.url().includes('/payment/refund')) refunds += 1;
+      });
+      await page.getByTestId('booking-detail-dispute').click({ force: true });
+      await page.waitForTimeout(1_500);
+      if ((await chats()) !== 1) throw new Error(`support chat asked ${await chats()} times`);
+      if (refunds !== 0) throw new Error(`${refunds} more refund request(s) sent`);
     },
   },
   {

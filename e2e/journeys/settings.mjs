@@ -107,16 +107,24 @@ export default [
     await route(page, 'mobile-number-view');
   },
 
-  async function logOutOffline({ page, context, baseUrl }) {
+  async function logOutOffline({ page, context, baseUrl, screenshot }) {
     await signInExisting(page, baseUrl, CUSTOMER);
     await route(page, 'home-view');
     await openSettings(page);
     await context.setOffline(true);
     await page.getByTestId('settings-logout').click();
     await page.getByTestId('logout-button').click();
-    await route(page, 'mobile-number-view', 20_000);
+    // Offline the customer stays signed in, on the settings screen.
+    await page.getByText('No internet connection', { exact: true }).waitFor({ timeout: 20_000 });
+    await screenshot('logout-offline');
+    await route(page, 'setting-screen');
     await context.setOffline(false);
     await page.reload();
+    await route(page, 'home-view');
+
+    await openSettings(page);
+    await page.getByTestId('settings-logout').click();
+    await page.getByTestId('logout-button').click();
     await route(page, 'mobile-number-view');
   },
 ];

@@ -12,15 +12,16 @@ export abstract class HttpError {
 
   /**
    * The error that a failed request stands for. Called on an `AppError` holding the failed
-   * reply's status (none when there was no reply), with the client's failure kind and message.
+   * reply's status (none when there was no reply), with the client's failure kind and message,
+   * and the reply's own "message" when the call shows it.
    */
-  appErrorType(kind: FailureKind, message?: string): HttpError {
+  appErrorType(kind: FailureKind, message?: string, serviceMessage?: string): HttpError {
     if (kind === 'connectionTimeout' || kind === 'receiveTimeout' || kind === 'sendTimeout') {
       return new SlowInternetError();
     }
     if (kind === 'cancel') return new CancelError();
     if (this.statusCode === 401) return new UnAuthorizedError();
-    return new AppError(message, this.statusCode);
+    return new AppError(message, this.statusCode, serviceMessage);
   }
 }
 
@@ -36,5 +37,17 @@ export class SlowInternetError extends HttpError {}
 /** The reachability check answered offline; nothing was sent. */
 export class NoInternetError extends HttpError {}
 
-/** Every other failure, with the client's message and the reply's status. */
-export class AppError extends HttpError {}
+/**
+ * Every other failure, with the client's message and the reply's status. Its `message` is for
+ * the crash report and debugging; a screen shows only `serviceMessage` (see `serviceMessageOf`).
+ */
+export class AppError extends HttpError {
+  constructor(
+    message?: string,
+    statusCode?: number,
+    /** The failed reply's own "message", kept only by the calls whose screens show it. */
+    readonly serviceMessage?: string,
+  ) {
+    super(message, statusCode);
+  }
+}

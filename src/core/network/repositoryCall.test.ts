@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { BadReplyError } from '@/core/error/BadReplyError';
 import { AppError, NoInternetError } from '@/core/error/HttpError';
+import { serviceMessageOf } from '@/core/error/serviceMessageOf';
 import { replacePlatform } from '@/platform';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
@@ -184,5 +185,62 @@ describe('any other exception', () => {
   it('is a value even when what is thrown is not an Error', async () => {
     const result = await repositoryCall(options(), () => Promise.reject('plain text'));
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(AppError);
+  });
+});
+
+describe('the text a screen may show for a failure', () => {
+  function refused(body: unknown): AxiosError {
+    const error = new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST');
+    error.response = { status: 400, data: body } as AxiosError['response'];
+    return error;
+  }
+
+  it.each<[string, Partial<RepositoryCallOptions>, () => unknown, string | undefined]>([
+    [
+      "the reply's own words, for a call that keeps them",
+      { replyMessage: true },
+      () => {
+        throw refused({ message: 'Refund already requested' });
+      },
+      'Refund already requested',
+    ],
+    [
+      "the client's text, for a call that does not",
+      {},
+      () => {
+        throw refused({ message: 'Refund already requested' });
+      },
+      undefined,
+    ],
+    [
+      'a reply without words',
+      { replyMessage: true },
+      () => {
+        throw refused({ error: 'x' });
+      },
+      undefined,
+    ],
+    [
+      'a reply that does not decode',
+      { replyMessage: true },
+      () => {
+        throw new BadReplyError('no "data"');
+      },
+      undefined,
+    ],
+    [
+      'any other exception',
+      { replyMessage: true },
+      () => {
+        throw new TypeError('x is undefined');
+      },
+      undefined,
+    ],
+  ])('%s', async (_, extra, operation, shown) => {
+    const result = await repositoryCall(options(extra), async () => operation());
+    const error = result._unsafeUnwrapErr();
+    expect(serviceMessageOf(error)).toBe(shown);
+    // What is not shown still reaches the crash report.
+    expect(fakes.crash.records).toHaveLength(1);
   });
 });

@@ -53,8 +53,9 @@ function failureOf(error: unknown, options: RepositoryCallOptions): Failure {
   const { path } = options;
   const client = clientFailureOf(error);
   if (client) {
-    const message = options.replyMessage ? replyMessageOf(error) : client.message;
-    const failed = new AppError(undefined, client.status).appErrorType(client.kind, message);
+    const said = options.replyMessage ? replyMessageOf(error) : undefined;
+    const message = options.replyMessage ? said : client.message;
+    const failed = new AppError(undefined, client.status).appErrorType(client.kind, message, said);
     return { kind: client.kind, status: client.status, error: failed };
   }
   if (isBadReply(error)) {

@@ -3,7 +3,11 @@
  */
 
 import { AppError, NoInternetError, UnAuthorizedError } from '@/core/error/HttpError';
+import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
+import { navigator } from '@/core/navigation/navigator';
+import type { RouteDef } from '@/core/navigation/RouteDef';
 import { repositoryTestBed } from '@/core/network/__fixtures__/repositoryTestBed';
+import { KycVerificationScreenArguments } from '@/config/routeArguments/KycVerificationScreenArguments';
 
 import { RiaApiImpl } from '../data/data_source/RiaApiImpl';
 import { RiaRepositoryImpl } from '../data/repository/RiaRepositoryImpl';
@@ -12,6 +16,10 @@ import { KycVerificationUseCaseParams } from '../domain/params/KycVerificationUs
 import { PanVerificationUseCaseParams } from '../domain/params/PanVerificationUseCaseParams';
 import { KraDataVerificationUseCase } from '../domain/usecase/KraDataVerificationUseCase';
 import { PanVerificationUseCase } from '../domain/usecase/PanVerificationUseCase';
+import {
+  KYCVerificationController,
+  PAN_NAME_FAILURE,
+} from '../presentation/controllers/KYCVerificationController';
 
 const bed = repositoryTestBed({ token: 'tok-9' });
 const seen = bed.seen;
@@ -159,6 +167,39 @@ describe('RiaRepositoryImpl against a local server', () => {
     bed.server.reply = { status: 200, body: reply() };
     expect((await repository().panVerification(pan)).isErr()).toBe(true);
     expect((await repository().eSignUrlRequest()).isErr()).toBe(true);
+  });
+
+  describe("the PAN screen's toast for what the service answered", () => {
+    it.each<[string, number, string, string]>([
+      ['a reply without "data"', 200, reply(), PAN_NAME_FAILURE],
+      ['a reply that is not JSON', 200, '<html>oops</html>', PAN_NAME_FAILURE],
+      ['500 with a message', 500, '{"message":"Try later"}', 'Try later'],
+      ['500 with a blank message', 500, '{"message":" "}', PAN_NAME_FAILURE],
+      ['500 without a message', 500, '{"error":"x"}', PAN_NAME_FAILURE],
+    ])('%s', async (_, status, body, toast) => {
+      bed.server.reply = { status, body };
+      navigator.setRoutes(
+        ['home-view', 'pan-verification-screen', 'kyc-error-screen'].map((n): RouteDef => ({
+          name: `/${n}`,
+          page: () => null,
+          argument: 'optional',
+        })),
+      );
+      navigator.openReplacingAll('pan-verification-screen');
+      const errorToast = jest.spyOn(OkToastMessage, 'showErrorOkToast').mockReturnValue(0);
+      const c = new KYCVerificationController(
+        new PanVerificationUseCase(repository()),
+        new KycVerificationScreenArguments(1),
+      );
+      c.onPanChanged('ABCPE1234F');
+      c.togglePanConsent();
+      await c.panDetailsRequest();
+      expect(errorToast.mock.calls).toEqual([[toast]]);
+      expect(navigator.currentRoute).toBe('pan-verification-screen');
+      // The crash report still names the call.
+      expect(crashLines()).toEqual([[expect.stringContaining('panVerification')]]);
+      errorToast.mockRestore();
+    });
   });
 
   it('401 is UnAuthorizedError', async () => {

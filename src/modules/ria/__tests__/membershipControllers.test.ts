@@ -125,8 +125,16 @@ describe('PAN verification', () => {
 
   it.each<[string, HttpError, string[], string | null, string | null]>([
     ['403', new AppError('Not an individual', 403), ['kyc-error-screen'], null, null],
-    ["500 with the service's words", new AppError('Try later', 500), [], 'Try later', null],
+    [
+      "500 with the service's words",
+      new AppError('Try later', 500, 'Try later'),
+      [],
+      'Try later',
+      null,
+    ],
     ['a failure without words', new AppError(undefined, 500), [], PAN_NAME_FAILURE, null],
+    // Only the reply's own words show, never an inner message.
+    ['a reply that did not decode', new AppError('Unexpected reply'), [], PAN_NAME_FAILURE, null],
     [
       'offline',
       new NoInternetError(),

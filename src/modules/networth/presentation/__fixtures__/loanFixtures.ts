@@ -7,6 +7,7 @@ import type { RouteDef } from '@/core/navigation/RouteDef';
 
 import { Categories } from '../../data/model/CategoriesModel';
 import { LiabilitiesCategoriesModel } from '../../data/model/LiabilitiesCategoriesModel';
+import type { GetLiabilitiesUseCaseParams } from '../../domain/params/GetLiabilitiesUseCaseParams';
 import {
   NetworthCategories,
   NetworthOverview,
@@ -86,7 +87,10 @@ export function installLoanRoutes(): void {
 
 /** The overview and the category list beneath, as the loan screens see them. */
 export function installScreensBeneath() {
-  const categories = { markDataChanged: jest.fn(), getLiabilitiesDetails: jest.fn() };
+  const categories = {
+    markDataChanged: jest.fn(),
+    getLiabilitiesDetails: jest.fn<Promise<void>, [GetLiabilitiesUseCaseParams]>(),
+  };
   const overview = { markDataChanged: jest.fn() };
   container.put(NetworthOverview, overview);
   container.put<NetworthCategoriesListener>(NetworthCategories, categories);

@@ -15,6 +15,7 @@ import {
 import { navigator } from '@/core/navigation/navigator';
 import { Categories } from '@/modules/networth/data/model/CategoriesModel';
 import { GetAssetsUseCaseParams } from '@/modules/networth/domain/params/GetAssetsUseCaseParams';
+import { GetLiabilitiesUseCaseParams } from '@/modules/networth/domain/params/GetLiabilitiesUseCaseParams';
 
 import {
   fakeNetworthRepository,
@@ -136,7 +137,14 @@ describe('a failed read', () => {
     const c = await openList('Liabilities', 15);
     navigator.open('liability_categories_view', new LiabilityCategoriesScreenArguments(carLoan));
     repo.getLiabilities.mockResolvedValue(err(new NoInternetError('No Internet')));
-    await container.find(NetworthCategories).getLiabilitiesDetails();
+    await container
+      .find(NetworthCategories)
+      .getLiabilitiesDetails(new GetLiabilitiesUseCaseParams(3, 40));
+    // The key passes the caller's query through.
+    expect(repo.getLiabilities.mock.calls.at(-1)?.[0].toJson()).toEqual({
+      type: 3,
+      category_id: 40,
+    });
     expect(navigator.currentRoute).toBe('liability_categories_view');
     expect(c.isLoading).toBe(true);
     navigator.back();

@@ -92,7 +92,8 @@ describe('recording the net worth', () => {
   it.each<[string, string | null, string | null, number | null]>([
     ['liabilities above assets', '10000', '35000', -25000],
     ['an empty liabilities total counts as 0', '150000', '', 150000],
-    ['no totals at all: nothing to send', null, null, null],
+    ['no totals at all: 0', null, null, 0],
+    ['empty totals: 0', '', '', 0],
     ['both totals "0": nothing to send', '0', '0', null],
     ['a total that is not a whole number is never sent', '12.5', '0', null],
   ])('%s', async (_, assets, liabilities, sent) => {

@@ -39,6 +39,17 @@ describe('the bottom of the overview', () => {
     expect(repo.generateNetworth).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, string | null]>([
+    ['empty', ''],
+    ['absent', null],
+  ])('%s totals: Generate is enabled, explained, and records 0', async (_, total) => {
+    await showOverview({ generated: false, dates: '', assets: total, liabilities: total });
+    expect(screen.getByText(READY)).toBeTruthy();
+    await fireEvent.press(screen.getByText('Generate net worth'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    expect(repo.generateNetworth.mock.calls.map(([p]) => p.toQuery())).toEqual([{ networth: 0 }]);
+  });
+
   it('both totals "0": Generate is disabled and unexplained', async () => {
     await showOverview({ generated: false, dates: '', assets: '0', liabilities: '0' });
     expect(screen.queryByText(READY)).toBeNull();

@@ -15,6 +15,7 @@ import { AddEditLiabilitiesScreenArguments } from '@/config/routeArguments/AddEd
 import { LiabilityCategoriesScreenArguments } from '@/config/routeArguments/LiabilityCategoriesScreenArguments';
 
 import { AddLiabilitiesModel } from '../../data/model/AddLiabilitiesModel';
+import { Categories } from '../../data/model/CategoriesModel';
 import { DeleteLiabilitiesModel } from '../../data/model/DeleteLiabilitiesModel';
 import { EditLiabilitiesModel } from '../../data/model/EditLiabilitiesModel';
 import {
@@ -176,13 +177,19 @@ describe('the loan list', () => {
   });
 
   it('deleting the only loan sends an empty list, reloads the category list and returns to it', async () => {
+    // A parent other than the usual liabilities id, so that a fixed id would show.
+    const goldLoan = new Categories({ id: 41, parentId: 40, name: 'Gold Loan', value: '9000' });
     const { list, remove, load, categories } = await openList(
-      loansReply([storedLoan(1, 'Car Loan 1')], false),
+      loansReply([storedLoan(1, 'Gold Loan 1')], false, goldLoan),
+      undefined,
+      goldLoan,
     );
     const sheet = { close: jest.fn() };
     await list.deleteLiability(1, sheet);
-    expect(remove.calls.map((p) => p.toJson())).toEqual([{ category_id: 17, liabilities: [] }]);
-    expect(categories.getLiabilitiesDetails).toHaveBeenCalledTimes(1);
+    expect(remove.calls.map((p) => p.toJson())).toEqual([{ category_id: 41, liabilities: [] }]);
+    expect(categories.getLiabilitiesDetails.mock.calls.map(([p]) => p.toJson())).toEqual([
+      { type: 3, category_id: 40 },
+    ]);
     expect(sheet.close).toHaveBeenCalled();
     expect(load.calls).toHaveLength(1);
     expect(stackNames()).toEqual(['networth-view', 'category-view']);

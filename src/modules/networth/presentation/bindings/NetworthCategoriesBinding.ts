@@ -17,7 +17,7 @@ export class NetworthCategoriesBinding implements Bindings {
       // view of it, so the container neither starts nor disposes the controller twice).
       container.put(NetworthCategories, {
         markDataChanged: () => controller.markDataChanged(),
-        getLiabilitiesDetails: () => controller.getLiabilitiesDetails(),
+        getLiabilitiesDetails: (params) => controller.getLiabilitiesDetails(params),
       });
       return controller;
     });

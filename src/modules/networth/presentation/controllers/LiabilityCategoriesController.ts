@@ -21,6 +21,7 @@ import {
 } from '../../data/model/LiabilitiesCategoriesModel';
 import { DeleteLiabilitiesUsecaseParams } from '../../domain/params/DeleteLiabilitiesUsecaseParams';
 import { GetLiabilitiesCategoriesUseCaseParams } from '../../domain/params/GetLiabilitiesCategoriesUseCaseParams';
+import { GetLiabilitiesUseCaseParams } from '../../domain/params/GetLiabilitiesUseCaseParams';
 import { DeleteLiabilitiesUseCase } from '../../domain/usecase/DeleteLiabilitiesUseCase';
 import { GetLiabilitiesCategoriesUseCase } from '../../domain/usecase/GetLiabilitiesCategoriesUseCase';
 import { remainingLoansOf } from './loanDeleteRule';
@@ -155,8 +156,16 @@ export class LiabilityCategoriesController extends Controller {
     markNetworthChanged();
     if (this.isClosed) return;
     if (params.liabilities.length === 0) {
+      // The list of liability sub-categories this one belongs to.
       if (container.isAlive(NetworthCategories)) {
-        void container.find(NetworthCategories).getLiabilitiesDetails();
+        void container
+          .find(NetworthCategories)
+          .getLiabilitiesDetails(
+            new GetLiabilitiesUseCaseParams(
+              financialDataTypeMap.liabilities,
+              this.category.parentId ?? null,
+            ),
+          );
       }
       sheet.close();
       if (navigator.currentRoute === ROUTE) navigator.back();

@@ -1,4 +1,5 @@
 import { container, Token } from '@/core/di/Container';
+import type { GetLiabilitiesUseCaseParams } from '@/modules/networth/domain/params/GetLiabilitiesUseCaseParams';
 
 /** A screen beneath the net-worth editors that reloads when its data changed. */
 export interface NetworthChangeListener {
@@ -8,8 +9,8 @@ export interface NetworthChangeListener {
 
 /** The category list as the sub-category screens above it see it. */
 export interface NetworthCategoriesListener extends NetworthChangeListener {
-  /** Reads the liability category again. */
-  getLiabilitiesDetails(): Promise<void>;
+  /** Reads the liability category list again with `params`. */
+  getLiabilitiesDetails(params: GetLiabilitiesUseCaseParams): Promise<void>;
 }
 
 /** The overview's controller, registered by its binding while the overview is open. */

@@ -36,13 +36,11 @@ export function isNetworthUpdateRequired(
 
 /**
  * The net worth that generate or update records: assets minus liabilities, an empty or absent
- * total counting as 0. Null (nothing to send, the button disabled) when neither total exists,
- * both are "0", or either cannot be read as a whole number.
+ * total counting as 0. Null (nothing to send, the button disabled) when both totals are "0" or
+ * either cannot be read as a whole number.
  */
 export function networthToRecord(figures: Pick<NetworthFigures, 'assets' | 'liabilities'>) {
   const { assets, liabilities } = figures;
-  const present = [assets, liabilities].filter((v): v is string => v !== null && v.trim() !== '');
-  if (present.length === 0) return null;
   if (assets?.trim() === '0' && liabilities?.trim() === '0') return null;
   const a = wholeNumberOf(assets);
   const l = wholeNumberOf(liabilities);

@@ -11,13 +11,12 @@ import { PaymentMeetingDetails } from '../../data/model/MeetingDetailsModel';
 import { MeetingDetailsParams } from '../../domain/params/MeetingDetailsParams';
 import { MeetingDetailsUsecase } from '../../domain/usecase/MeetingDetailsUsecase';
 import { showPaymentFailureToast } from './paymentFailureToast';
-import { paymentArgumentsOf } from './paymentArgumentsOf';
+import { NO_DATA_TEXT, openPaymentFor } from './paymentArgumentsOf';
 
 export type MeetingDetails = BaseUsecase<PaymentMeetingDetails, MeetingDetailsParams>;
 
 /** Wait before the meeting details are asked for. */
 export const INITIATION_WAIT_MS = 2_000;
-export const NO_DATA_TEXT = 'No Data Found in response';
 
 /** The latest meeting awaiting payment, shown before the customer chooses how to pay. */
 export class PaymentInitiationController extends Controller {
@@ -53,14 +52,12 @@ export class PaymentInitiationController extends Controller {
     );
   }
 
-  /** "Proceed to pay" on the meeting card. */
+  /** "Proceed to pay" on the meeting card; with no meeting loaded, its toast, and the screen stays. */
   readonly proceedToPay = (): void => {
-    const data = this.meetingDetails?.data;
-    if (!data) return;
     void AnalyticsMixin.logEvent('initiate_payment_process_button', {
       from_screen: 'calendly-view',
     });
-    navigator.openReplacingAll('payment-view', paymentArgumentsOf(data));
+    openPaymentFor(this.meetingDetails?.data);
   };
 
   /** The back arrow, system Back and "Return to Home". */

@@ -19,7 +19,7 @@ import { UpiCollectParams } from '../../domain/params/UpiCollectParams';
 import { UpiIntentParams } from '../../domain/params/UpiIntentParams';
 import { UpiCollectUsecase } from '../../domain/usecase/UpiCollectUsecase';
 import { UpiIntentUsecase } from '../../domain/usecase/UpiIntentUsecase';
-import { NO_DATA_TEXT } from './PaymentInitiationController';
+import { NO_DATA_TEXT } from './paymentArgumentsOf';
 import { showPaymentFailureToast } from './paymentFailureToast';
 import { PaymentMode, isButtonVisible, isUpiAppAddress } from './paymentOptionRules';
 import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';

@@ -13,8 +13,8 @@ import { CheckStatusModel } from '../../data/model/CheckStatusModel';
 import type { PaymentMeetingDetails } from '../../data/model/MeetingDetailsModel';
 import { MeetingDetailsParams } from '../../domain/params/MeetingDetailsParams';
 import { MeetingDetailsUsecase } from '../../domain/usecase/MeetingDetailsUsecase';
-import { paymentArgumentsOf } from './paymentArgumentsOf';
-import { NO_DATA_TEXT, type MeetingDetails } from './PaymentInitiationController';
+import { NO_DATA_TEXT, openPaymentFor } from './paymentArgumentsOf';
+import type { MeetingDetails } from './PaymentInitiationController';
 import { showPaymentFailureToast } from './paymentFailureToast';
 import { PaymentTimerController } from './PaymentTimerController';
 
@@ -95,11 +95,9 @@ export class PaymentResultController extends Controller {
     OkToastMessage.showCopyOkToast();
   };
 
-  /** "Retry payment" after a failure. */
+  /** "Retry payment" after a failure; with no meeting loaded, its toast, and the screen stays. */
   readonly retry = (): void => {
-    const data = this.meetingDetails?.data;
     void AnalyticsMixin.logEvent('payment_failed_screen_retry_button');
-    if (!data) return;
-    navigator.openReplacingAll('payment-view', paymentArgumentsOf(data));
+    openPaymentFor(this.meetingDetails?.data);
   };
 }

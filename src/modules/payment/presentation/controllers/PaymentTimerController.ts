@@ -17,7 +17,7 @@ import { CheckStatusUsecase } from '../../domain/usecase/CheckStatusUsecase';
 import { showPaymentFailureToast } from './paymentFailureToast';
 import { PaymentOptionController } from './PaymentOptionController';
 import { PaymentSessionClock, SESSION_SECONDS, checkFallsDue } from './PaymentSessionClock';
-import { settledOutcome } from './paymentStatusRules';
+import { namesTransaction, settledOutcome } from './paymentStatusRules';
 
 export type CheckStatus = BaseUsecase<CheckStatusModel, CheckStatusParams>;
 
@@ -41,7 +41,7 @@ export class PaymentTimerController extends Controller {
   remainingSeconds = SESSION_SECONDS;
   progress = 0;
   checkBusy = false;
-  /** The last reply that named the transaction; the result screen reads it. */
+  /** The last reply that named this transaction; the result screen reads it. */
   lastStatusReply = new CheckStatusModel();
   phase: PaymentSessionPhase = 'waiting';
 
@@ -136,9 +136,10 @@ export class PaymentTimerController extends Controller {
   }
 
   private onReply(reply: CheckStatusModel): void {
-    if (reply.merchantTransactionId === '') return;
+    // A reply about another transaction (or none) is not this payment's.
+    if (!namesTransaction(reply, this.merchantTransactionId)) return;
     this.keepReply(reply);
-    const outcome = settledOutcome(reply);
+    const outcome = settledOutcome(reply, this.merchantTransactionId);
     if (outcome === null) return;
     this.end('settled');
     navigator.open('payment-result-view', outcome === 'paid');

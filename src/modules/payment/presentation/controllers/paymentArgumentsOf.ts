@@ -1,5 +1,10 @@
 import type { MeetingDetailsData } from '../../data/model/MeetingDetailsModel';
 import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';
+import { navigator } from '@/core/navigation/navigator';
+import { OkToastMessage } from '@/core/utils/toast_message/OkToastMessage';
+
+/** The toast for a payment without a meeting to pay. */
+export const NO_DATA_TEXT = 'No Data Found in response';
 
 export const QUARTERLY_TITLE = 'Quarterly Review Meeting';
 
@@ -10,4 +15,13 @@ export function paymentArgumentsOf(data: MeetingDetailsData): PaymentScreenArgum
     QUARTERLY_TITLE,
     data.meetingId ?? '',
   );
+}
+
+/**
+ * Opens the options screen for the loaded meeting in place of everything; with no meeting loaded
+ * it shows "No Data Found in response" and stays.
+ */
+export function openPaymentFor(data: MeetingDetailsData | null | undefined): void {
+  if (data) navigator.openReplacingAll('payment-view', paymentArgumentsOf(data));
+  else OkToastMessage.showErrorOkToast(NO_DATA_TEXT);
 }

@@ -184,13 +184,22 @@ describe('logout', () => {
     await expectSignedOut();
   });
 
-  it('offline: nothing is sent and the device is signed out all the same', async () => {
+  it('offline: nothing is sent, "No internet connection", still signed in; a retry online logs out', async () => {
     await signedIn();
     online = false;
-    await settings().logoutUser();
+    const c = settings();
+    await c.logoutUser();
 
     expect(mockServer.seen).toEqual([]);
-    expect(errorToast).not.toHaveBeenCalled();
+    expect(errorToast).toHaveBeenCalledWith('No internet connection');
+    await expectStillSignedIn();
+    expect(await storage().read(StorageKeys.UserCode)).toBe('QU-1001');
+    expect(fakes.googleSignIn.calls()).toHaveLength(0);
+
+    online = true;
+    mockServer.reply = { status: 200, body: '{}' };
+    await c.logoutUser();
+    expect(mockServer.seen).toHaveLength(1);
     await expectSignedOut();
   });
 

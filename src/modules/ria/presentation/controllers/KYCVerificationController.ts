@@ -4,6 +4,7 @@ import { AnalyticsMixin, type EventData } from '@/core/analytics/AnalyticsMixin'
 import { container } from '@/core/di/Container';
 import type { UsecaseOf } from '@/core/utils/BaseUsecase';
 import { AppError, type HttpError } from '@/core/error/HttpError';
+import { serviceMessageOf } from '@/core/error/serviceMessageOf';
 import { navigator } from '@/core/navigation/navigator';
 import { routeArgument } from '@/core/navigation/routeArgument';
 import { Controller } from '@/core/state/Controller';
@@ -143,7 +144,7 @@ export class KYCVerificationController extends Controller {
     showFailureToast(error, {
       noInternet: CONNECTION_TOAST,
       slowInternet: SLOW_TOAST,
-      appError: error.message || PAN_NAME_FAILURE,
+      appError: serviceMessageOf(error) ?? PAN_NAME_FAILURE,
     });
   }
 

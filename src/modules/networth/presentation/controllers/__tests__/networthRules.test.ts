@@ -52,10 +52,12 @@ describe('the net worth to record', () => {
     ['150000', '', 150000],
     ['150000', null, 150000],
     ['', '2000', -2000],
+    // empty or absent totals record 0
+    [null, null, 0],
+    ['', ' ', 0],
+    ['', '0', 0],
     // nothing to record: the button is disabled
     ['0', '0', null],
-    [null, null, null],
-    ['', ' ', null],
     ['12.5', '0', null],
     ['abc', '10', null],
   ])('assets %p, liabilities %p → %p', (assets, liabilities, sent) => {

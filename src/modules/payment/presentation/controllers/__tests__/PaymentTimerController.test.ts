@@ -143,14 +143,51 @@ describe('check schedule', () => {
 
 describe('one settled result', () => {
   it.each<[string, Reply, boolean]>([
-    ['PAYMENT_SUCCESS with success false', status('PAYMENT_SUCCESS', false), true],
+    ['PAYMENT_SUCCESS with success true', status('PAYMENT_SUCCESS', true), true],
     ['PAYMENT_ERROR with success true', status('PAYMENT_ERROR', true), false],
+    ['PAYMENT_ERROR with success false', status('PAYMENT_ERROR', false), false],
   ])('%s opens the result by its code', async (_case, reply, paid) => {
     openWaiting();
     await seconds(10);
     pending[0].answer(reply);
     await seconds(0);
     expect(stack().at(-1)).toEqual(['payment-result-view', paid]);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['PAYMENT_SUCCESS with success false', status('PAYMENT_SUCCESS', false), 'PAYMENT_SUCCESS'],
+    ['PAYMENT_SUCCESS without a flag', status('PAYMENT_SUCCESS', null), 'PAYMENT_SUCCESS'],
+    ['PAYMENT_SUCCESS for another transaction', status('PAYMENT_SUCCESS', true, 'MTX2'), ''],
+    ['PAYMENT_ERROR for another transaction', status('PAYMENT_ERROR', false, 'MTX2'), ''],
+  ])(
+    '%s is not final: checks every 10 s until a final reply, else the time-out',
+    async (_case, reply, kept) => {
+      const controller = openWaiting();
+      await seconds(10);
+      pending[0].answer(reply);
+      await seconds(0);
+      expect(stack()).toHaveLength(2);
+      // Another transaction's reply is not kept for the result screen.
+      expect(controller.lastStatusReply.data?.code ?? '').toBe(kept);
+      expect(pending.every((p) => p.id === 'MTX1')).toBe(true);
+      await seconds(10);
+      expect(checks()).toBe(2);
+      pending[1].answer(reply);
+      await seconds(280);
+      expect(checks()).toBe(30);
+      expect(stack().map(([name]) => name)).toEqual(['payment-view', 'time-out-view']);
+    },
+  );
+
+  it('a disagreeing reply, then a final one: the result of the final one', async () => {
+    const controller = openWaiting();
+    await seconds(10);
+    pending[0].answer(status('PAYMENT_SUCCESS', false));
+    await seconds(10);
+    pending[1].answer(status('PAYMENT_SUCCESS', true));
+    await seconds(0);
+    expect(stack().at(-1)).toEqual(['payment-result-view', true]);
+    expect(controller.lastStatusReply.data?.success).toBe(true);
   });
 
   it('two overlapping final replies open one result: the first to arrive', async () => {

@@ -120,6 +120,15 @@ describe('PaymentInitiationController', () => {
     ]);
   });
 
+  it('"Proceed to pay" with no meeting loaded: its toast, and the screen stays', async () => {
+    detailsCall.mockResolvedValue(err(new AppError('x', 500)));
+    const controller = await open();
+    dismissAllToasts();
+    controller.proceedToPay();
+    expect(texts()).toEqual(['No Data Found in response']);
+    expect(stack()).toEqual([['payment-initiation-view', undefined]]);
+  });
+
   it('a meeting without an id shows "No Data Found in response" and still shows the card', async () => {
     detailsCall.mockResolvedValue(meeting({ meeting_id: '' }));
     const controller = await open();
@@ -200,6 +209,23 @@ describe('PaymentResultController', () => {
       ['payment-view', new PaymentScreenArguments(2499, 'Quarterly Review Meeting', 'MT-9')],
     ]);
   });
+
+  it.each<[string, Details]>([
+    ['the fetch failed', err(new AppError('x', 400))],
+    ['the fetch was cancelled', err(new CancelError())],
+  ])(
+    '"Retry payment" with no meeting loaded (%s): its toast, and the screen stays',
+    async (_, reply) => {
+      detailsCall.mockResolvedValue(reply);
+      const controller = await open(false);
+      controller.retry();
+      expect(texts()).toEqual(['No Data Found in response']);
+      expect(stack()).toEqual([['payment-result-view', false]]);
+      expect(AnalyticsMixin.logEvent).toHaveBeenLastCalledWith(
+        'payment_failed_screen_retry_button',
+      );
+    },
+  );
 
   it('the back arrow goes home, then sends its event', async () => {
     const controller = await open(false);

@@ -17,20 +17,39 @@ const reply = (code: string | null, success: boolean | null, id: string | null =
   });
 
 describe('status codes', () => {
-  it.each<[string, CheckStatusModel, 'paid' | 'failed' | null]>([
-    ['PAYMENT_SUCCESS, success true', reply('PAYMENT_SUCCESS', true), 'paid'],
-    ['PAYMENT_SUCCESS, success false', reply('PAYMENT_SUCCESS', false), 'paid'],
-    ['PAYMENT_SUCCESS, no success flag', reply('PAYMENT_SUCCESS', null), 'paid'],
-    ['PAYMENT_ERROR, success false', reply('PAYMENT_ERROR', false), 'failed'],
-    ['PAYMENT_ERROR, success true', reply('PAYMENT_ERROR', true), 'failed'],
-    ['PAYMENT_PENDING, success true', reply('PAYMENT_PENDING', true), null],
-    ['no code, success true', reply(null, true), null],
-    ['a lower-case success code', reply('payment_success', true), null],
-    ['PAYMENT_SUCCESS without a transaction id', reply('PAYMENT_SUCCESS', true, ''), null],
-    ['PAYMENT_SUCCESS without the transaction', reply('PAYMENT_SUCCESS', true, null), null],
-    ['a reply without data', CheckStatusModel.fromJson({ status_code: 200 }), null],
-  ])('%s → %s', (_case, model, outcome) => {
-    expect(settledOutcome(model)).toBe(outcome);
+  type Outcome = 'paid' | 'failed' | null;
+  // The outcome for the transaction being checked (MTX1), by code and "success".
+  const byCodeAndFlag: [string | null, Record<'true' | 'false' | 'null', Outcome>][] = [
+    ['PAYMENT_SUCCESS', { true: 'paid', false: null, null: null }],
+    ['PAYMENT_ERROR', { true: 'failed', false: 'failed', null: 'failed' }],
+    ['PAYMENT_PENDING', { true: null, false: null, null: null }],
+    ['payment_success', { true: null, false: null, null: null }],
+    [null, { true: null, false: null, null: null }],
+  ];
+  // Only a reply about the checked transaction can be final.
+  const ids: [string, string | null, boolean][] = [
+    ['this transaction', 'MTX1', true],
+    ['another transaction', 'MTX2', false],
+    ['an empty id', '', false],
+    ['no transaction', null, false],
+  ];
+  const rows = byCodeAndFlag.flatMap(([code, outcomes]) =>
+    ([true, false, null] as const).flatMap((flag) =>
+      ids.map(([label, id, ours]): [string, CheckStatusModel, Outcome] => [
+        `${code} × success ${flag} × ${label}`,
+        reply(code, flag, id),
+        ours ? outcomes[String(flag) as 'true' | 'false' | 'null'] : null,
+      ]),
+    ),
+  );
+
+  it.each(rows)('%s → %s', (_case, model, outcome) => {
+    expect(settledOutcome(model, 'MTX1')).toBe(outcome);
+  });
+
+  it('a reply without data, or an empty id being checked, is never final', () => {
+    expect(settledOutcome(CheckStatusModel.fromJson({ status_code: 200 }), 'MTX1')).toBeNull();
+    expect(settledOutcome(reply('PAYMENT_SUCCESS', true, ''), '')).toBeNull();
   });
 });
 

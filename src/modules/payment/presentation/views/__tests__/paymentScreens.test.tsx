@@ -15,16 +15,20 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { CheckStatusModel } from '../../../data/model/CheckStatusModel';
 import { PaymentMeetingDetails } from '../../../data/model/MeetingDetailsModel';
+import { UpiIntentModel } from '../../../data/model/UpiIntentModel';
+import type { UpiIntentParams } from '../../../domain/params/UpiIntentParams';
 import {
   PaymentInitiationController,
   type MeetingDetails,
 } from '../../controllers/PaymentInitiationController';
+import { PaymentOptionController } from '../../controllers/PaymentOptionController';
 import { PaymentResultController } from '../../controllers/PaymentResultController';
 import { PaymentTimerController } from '../../controllers/PaymentTimerController';
 import { PaymentLoaderView } from '../loaders/PaymentLoaderView';
 import { PaymentTimerView } from '../loaders/PaymentTimerView';
 import { PaymentInitiationView } from '../PaymentInitiationView';
 import { PaymentResultView } from '../PaymentResultView';
+import { PaymentView } from '../PaymentView';
 import { UpiTextField } from '../widgets/UpiTextField';
 
 const Page = () => null;
@@ -221,6 +225,60 @@ describe('UPI id field', () => {
     await render(<UpiTextField controller={field('asha@ybl', true)} />);
     expect(screen.getByText('UPI is incorrect')).toBeTruthy();
     expect(screen.getByTestId('upi-field-box')).toHaveStyle({ borderColor: '#CC563C' });
+  });
+});
+
+describe('options screen', () => {
+  it("the header shows the amount being requested, not the latest meeting's", async () => {
+    const intentCall = jest.fn(async (_params: UpiIntentParams) =>
+      ok(
+        UpiIntentModel.fromJson({
+          success: true,
+          merchantTransactionId: 'MTX-I',
+          gpayIntentUrl: 'tez://upi/pay?tr=MTX-I',
+          phonepeIntentUrl: 'phonepe://pay?tr=MTX-I',
+          paytmIntentUrl: 'paytmmp://pay?tr=MTX-I',
+          credIntentUrl: 'credpay://upi/pay?tr=MTX-I',
+        }),
+      ),
+    );
+    const binding: Bindings = {
+      dependencies() {
+        container.lazyPut(
+          PaymentOptionController,
+          () =>
+            new PaymentOptionController(
+              undefined,
+              { call: intentCall },
+              { call: () => new Promise(() => {}) },
+              { isConnected: async () => true },
+              fakes.launcher,
+            ),
+        );
+        // The latest meeting asks for another amount than the one requested.
+        container.lazyPut(
+          PaymentInitiationController,
+          () =>
+            new PaymentInitiationController({
+              call: async () =>
+                ok(
+                  PaymentMeetingDetails.fromJson({ data: { amount: '2,499', meeting_id: 'MT-1' } }),
+                ),
+            }),
+        );
+      },
+    };
+    navigator.setRoutes([
+      { name: '/home-view', page: Page, argument: 'none' },
+      { name: '/payment-view', page: Page, binding, argument: 'required' },
+    ]);
+    navigator.openReplacingAll('payment-view', ARGS);
+    const initiation = container.find(PaymentInitiationController);
+    await showOnTop(PaymentView);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(initiation.meetingDetails?.data.amount).toBe('2,499');
+    expect(screen.getByTestId('payment-amount')).toHaveTextContent('2,999', { exact: true });
+    expect(intentCall.mock.calls.map(([p]) => p.amount)).toEqual([2999]);
   });
 });
 

@@ -1,10 +1,11 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { DetailBookingHistoryArguments } from '@/config/routeArguments/DetailBookingHistoryArguments';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { supportChat } from '@/core/constants/support';
 import { container } from '@/core/di/Container';
-import { AppError, type HttpError } from '@/core/error/HttpError';
+import type { HttpError } from '@/core/error/HttpError';
+import { serviceMessageOf } from '@/core/error/serviceMessageOf';
 import { navigator } from '@/core/navigation/navigator';
 import { routeArgument } from '@/core/navigation/routeArgument';
 import { Controller } from '@/core/state/Controller';
@@ -31,7 +32,7 @@ const TRY_LATER = 'Please try after sometime.';
 
 function refundToasts(error: HttpError) {
   // A refused refund says why in its reply's "message".
-  const refused = error instanceof AppError && error.message ? error.message : TRY_LATER;
+  const refused = serviceMessageOf(error) ?? TRY_LATER;
   return {
     noInternet: 'Please check your internet connection and try again',
     slowInternet: 'Hold on! \nThis is taking longer than usual\nPlease try after sometime.',
@@ -49,6 +50,8 @@ export class DetailBookingHistoryController extends Controller {
   refundReply = new RefundRequestModel();
   /** A refund request is on its way; "Raise a dispute" takes no tap meanwhile. */
   refundInFlight = false;
+  /** The refund was asked for successfully: not again while this screen is open. */
+  refundRequested = false;
 
   constructor(
     args: DetailBookingHistoryArguments = routeArgument('detail-booking-history-screen'),
@@ -58,7 +61,17 @@ export class DetailBookingHistoryController extends Controller {
   ) {
     super();
     [this.meeting, this.year] = args;
-    makeObservable(this, { refundReply: observableRef, refundInFlight: observable });
+    makeObservable(this, {
+      refundReply: observableRef,
+      refundInFlight: observable,
+      refundRequested: observable,
+      disputeTakesTaps: computed,
+    });
+  }
+
+  /** "Raise a dispute" takes a tap: no request on its way and none granted yet. */
+  get disputeTakesTaps(): boolean {
+    return !this.refundInFlight && !this.refundRequested;
   }
 
   override onInit(): void {
@@ -93,7 +106,7 @@ export class DetailBookingHistoryController extends Controller {
 
   /** "Raise a dispute": a refund request where the meeting allows one, then the support chat. */
   readonly raiseDispute = async (): Promise<void> => {
-    if (this.refundInFlight) return;
+    if (!this.disputeTakesTaps) return;
     if (this.meeting.isRefundAvailable !== true) {
       OkToastMessage.showWarningOkToast(REFUND_NOT_AVAILABLE);
       return;
@@ -109,7 +122,10 @@ export class DetailBookingHistoryController extends Controller {
     );
     runInAction(() => {
       this.refundInFlight = false;
-      if (result.isOk()) this.refundReply = new RefundRequestModel({ data: result.value.data });
+      if (result.isOk()) {
+        this.refundRequested = true;
+        this.refundReply = new RefundRequestModel({ data: result.value.data });
+      }
     });
     if (this.isClosed) return;
     if (result.isErr()) {

@@ -4,7 +4,7 @@ import { SettingLocalAuthSwitch } from '@/config/SettingLocalAuthSwitch';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container, type Token } from '@/core/di/Container';
-import { NoInternetError, UnAuthorizedError } from '@/core/error/HttpError';
+import { UnAuthorizedError } from '@/core/error/HttpError';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
@@ -80,8 +80,8 @@ export class SettingController extends Controller implements SettingLocalAuthSwi
   };
 
   /**
-   * Logs out at the service, then on this device. Offline the service cannot be told, and the
-   * device is signed out all the same; other failures keep the customer signed in.
+   * Logs out at the service, then on this device. A refused session ends in the forced logout;
+   * any other failure (offline included) keeps the customer signed in with its toast.
    */
   async logoutUser(): Promise<void> {
     if (this.loggingOut) return;
@@ -90,7 +90,7 @@ export class SettingController extends Controller implements SettingLocalAuthSwi
     const result = await this.logoutUserUseCase.call(
       new LogoutUserUseCaseParams(typeof id === 'string' ? id : null),
     );
-    if (result.isErr() && !(result.error instanceof NoInternetError)) {
+    if (result.isErr()) {
       if (result.error instanceof UnAuthorizedError) {
         await this.logoutUserOnUnauthorization();
         return;

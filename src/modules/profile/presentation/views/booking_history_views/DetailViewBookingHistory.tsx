@@ -19,6 +19,7 @@ export const DetailViewBookingHistory = observer(function DetailViewBookingHisto
   const controller = useController(DetailBookingHistoryController);
   const meeting = controller.meeting;
   const busy = controller.refundInFlight;
+  const disabled = !controller.disputeTakesTaps;
   return (
     <SafeAreaView
       testID="detail-booking-history-screen"
@@ -81,9 +82,9 @@ export const DetailViewBookingHistory = observer(function DetailViewBookingHisto
         <Pressable
           testID="booking-detail-dispute"
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
-          style={[styles.dispute, busy && styles.busy]}
+          accessibilityState={{ disabled, busy }}
+          disabled={disabled}
+          style={[styles.dispute, disabled && styles.disabled]}
           onPress={() => void controller.raiseDispute()}
         >
           <Text allowFontScaling={false} style={styles.disputeText}>
@@ -131,6 +132,6 @@ const styles = StyleSheet.create({
     marginTop: 24,
     padding: 10,
   },
-  busy: { opacity: 0.5 },
+  disabled: { opacity: 0.5 },
   disputeText: { fontFamily: firaSans(500), fontSize: 14, color: textDark, marginRight: 6 },
 });

@@ -174,22 +174,46 @@ describe('"Raise a dispute"', () => {
     await settle();
     expect(controller.refundInFlight).toBe(false);
     expect(chats()).toHaveLength(1);
-    await controller.raiseDispute();
-    expect(refundCall).toHaveBeenCalledTimes(2);
   });
 
-  it('a failure after an earlier success shows its toast and opens no chat', async () => {
+  it.each([
+    ['with data', { data: { id: 'R-1' } }, 1],
+    ['without data', {}, 0],
+  ])(
+    'a refund granted (%s) is asked once: no more taps until the screen opens again',
+    async (_, body, chatsOpened) => {
+      refundCall.mockResolvedValue(refundReply({ status_code: 200, ...body }));
+      const controller = open();
+      await controller.raiseDispute();
+      await settle();
+      expect(controller.disputeTakesTaps).toBe(false);
+      await controller.raiseDispute();
+      await controller.raiseDispute();
+      await settle();
+      expect(refundCall).toHaveBeenCalledTimes(1);
+      expect(chats()).toHaveLength(chatsOpened);
+      expect(texts()).toEqual([]);
+
+      // Read again: the screen opens afresh and takes the tap.
+      navigator.back();
+      const again = open();
+      expect(again.disputeTakesTaps).toBe(true);
+      await again.raiseDispute();
+      expect(refundCall).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a failed request leaves "Raise a dispute" open: the next tap is sent', async () => {
+    refundCall.mockResolvedValueOnce(err(new NoInternetError()));
     const controller = open();
     await controller.raiseDispute();
     await settle();
-    expect(chats()).toHaveLength(1);
-    refundCall.mockResolvedValueOnce(err(new NoInternetError()));
+    expect(texts()).toEqual(['Please check your internet connection and try again']);
+    expect(controller.disputeTakesTaps).toBe(true);
     await controller.raiseDispute();
     await settle();
-    expect(texts()).toEqual(['Please check your internet connection and try again']);
+    expect(refundCall).toHaveBeenCalledTimes(2);
     expect(chats()).toHaveLength(1);
-    // The kept reply stays as the last success left it.
-    expect(controller.refundReply.data).not.toBeNull();
   });
 
   it.each<[string, HttpError, string]>([
@@ -202,10 +226,16 @@ describe('"Raise a dispute"', () => {
     ['500', new AppError('boom', 500), 'We are on it! \nPlease retry again after sometime'],
     [
       '400 with its reason',
-      new AppError('Refund already requested', 400),
+      new AppError('Refund already requested', 400, 'Refund already requested'),
       'Refund already requested',
     ],
     ['400 without a reason', new AppError(undefined, 400), 'Please try after sometime.'],
+    // Only the reply's own words show, never an inner message.
+    [
+      '400 with an inner message only',
+      new AppError('Request failed', 400),
+      'Please try after sometime.',
+    ],
     ['503', new AppError('down', 503), 'Please try after sometime.'],
     ['cancelled', new CancelError(), 'Please try after sometime.'],
   ])('%s shows one error toast and stays', async (_, error, text) => {
