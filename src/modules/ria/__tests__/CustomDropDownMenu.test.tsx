@@ -7,7 +7,19 @@ import { TextFieldController } from '../presentation/controllers/TextFieldContro
 import { CustomDropDownMenu } from '../presentation/widgets/menu/CustomDropDownMenu';
 import { CustomMenuPanel } from '../presentation/widgets/menu/CustomMenuPanel';
 
-beforeEach(() => openTwoPages());
+/** Whether the platform reports a hardware keyboard (the browser) or not (the phone). */
+let mockKeyboard = false;
+jest.mock('@/platform/keyboard', () => ({
+  ...jest.requireActual('@/platform/keyboard'),
+  get hasHardwareKeyboard() {
+    return mockKeyboard;
+  },
+}));
+
+beforeEach(() => {
+  mockKeyboard = false;
+  openTwoPages();
+});
 
 function Menu(props: {
   text?: TextFieldController;
@@ -51,6 +63,21 @@ describe('CustomDropDownMenu', () => {
     await act(async () => {});
     expect(screen.queryByTestId('menu-panel')).toBeNull();
     expect(screen.getByText('down')).toBeOnTheScreen();
+  });
+
+  it.each<[string, boolean, () => ReturnType<typeof screen.getByText>]>([
+    ['phone: its label', false, () => screen.getByText('OCCUPATION')],
+    ['phone: its value', false, () => screen.getByText('-Select-')],
+    ['phone: its edge, off the texts', false, () => screen.getByTestId('occupation-field')],
+    ['keyboard: its label', true, () => screen.getByText('OCCUPATION')],
+    // A click on the browser's text field itself: the membership journey.
+  ])('a tap anywhere on the field opens the menu (%s)', async (_, keyboard, part) => {
+    mockKeyboard = keyboard;
+    const onOpen = jest.fn();
+    await render(<Menu onOpen={onOpen} />);
+    await fireEvent.press(part());
+    expect(screen.getByTestId('menu-panel')).toBeOnTheScreen();
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
   it('choosing an entry writes its label before reporting its value, then the menu closes', async () => {

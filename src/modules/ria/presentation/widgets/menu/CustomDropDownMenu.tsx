@@ -164,26 +164,34 @@ function CustomDropDownMenuImpl<T>({
       onOpenChange={(open) => state.setOpen(open)}
       testID={testID}
     >
-      <View style={[styles.field, { width }]}>
-        <Text style={styles.label}>{label}</Text>
-        {hasHardwareKeyboard ? (
-          <TextInput
-            accessibilityLabel={label}
-            value={field.text}
-            onPressIn={handlePressed}
-            onChangeText={(typed) => {
-              field.setText(typed);
-              state.setArrowHighlight(null);
-              if (!menu.isOpen) menu.open();
-            }}
-            onSubmitEditing={editingComplete}
-            style={styles.text}
-          />
-        ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={handlePressed}>
+      <View style={{ width }}>
+        {/* The whole field answers a tap; with a keyboard its text also takes the focus. */}
+        <Pressable
+          testID={`${testID ?? 'drop-down'}-field`}
+          accessible={!hasHardwareKeyboard}
+          focusable={!hasHardwareKeyboard}
+          accessibilityRole={hasHardwareKeyboard ? undefined : 'button'}
+          accessibilityLabel={hasHardwareKeyboard ? undefined : label}
+          onPress={handlePressed}
+          style={styles.field}
+        >
+          <Text style={styles.label}>{label}</Text>
+          {hasHardwareKeyboard ? (
+            <TextInput
+              accessibilityLabel={label}
+              value={field.text}
+              onChangeText={(typed) => {
+                field.setText(typed);
+                state.setArrowHighlight(null);
+                if (!menu.isOpen) menu.open();
+              }}
+              onSubmitEditing={editingComplete}
+              style={styles.text}
+            />
+          ) : (
             <Text style={styles.text}>{field.text}</Text>
-          </Pressable>
-        )}
+          )}
+        </Pressable>
         <View style={styles.suffix}>{chevron}</View>
       </View>
     </CustomMenuAnchor>
