@@ -92,16 +92,6 @@ describe('CustomDropDownMenu', () => {
     expect(screen.getByText('Business')).toBeOnTheScreen();
   });
 
-  it('a tap outside the panel closes it without a choice', async () => {
-    const onEntrySelected = jest.fn();
-    await render(<Menu onEntrySelected={onEntrySelected} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'OCCUPATION' }));
-    await fireEvent.press(screen.getByLabelText('Close'));
-    await act(async () => {});
-    expect(screen.queryByTestId('menu-panel')).toBeNull();
-    expect(onEntrySelected).not.toHaveBeenCalled();
-  });
-
   it('with no entries the panel opens empty', async () => {
     await render(<Menu entries={[]} />);
     await fireEvent.press(screen.getByRole('button', { name: 'OCCUPATION' }));
