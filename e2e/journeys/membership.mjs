@@ -86,8 +86,36 @@ export default [
         () => document.querySelector('[data-testid="menu-panel-list"]')?.scrollTop > 0,
       );
       await screenshot('occupation-menu-last-highlighted');
+      // The keyboard in the open panel: Tab enters it, the arrows move among its items (Up stays
+      // on the first, Left stays put), Shift+Tab goes back, Escape closes the menu.
+      const focused = () => page.evaluate(() => document.activeElement?.textContent?.trim());
+      const expectFocus = async (label) => {
+        const now = await focused();
+        if (now !== label) throw new Error(`the focus is on ${now}, not ${label}`);
+      };
+      await page.keyboard.press('Tab');
+      await expectFocus('Salaried');
+      await page.keyboard.press('ArrowDown');
+      await expectFocus('Self Employed');
+      await page.keyboard.press('ArrowLeft');
+      await expectFocus('Self Employed');
+      await page.keyboard.press('Shift+Tab');
+      await expectFocus('Salaried');
+      await page.keyboard.press('ArrowUp');
+      await expectFocus('Salaried');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('menu-panel').waitFor({ state: 'detached' });
+      await page.getByTestId('occupation-menu-field').getByRole('textbox').click();
+      await page.getByTestId('menu-panel').waitFor();
       await page.getByTestId('menu-panel').getByText('Professional', { exact: true }).click();
       await page.getByTestId('occupation-value').waitFor();
+      // In the edit sheet, with its menu open, one tap on the sheet's Confirm closes both.
+      await page.getByRole('button', { name: 'Edit OCCUPATION' }).click();
+      await page.getByTestId('occupation-sheet-menu-field').getByRole('textbox').click();
+      await page.getByTestId('menu-panel').waitFor();
+      await page.getByTestId('occupation-sheet-confirm').click();
+      await page.getByTestId('occupation-sheet').waitFor({ state: 'detached' });
+      if ((await page.getByTestId('menu-panel').count()) !== 0) throw new Error('the menu stayed');
       await page.getByTestId('kra-declaration').click();
       await screenshot('onboarding-ready');
       await page.getByTestId('kra-confirm').click();
