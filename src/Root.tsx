@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -12,6 +12,7 @@ import { navigator } from '@/core/navigation/navigator';
 import { loadHttpLibrary } from '@/core/network/createClient';
 import { OverlayHost } from '@/core/navigation/OverlayHost';
 import { RouteHost } from '@/core/navigation/RouteHost';
+import { TapRegionSurface } from '@/core/ui/tapRegion/TapRegion';
 import { ToastHost } from '@/core/ui/toast/ToastHost';
 import { AppErrorBoundary } from '@/core/utils/AppErrorBoundary';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
@@ -39,7 +40,10 @@ export function startNavigation(): void {
   navigator.openReplacingAll(initialRoute);
 }
 
-/** The app's root: the page stack, then the overlay host, then the toast host on top. */
+/**
+ * The app's root: the page stack, then the overlay host, then the toast host on top, on a surface
+ * that lets tap regions learn of every press.
+ */
 export function Root() {
   startNavigation();
   useEffect(() => {
@@ -53,13 +57,13 @@ export function Root() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
-        <View style={styles.fill}>
+        <TapRegionSurface>
           <AppErrorBoundary restartRoute={initialRoute}>
             <RouteHost />
             <OverlayHost />
           </AppErrorBoundary>
           <ToastHost />
-        </View>
+        </TapRegionSurface>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -35,15 +35,24 @@ export default [
       await page.getByTestId('dob-field').click();
       await page.getByTestId('wheel-date-picker').waitFor();
       await screenshot('dob-picker-open');
-      // A slow swipe down by three rows turns the year wheel three years back; two notches of the
-      // mouse wheel turn the month wheel two months on.
+      // A drag down by three rows, at a person's pace and let go at rest, turns the year wheel
+      // three years back; a flick runs the day wheel on; notches of the mouse wheel turn the
+      // month and year wheels on. Each wheel comes to rest exactly between the selection lines.
       const year = Number(await middleOf(page, 'Year'));
       await swipeWheel(page, 'Year', 3);
-      await waitForMiddle(page, 'Year', String(year - 3));
+      await atRestOnRow(page, 'Year');
+      await expectMiddle(page, 'Year', String(year - 3));
+      const day = await middleOf(page, 'Day');
+      await flickWheel(page, 'Day');
+      await atRestOnRow(page, 'Day');
+      if ((await middleOf(page, 'Day')) === day) throw new Error('a flick left the day wheel');
       const month = MONTHS.indexOf(await middleOf(page, 'Month'));
       await turnMouseWheel(page, 'Month', 2);
-      await waitForMiddle(page, 'Month', MONTHS[(month + 2) % 12]);
-      await screenshot('dob-picker-swiped');
+      await atRestOnRow(page, 'Month');
+      await expectMiddle(page, 'Month', MONTHS[(month + 2) % 12]);
+      await turnMouseWheel(page, 'Year', 1);
+      await atRestOnRow(page, 'Year');
+      await expectMiddle(page, 'Year', String(year - 2));
       // Turn the wheels to 05 March 1990.
       await pickWheel(page, 'Day', '05');
       await pickWheel(page, 'Month', 'March');
@@ -63,10 +72,8 @@ export default [
       await route(page, 'member-onboarding-view', 20_000);
       await page.getByTestId('income-value').waitFor();
       await screenshot('onboarding-choose-occupation');
-      await page
-        .getByTestId('member-onboarding-view')
-        .getByRole('button', { name: 'Open OCCUPATION', exact: true })
-        .click();
+      // A tap on the field itself (its text, not the chevron) opens the menu.
+      await page.getByTestId('occupation-menu-field').getByRole('textbox').click();
       await page.getByTestId('menu-panel').waitFor();
       await page.waitForTimeout(400);
       await screenshot('occupation-menu-open');
@@ -79,8 +86,36 @@ export default [
         () => document.querySelector('[data-testid="menu-panel-list"]')?.scrollTop > 0,
       );
       await screenshot('occupation-menu-last-highlighted');
+      // The keyboard in the open panel: Tab enters it, the arrows move among its items (Up stays
+      // on the first, Left stays put), Shift+Tab goes back, Escape closes the menu.
+      const focused = () => page.evaluate(() => document.activeElement?.textContent?.trim());
+      const expectFocus = async (label) => {
+        const now = await focused();
+        if (now !== label) throw new Error(`the focus is on ${now}, not ${label}`);
+      };
+      await page.keyboard.press('Tab');
+      await expectFocus('Salaried');
+      await page.keyboard.press('ArrowDown');
+      await expectFocus('Self Employed');
+      await page.keyboard.press('ArrowLeft');
+      await expectFocus('Self Employed');
+      await page.keyboard.press('Shift+Tab');
+      await expectFocus('Salaried');
+      await page.keyboard.press('ArrowUp');
+      await expectFocus('Salaried');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('menu-panel').waitFor({ state: 'detached' });
+      await page.getByTestId('occupation-menu-field').getByRole('textbox').click();
+      await page.getByTestId('menu-panel').waitFor();
       await page.getByTestId('menu-panel').getByText('Professional', { exact: true }).click();
       await page.getByTestId('occupation-value').waitFor();
+      // In the edit sheet, with its menu open, one tap on the sheet's Confirm closes both.
+      await page.getByRole('button', { name: 'Edit OCCUPATION' }).click();
+      await page.getByTestId('occupation-sheet-menu-field').getByRole('textbox').click();
+      await page.getByTestId('menu-panel').waitFor();
+      await page.getByTestId('occupation-sheet-confirm').click();
+      await page.getByTestId('occupation-sheet').waitFor({ state: 'detached' });
+      if ((await page.getByTestId('menu-panel').count()) !== 0) throw new Error('the menu stayed');
       await page.getByTestId('kra-declaration').click();
       await screenshot('onboarding-ready');
       await page.getByTestId('kra-confirm').click();
@@ -176,31 +211,54 @@ async function middleOf(page, wheel) {
   return (await wheelRows(page, wheel).nth(2).textContent()).trim();
 }
 
-async function waitForMiddle(page, wheel, value) {
-  for (let i = 0; i < 30; i++) {
-    if ((await middleOf(page, wheel)) === value) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the ${wheel} wheel shows ${await middleOf(page, wheel)}, not ${value}`);
+async function expectMiddle(page, wheel, value) {
+  const middle = await middleOf(page, wheel);
+  if (middle !== value) throw new Error(`the ${wheel} wheel rests on ${middle}, not ${value}`);
 }
 
-/** Drags the wheel down by `rows` rows with the mouse, slowly, and lets go without speed. */
+/** Drags the wheel down by `rows` rows with the mouse at a person's pace; holds still, lets go. */
 async function swipeWheel(page, wheel, rows) {
   const box = await wheelRows(page, wheel).nth(2).boundingBox();
   const x = box.x + box.width / 2;
   let y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  const steps = rows * 4;
+  const steps = rows * 3;
   for (let i = 0; i < steps; i++) {
     y += (36 * rows) / steps;
     await page.mouse.move(x, y);
     await page.waitForTimeout(16);
   }
-  // A pause, then a one-pixel move, so that the wheel is let go at rest.
   await page.waitForTimeout(300);
-  await page.mouse.move(x, y + 1);
   await page.mouse.up();
+}
+
+/** A quick flick up over the wheel's middle row. */
+async function flickWheel(page, wheel) {
+  const box = await wheelRows(page, wheel).nth(2).boundingBox();
+  const x = box.x + box.width / 2;
+  let y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 0; i < 5; i++) {
+    y -= 12;
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(8);
+  }
+  await page.mouse.up();
+}
+
+/** Waits for the wheel to stop, then checks that its middle row sits between the selection lines. */
+async function atRestOnRow(page, wheel) {
+  await atRest(page, wheel);
+  const off = await wheelRows(page, wheel)
+    .nth(2)
+    .evaluate((row) => {
+      const w = row.parentElement.getBoundingClientRect();
+      const r = row.getBoundingClientRect();
+      return r.top + r.height / 2 - (w.top + w.height / 2);
+    });
+  if (Math.abs(off) > 0.5) throw new Error(`the ${wheel} wheel rests ${off} px off its row`);
 }
 
 /** Turns the mouse wheel over the wheel picker's wheel by `notches` notches. */

@@ -25,6 +25,15 @@ function useFadeIn(durationMs: number): Animated.Value {
   return value;
 }
 
+/** Content only, placed by itself: the page beneath keeps its presses. */
+function ModelessOverlay({ entry }: { entry: OverlayEntry }) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-modeless">
+      {entry.spec.render(entry.handle)}
+    </View>
+  );
+}
+
 function Overlay({ entry }: { entry: OverlayEntry }) {
   const { spec, handle } = entry;
   const barrier = useFadeIn(BARRIER_FADE_MS);
@@ -64,9 +73,13 @@ export const OverlayHost = observer(function OverlayHost() {
   if (overlays.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {overlays.map((o) => (
-        <Overlay key={o.id} entry={o} />
-      ))}
+      {overlays.map((o) =>
+        o.spec.modal === false ? (
+          <ModelessOverlay key={o.id} entry={o} />
+        ) : (
+          <Overlay key={o.id} entry={o} />
+        ),
+      )}
     </View>
   );
 });

@@ -12,6 +12,11 @@ export type OverlaySpec = {
   barrierDismissible?: boolean;
   /** Barrier colour; transparent when absent. */
   barrierColor?: string;
+  /**
+   * False: no barrier; a press beside the content reaches the page beneath (a menu panel, which
+   * watches such presses itself). True when absent.
+   */
+  modal?: boolean;
 };
 
 /** The caller's handle on one overlay: closing it never closes anything else. */

@@ -273,6 +273,7 @@ describe('KYC loader', () => {
     expect(navigator.top?.name).toBe('kyc-error-screen');
 
     navigator.back();
+    navigator.open('fetch-kyc-detail-loader-screen', argsOf());
     const closed = make();
     await jest.advanceTimersByTimeAsync(KYC_START_DELAY_MS);
     closed.onClosingAnimationLoaded(1_000);
@@ -295,14 +296,9 @@ describe('KYC loader', () => {
       'Please check your internet connection and try again',
     ],
     [
-      '500: the error screen above the loader',
+      '500: the error screen in place of the loader',
       new AppError('x', 500),
-      [
-        'home-view',
-        'kyc-verification-screen',
-        'fetch-kyc-detail-loader-screen',
-        'kyc-error-screen',
-      ],
+      ['home-view', 'kyc-verification-screen', 'kyc-error-screen'],
       null,
     ],
     [
@@ -319,20 +315,26 @@ describe('KYC loader', () => {
   });
 });
 
-it('after the error screen closes, the loader offers the way back to the date of birth', async () => {
-  navigator.open('kyc-verification-screen');
-  const args = new FetchKycDetailScreenArguments('ABCPE1234F', '05 - 03 - 1990', '');
-  navigator.open('fetch-kyc-detail-loader-screen', args);
-  const uc = fakeUseCase(() => err(new AppError('x', 500)));
-  const c = new FetchKycDetailController(uc, args, () => 1);
-  c.onInit();
-  drawsClosingAnimation(c);
-  c.onReady();
-  await jest.advanceTimersByTimeAsync(KYC_START_DELAY_MS + KYC_CLOSING_ANIMATION_MS);
-  navigator.back();
-  c.leaveAfterError();
-  expect(names()).toEqual(['home-view', 'kyc-verification-screen']);
-});
+it.each<[string, () => void]>([
+  ['its close icon', () => navigator.back()],
+  ['the system Back', () => navigator.handleSystemBack()],
+])(
+  'closing the KYC error screen by %s returns to the date of birth in one step',
+  async (_, close) => {
+    navigator.open('kyc-verification-screen');
+    const args = new FetchKycDetailScreenArguments('ABCPE1234F', '05 - 03 - 1990', '');
+    navigator.open('fetch-kyc-detail-loader-screen', args);
+    const uc = fakeUseCase(() => err(new AppError('x', 500)));
+    const c = new FetchKycDetailController(uc, args, () => 1);
+    c.onInit();
+    drawsClosingAnimation(c);
+    c.onReady();
+    await jest.advanceTimersByTimeAsync(KYC_START_DELAY_MS + KYC_CLOSING_ANIMATION_MS);
+    expect(navigator.top?.name).toBe('kyc-error-screen');
+    close();
+    expect(names()).toEqual(['home-view', 'kyc-verification-screen']);
+  },
+);
 
 describe('agreement', () => {
   function agreement(reply: () => Result<ESignUrlRequestModel, HttpError>, opened: string[] = []) {

@@ -52,42 +52,87 @@ describe('wheel motion', () => {
     return { motion, changes };
   };
 
+  /**
+   * A pointer down at y = 300 dragging by `dy` in four moves over `ms`, then (unless `release` is
+   * false) held still for `hold` ms and let go there.
+   */
+  const swipe = (
+    motion: WheelMotion,
+    dy: number,
+    { ms = 400, hold = 0, release = true }: { ms?: number; hold?: number; release?: boolean } = {},
+  ) => {
+    motion.press(300);
+    motion.grab();
+    for (let i = 1; i <= 4; i++) {
+      jest.advanceTimersByTime(ms / 4);
+      motion.dragTo(300 + (dy * i) / 4);
+    }
+    if (!release) return;
+    jest.advanceTimersByTime(hold);
+    motion.release(300 + dy);
+  };
+
   it('follows a swipe, snaps onto a row when let go and reports that item once', () => {
     const { motion, changes } = wheel();
-    motion.grab();
-    motion.drag(-ROW * 3.3);
+    swipe(motion, -ROW * 3.3, { release: false });
     expect(motion.offset).toBeCloseTo(ROW * 13.3);
     expect(changes).toEqual([]);
-    motion.release(-ROW * 3.3, 0);
+    jest.advanceTimersByTime(200);
+    motion.release(300 - ROW * 3.3);
     jest.advanceTimersByTime(1_000);
     expect(motion.offset).toBe(ROW * 13);
     expect(changes).toEqual([13]);
   });
 
-  it('a flick runs on past where the finger stopped', () => {
-    const { motion, changes } = wheel();
+  it.each<[string, number[], number]>([
+    ['recognised at once', [3 * ROW], 3 * ROW],
+    ['recognised late: the way before counts too', [20, 3 * ROW], 3 * ROW],
+    ['moves between reports are not lost nor counted twice', [10, 10, 50, 3 * ROW], 3 * ROW],
+  ])('a slow drag keeps the rows with the pointer (%s)', (_, stops, pointerWay) => {
+    const { motion } = wheel(10, 12);
+    motion.press(300);
+    // Recognised late: the pointer had gone its first stretch when the wheel took the drag.
     motion.grab();
-    motion.drag(-ROW);
-    motion.release(-ROW, -1.2);
+    for (const dy of stops) {
+      jest.advanceTimersByTime(16);
+      motion.dragTo(300 + dy);
+    }
+    expect(motion.offset).toBe(ROW * 10 - pointerWay);
+  });
+
+  it.each<[string, { ms: number; hold: number }, number]>([
+    ['held still, then let go: no run-on', { ms: 200, hold: 300 }, 7],
+    ['let go while moving slowly: no more than the nearest row', { ms: 2_000, hold: 0 }, 7],
+    // 2.7 pixels a millisecond run on by 675 pixels: 7 rows, then 18.75 back, onto row -12.
+    ['a flick runs on past where the pointer stopped', { ms: 40, hold: 0 }, 0],
+  ])('three rows down and let go: %s', (_, timing, rests) => {
+    const { motion, changes } = wheel(10, 12);
+    swipe(motion, 3 * ROW, timing);
     jest.advanceTimersByTime(1_000);
-    expect(changes).toEqual([wheelIndexAtOffset(wheelRestOffset(ROW * 11, 1.2), 31)]);
-    expect(changes[0]).toBeGreaterThan(15);
+    expect(changes).toEqual([rests]);
+    expect(Number.isInteger(motion.offset / ROW)).toBe(true);
+  });
+
+  it('the tap that ends a drag is no tap on a row; the next plain tap is', () => {
+    const { motion } = wheel();
+    motion.press(300);
+    expect(motion.takesTap).toBe(true);
+    swipe(motion, ROW);
+    expect(motion.takesTap).toBe(false);
+    motion.press(300);
+    expect(motion.takesTap).toBe(true);
   });
 
   it('a swipe down past the first item wraps to the last ones', () => {
     const { motion, changes } = wheel(1);
-    motion.grab();
-    motion.drag(ROW * 3);
-    motion.release(ROW * 3, 0);
+    swipe(motion, ROW * 3, { hold: 200 });
     jest.advanceTimersByTime(1_000);
     expect(changes).toEqual([29]);
   });
 
   it('a swipe that ends on the same item reports nothing', () => {
     const { motion, changes } = wheel();
-    motion.grab();
-    motion.drag(-ROW * 0.3);
-    motion.release(-ROW * 0.3, 0);
+    swipe(motion, -ROW * 0.3, { hold: 200 });
     jest.advanceTimersByTime(1_000);
     expect(motion.offset).toBe(ROW * 10);
     expect(changes).toEqual([]);
@@ -103,9 +148,7 @@ describe('wheel motion', () => {
 
   it('a new item count keeps the item and counts afresh', () => {
     const { motion } = wheel(29);
-    motion.grab();
-    motion.drag(-ROW * 31);
-    motion.release(-ROW * 31, 0);
+    swipe(motion, -ROW * 31, { hold: 200 });
     jest.advanceTimersByTime(1_000);
     motion.sync(29, 30, () => undefined);
     expect(motion.offset).toBe(ROW * 29);
@@ -127,8 +170,9 @@ describe('wheel motion', () => {
 
   it('stops when disposed mid-turn', () => {
     const { motion, changes } = wheel();
+    motion.press(300);
     motion.grab();
-    motion.release(-ROW * 5, 0);
+    motion.release(300 - ROW * 5);
     motion.dispose();
     jest.advanceTimersByTime(1_000);
     expect(changes).toEqual([]);

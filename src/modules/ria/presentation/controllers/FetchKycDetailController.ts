@@ -35,7 +35,7 @@ function flowUserStage(): number {
 
 /**
  * The KYC loader: checks the PAN and date of birth against each other, plays its closing
- * animation once, then moves on (onboarding, home, or the KYC error screen).
+ * animation once, then moves on (onboarding, home, or the KYC error screen in its place).
  */
 export class FetchKycDetailController extends Controller {
   status: KycStatus = -1;
@@ -100,13 +100,6 @@ export class FetchKycDetailController extends Controller {
     routeFailure(error);
   }
 
-  /** After a failure, back to the date of birth (the error screen was closed). */
-  readonly leaveAfterError = (): void => {
-    if (this.status === 0 && navigator.top?.name === 'fetch-kyc-detail-loader-screen') {
-      navigator.back();
-    }
-  };
-
   /** The closing animation of the status now shown has loaded: it plays once, then the loader moves on. */
   readonly onClosingAnimationLoaded = (durationMs: number): void => {
     const status = this.status;
@@ -127,7 +120,8 @@ export class FetchKycDetailController extends Controller {
   private moveOn(status: 0 | 1): void {
     if (this.isClosed) return;
     if (status === 0) {
-      navigator.open('kyc-error-screen');
+      // In the loader's place: closing the error screen returns to the date of birth.
+      navigator.openAfterClosingCurrent('kyc-error-screen');
     } else if (this.userStage() < 1) {
       navigator.openReplacingAll('home-view');
     } else {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { black, white } from '@/core/constants/colors';
@@ -43,17 +43,6 @@ export const FetchKycDetailLoaderScreen = observer(function FetchKycDetailLoader
       <Text style={styles.title}>Fetching your KYC details</Text>
       <Text style={styles.text}>Hold on — we’re nearly done!</Text>
       <View style={styles.fill} />
-      {c.status === 0 ? (
-        // Back from the error screen lands here; the loader has nothing left to do.
-        <Pressable
-          testID="kyc-loader-leave"
-          accessibilityRole="button"
-          onPress={c.leaveAfterError}
-          style={styles.leave}
-        >
-          <Text style={styles.leaveText}>Go back</Text>
-        </Pressable>
-      ) : null}
       <Text style={styles.footer}>Fetching your CKYC details ...</Text>
     </SafeAreaView>
   );
@@ -65,12 +54,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: SPIRITS_SOFT, fontSize: 24, color: black, marginTop: 24 },
   text: { fontFamily: firaSans(300), fontSize: 14, color: FIELD_FILLED, marginTop: 8 },
   fill: { flex: 1 },
-  leave: { padding: 12, marginBottom: 12 },
-  leaveText: {
-    fontFamily: firaSans(500),
-    fontSize: 15,
-    color: black,
-    textDecorationLine: 'underline',
-  },
   footer: { fontFamily: firaSans(400), fontSize: 13, color: FIELD_FILLED, marginBottom: 32 },
 });

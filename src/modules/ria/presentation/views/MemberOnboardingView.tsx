@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import {
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -18,6 +17,7 @@ import { useController } from '@/core/state/useController';
 import { AppButton } from '@/core/ui/AppButton';
 import { appShowBottomSheet } from '@/core/ui/appShowBottomSheet';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
+import { ActivityScrollView } from '@/core/ui/scrollActivity/ActivityScrollView';
 import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
@@ -193,7 +193,10 @@ export const MemberOnboardingView = observer(function MemberOnboardingView() {
         }}
       >
         <RiaAppBar onBack={() => navigator.openReplacingAll('home-view')} />
-        <ScrollView contentContainerStyle={riaStyles.body} keyboardShouldPersistTaps="handled">
+        <ActivityScrollView
+          contentContainerStyle={riaStyles.body}
+          keyboardShouldPersistTaps="handled"
+        >
           <Text style={riaStyles.title}>Member Onboarding</Text>
           <Text style={riaStyles.subtitle}>{SUBTITLE}</Text>
           <Block c={c} kind="Occupation" />
@@ -223,7 +226,7 @@ export const MemberOnboardingView = observer(function MemberOnboardingView() {
               />
             )}
           </View>
-        </ScrollView>
+        </ActivityScrollView>
       </Pressable>
     </SafeAreaView>
   );

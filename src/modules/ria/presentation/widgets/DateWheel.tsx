@@ -40,12 +40,17 @@ export const DateWheel = observer(function DateWheel({
   const [motion] = useState(() => new WheelMotion(index, count, onChange));
   const [gestures] = useState(() => ({
     responder: PanResponder.create({
+      // Sees every press on the wheel first and leaves it to the rows.
+      onStartShouldSetPanResponderCapture: (e) => {
+        motion.press(e.nativeEvent.pageY);
+        return false;
+      },
       onMoveShouldSetPanResponderCapture: (_, g) => vertical(g.dx, g.dy),
       onMoveShouldSetPanResponder: (_, g) => vertical(g.dx, g.dy),
       onPanResponderGrant: () => motion.grab(),
-      onPanResponderMove: (_, g) => motion.drag(g.dy),
-      onPanResponderRelease: (_, g) => motion.release(g.dy, g.vy),
-      onPanResponderTerminate: (_, g) => motion.release(g.dy, g.vy),
+      onPanResponderMove: (e) => motion.dragTo(e.nativeEvent.pageY),
+      onPanResponderRelease: (e) => motion.release(e.nativeEvent.pageY),
+      onPanResponderTerminate: (e) => motion.release(e.nativeEvent.pageY),
       onPanResponderTerminationRequest: () => false,
     }),
     mouse: wheelScrollProps((deltaY) => motion.mouseWheel(deltaY)),
@@ -77,7 +82,10 @@ export const DateWheel = observer(function DateWheel({
             accessibilityRole="button"
             accessibilityLabel={`${label} ${items[i]}`}
             accessibilityState={{ selected: slot === 0 }}
-            onPress={() => onChange(i)}
+            onPress={() => {
+              // The browser's click that ends a drag is no tap.
+              if (motion.takesTap) onChange(i);
+            }}
             style={[styles.row, { top }]}
           >
             {text}

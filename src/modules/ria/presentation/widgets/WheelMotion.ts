@@ -8,6 +8,9 @@ const MOUSE_WHEEL_SHARE = WHEEL_ROW / 100;
 /** The wheel snaps this long after the mouse wheel's last turn. */
 export const MOUSE_WHEEL_REST_MS = 140;
 
+/** A release takes the pointer's speed over this last stretch of time; a pointer held still has none. */
+export const RELEASE_SPEED_WINDOW_MS = 100;
+
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
 /**
@@ -20,6 +23,12 @@ export class WheelMotion {
   offset: number;
   private dragStart = 0;
   private dragging = false;
+  /** Where the pointer went down, on the page (pixels). */
+  private pressY = 0;
+  /** Whether the pointer has dragged the wheel since it went down. */
+  private dragged = false;
+  /** The pointer's recent positions while dragging, for its speed when let go. */
+  private samples: { at: number; y: number }[] = [];
   private heading: number | null = null;
   private frame: ReturnType<typeof setTimeout> | undefined;
   private mouseRest: ReturnType<typeof setTimeout> | undefined;
@@ -58,23 +67,44 @@ export class WheelMotion {
     if (target !== this.heading) this.turnTo(target, false);
   }
 
+  /** The pointer went down at `pageY`; a drag that follows is measured from here. */
+  press(pageY: number): void {
+    this.pressY = pageY;
+    this.dragged = false;
+    this.samples = [{ at: Date.now(), y: pageY }];
+  }
+
+  /**
+   * The pointer started dragging the wheel. Its way since it went down counts in full, so the
+   * rows keep up with it however late the drag was recognised.
+   */
   grab(): void {
     this.stop();
     clearTimeout(this.mouseRest);
     this.dragging = true;
+    this.dragged = true;
     this.dragStart = this.offset;
   }
 
-  /** The finger (or mouse) has moved `dy` pixels down since the grab. */
-  drag(dy: number): void {
-    if (this.dragging) this.place(this.dragStart - dy);
+  /** The pointer is at `pageY` on the page. */
+  dragTo(pageY: number): void {
+    if (!this.dragging) return;
+    this.sample(pageY);
+    this.place(this.dragStart - (pageY - this.pressY));
   }
 
-  /** Let go after `dy` pixels, moving down at `vy` pixels a millisecond. */
-  release(dy: number, vy: number): void {
+  /** Let go at `pageY`: the wheel runs on with the pointer's last speed, then snaps onto a row. */
+  release(pageY: number): void {
     if (!this.dragging) return;
     this.dragging = false;
-    this.turnTo(wheelRestOffset(this.dragStart - dy, -vy), true);
+    this.sample(pageY);
+    const vy = this.releaseSpeed();
+    this.turnTo(wheelRestOffset(this.dragStart - (pageY - this.pressY), -vy), true);
+  }
+
+  /** Whether a tap on a row counts: not when the pointer dragged the wheel on its way. */
+  get takesTap(): boolean {
+    return !this.dragged;
   }
 
   /** A mouse-wheel turn of `deltaY` pixels (down is positive). */
@@ -87,6 +117,19 @@ export class WheelMotion {
       () => this.turnTo(wheelRestOffset(this.offset, 0), true),
       MOUSE_WHEEL_REST_MS,
     );
+  }
+
+  private sample(y: number): void {
+    const at = Date.now();
+    this.samples = [...this.samples.filter((s) => s.at >= at - RELEASE_SPEED_WINDOW_MS), { at, y }];
+  }
+
+  /** Pixels a millisecond down over the last stretch; none when the pointer stood still. */
+  private releaseSpeed(): number {
+    const first = this.samples[0];
+    const last = this.samples[this.samples.length - 1];
+    if (!first || !last || last.at === first.at) return 0;
+    return (last.y - first.y) / (last.at - first.at);
   }
 
   dispose(): void {

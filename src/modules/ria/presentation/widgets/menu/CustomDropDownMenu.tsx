@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { firaSans } from '@/core/constants/fonts';
@@ -11,6 +11,7 @@ import { CustomMenuAnchor } from './CustomMenuAnchor';
 import { CustomMenuController } from './CustomMenuController';
 import { CustomMenuItemButton, itemStyleFromInsets } from './CustomMenuItemButton';
 import { highlightDown, highlightUp, searchHighlight } from './dropDownRules';
+import { MenuThemeContext } from './menuTheme';
 
 export type CustomDropDownMenuEntry<T> = { value: T; label: string; enabled?: boolean };
 
@@ -33,6 +34,8 @@ export type CustomDropDownMenuProps<T> = {
 };
 
 const ROW_INSET = 12;
+/** The panel's style when the theme gives no drop-down style (its sizes then set from the field). */
+const DEFAULT_MENU_STYLE = { minimumSize: { width: 112, height: 0 } };
 const HIGHLIGHT = '#1C1B1F1F';
 
 /** Open state and highlight of one drop-down. */
@@ -81,6 +84,7 @@ function CustomDropDownMenuImpl<T>({
   const [menu] = useState(() => new CustomMenuController());
   const [state] = useState(() => new DropDownState());
   const [field] = useState(() => textController);
+  const theme = useContext(MenuThemeContext);
   const labels = entries.map((e) => e.label);
   const anyEnabled = entries.some((e) => e.enabled !== false);
   const highlight =
@@ -105,7 +109,8 @@ function CustomDropDownMenuImpl<T>({
   useEffect(() => {
     if (!state.open) return undefined;
     return onKeyDown((key) => {
-      if (!anyEnabled) return false;
+      // Keys in the open panel are the panel's own (traversal among its items).
+      if (!anyEnabled || menu.panelHasFocus) return false;
       if (key === 'ArrowDown' || key === 'ArrowUp') {
         const current = state.arrowHighlight ?? highlight;
         const next =
@@ -156,6 +161,7 @@ function CustomDropDownMenuImpl<T>({
     <CustomMenuAnchor
       controller={menu}
       style={{
+        ...(theme.dropdownMenuStyle ?? DEFAULT_MENU_STYLE),
         minimumSize: { width, height: 0 },
         maximumSize: { width: Infinity, height: menuMaxHeight },
       }}
@@ -164,26 +170,34 @@ function CustomDropDownMenuImpl<T>({
       onOpenChange={(open) => state.setOpen(open)}
       testID={testID}
     >
-      <View style={[styles.field, { width }]}>
-        <Text style={styles.label}>{label}</Text>
-        {hasHardwareKeyboard ? (
-          <TextInput
-            accessibilityLabel={label}
-            value={field.text}
-            onPressIn={handlePressed}
-            onChangeText={(typed) => {
-              field.setText(typed);
-              state.setArrowHighlight(null);
-              if (!menu.isOpen) menu.open();
-            }}
-            onSubmitEditing={editingComplete}
-            style={styles.text}
-          />
-        ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={handlePressed}>
+      <View style={{ width }}>
+        {/* The whole field answers a tap; with a keyboard its text also takes the focus. */}
+        <Pressable
+          testID={`${testID ?? 'drop-down'}-field`}
+          accessible={!hasHardwareKeyboard}
+          focusable={!hasHardwareKeyboard}
+          accessibilityRole={hasHardwareKeyboard ? undefined : 'button'}
+          accessibilityLabel={hasHardwareKeyboard ? undefined : label}
+          onPress={handlePressed}
+          style={styles.field}
+        >
+          <Text style={styles.label}>{label}</Text>
+          {hasHardwareKeyboard ? (
+            <TextInput
+              accessibilityLabel={label}
+              value={field.text}
+              onChangeText={(typed) => {
+                field.setText(typed);
+                state.setArrowHighlight(null);
+                if (!menu.isOpen) menu.open();
+              }}
+              onSubmitEditing={editingComplete}
+              style={styles.text}
+            />
+          ) : (
             <Text style={styles.text}>{field.text}</Text>
-          </Pressable>
-        )}
+          )}
+        </Pressable>
         <View style={styles.suffix}>{chevron}</View>
       </View>
     </CustomMenuAnchor>

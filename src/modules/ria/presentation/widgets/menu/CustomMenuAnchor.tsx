@@ -1,17 +1,20 @@
-import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { navigator } from '@/core/navigation/navigator';
-import type { OverlayHandle } from '@/core/navigation/overlays';
+import { useEnclosingScrollActivity } from '@/core/ui/scrollActivity/ActivityScrollView';
+import { TapRegion } from '@/core/ui/tapRegion/TapRegion';
 import { onKeyDown } from '@/platform/keyboard';
 
-import type { CustomMenuController, MenuAnchorHandle } from './CustomMenuController';
+import { CustomMenuAnchorState } from './CustomMenuAnchorState';
+import type { CustomMenuController } from './CustomMenuController';
 import { CustomMenuPanel } from './CustomMenuPanel';
 import type { CustomMenuStyle } from './CustomMenuStyle';
 import { MenuAnchorContext } from './MenuAnchorContext';
-import { BOTTOM_START, menuPosition, panelMaxSize, type Rect, type Size } from './menuPlacement';
+import { menuKeyOutcome } from './menuKeys';
+import { BOTTOM_START, menuPosition, panelMaxSize, type Rect } from './menuPlacement';
+import { anchorPlacementStyle, MenuThemeContext } from './menuTheme';
 
 export type CustomMenuAnchorProps = {
   controller: CustomMenuController;
@@ -27,99 +30,52 @@ export type CustomMenuAnchorProps = {
   testID?: string;
 };
 
-/** The live state of one anchor: where its content is and the overlay that shows its panel. */
-class MenuAnchorState implements MenuAnchorHandle {
-  rect: Rect | null = null;
-  panel: Size | null = null;
-  overlay: OverlayHandle | null = null;
-  items: () => ReactNode = () => null;
-  revealItem: () => number | null = () => null;
-  style: CustomMenuStyle | undefined = undefined;
-  onOpenChange: ((open: boolean) => void) | undefined = undefined;
-  measure: () => void = () => undefined;
+/**
+ * Display features (hinges, folds) the panel keeps clear of. The platform reports none, so the
+ * whole screen is the one sub-screen.
+ */
+const DISPLAY_FEATURES: readonly Rect[] = [];
 
-  constructor() {
-    makeObservable(this, {
-      rect: observableRef,
-      panel: observableRef,
-      overlay: observableRef,
-      items: observableRef,
-      revealItem: observableRef,
-      style: observableRef,
-      setRect: action,
-      sync: action,
-      setPanel: action,
-      open: action,
-      closed: action,
-    });
-  }
-
-  isOpen(): boolean {
-    return this.overlay !== null;
-  }
-
-  /** Takes the anchor's latest props. */
-  sync(props: {
-    items: () => ReactNode;
-    revealItem: () => number | null;
-    style: CustomMenuStyle | undefined;
-    onOpenChange: ((open: boolean) => void) | undefined;
-    measure: () => void;
-  }): void {
-    this.items = props.items;
-    this.revealItem = props.revealItem;
-    this.style = props.style;
-    this.onOpenChange = props.onOpenChange;
-    this.measure = props.measure;
-  }
-
-  setRect(rect: Rect): void {
-    this.rect = rect;
-  }
-
-  setPanel(size: Size): void {
-    this.panel = size;
-  }
-
-  open(): void {
-    if (this.overlay) return;
-    this.panel = null;
-    this.measure();
-    const handle = navigator.showOverlay({
-      kind: 'dialog',
-      barrierDismissible: true,
-      onSystemBack: 'close',
-      render: () => <MenuOverlay state={this} />,
-    });
-    this.overlay = handle;
-    void handle.closed.then(() => this.closed(handle));
-    this.onOpenChange?.(true);
-  }
-
-  close(): void {
-    this.overlay?.close();
-  }
-
-  closed(handle: OverlayHandle): void {
-    if (this.overlay !== handle) return;
-    this.overlay = null;
-    this.onOpenChange?.(false);
-  }
+/** Shows the anchor's panel above the page, without a barrier: the page keeps its presses. */
+function presentPanel(state: CustomMenuAnchorState) {
+  return navigator.showOverlay({
+    kind: 'dialog',
+    modal: false,
+    onSystemBack: 'close',
+    render: () => <CustomMenuOverlay state={state} />,
+  });
 }
 
-/** Placed at the anchor's bottom-start corner, slid and flipped to stay on the screen. */
-const MenuOverlay = observer(function MenuOverlay({ state }: { state: MenuAnchorState }) {
+/** The panel's keys: traversal among its items, Escape for the whole menu (browser keyboards). */
+function handleMenuKey(state: CustomMenuAnchorState, key: string, shift: boolean): boolean {
+  if (key === 'Escape') {
+    // The root's panel answers for the whole tree.
+    if (state.parent) return false;
+    state.close();
+    return true;
+  }
+  // Traversal belongs to the panel whose item has the focus; with none, to the root's.
+  if (state.focus.focused === null && (state.parent || state.hasFocusedItem())) return false;
+  const outcome = menuKeyOutcome(key, shift, state.focus.focused, state.focus.count);
+  if (outcome.kind === 'focus') state.focus.focus(outcome.index);
+  return outcome.kind === 'focus' || outcome.kind === 'taken';
+}
+
+/**
+ * The panel in the overlay: at the anchor's alignment point, slid and flipped to stay on its
+ * sub-screen; a press outside the menu's regions closes it (and still reaches what it landed on).
+ */
+const CustomMenuOverlay = observer(function CustomMenuOverlay({
+  state,
+}: {
+  state: CustomMenuAnchorState;
+}) {
   const window = useWindowDimensions();
-  const first = useRef(window);
-  useEffect(() => {
-    if (first.current.width !== window.width || first.current.height !== window.height) {
-      state.close();
-    }
-  }, [state, window.width, window.height]);
-  useEffect(() => onKeyDown((key) => (key === 'Escape' ? (state.close(), true) : false)), [state]);
+  useEffect(() => onKeyDown((key, shift) => handleMenuKey(state, key, shift)), [state]);
 
   const overlay = { width: window.width, height: window.height };
   const max = panelMaxSize(overlay);
+  const placement = anchorPlacementStyle(state.style, state.theme, state.parent !== null);
   const style = state.style ?? {};
   const limits = {
     width: Math.min(max.width, style.maximumSize?.width ?? Infinity),
@@ -131,7 +87,9 @@ const MenuOverlay = observer(function MenuOverlay({ state }: { state: MenuAnchor
         overlay,
         panel: state.panel,
         anchor,
-        alignment: style.alignment ?? BOTTOM_START,
+        alignment: placement.alignment ?? BOTTOM_START,
+        root: state.parent === null,
+        avoid: DISPLAY_FEATURES,
       })
     : null;
   const onLayout = (event: LayoutChangeEvent) => {
@@ -141,33 +99,39 @@ const MenuOverlay = observer(function MenuOverlay({ state }: { state: MenuAnchor
     }
   };
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View
-        onLayout={onLayout}
-        style={[
-          styles.placed,
-          { left: placed?.x ?? anchor.left, top: placed?.y ?? anchor.top + anchor.height },
-          { opacity: placed ? 1 : 0 },
-        ]}
-      >
-        <MenuAnchorContext.Provider value={{ closeMenu: () => state.close() }}>
-          <CustomMenuPanel
-            style={{ ...style, maximumSize: limits }}
-            revealIndex={state.revealItem()}
-          >
-            {state.items()}
-          </CustomMenuPanel>
-        </MenuAnchorContext.Provider>
+    <MenuThemeContext.Provider value={state.theme}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <TapRegion
+          group={() => state.root}
+          onTapOutside={() => state.close()}
+          style={[
+            styles.placed,
+            { left: placed?.x ?? anchor.left, top: placed?.y ?? anchor.top + anchor.height },
+            { opacity: placed ? 1 : 0 },
+          ]}
+        >
+          <View onLayout={onLayout}>
+            <MenuAnchorContext.Provider value={{ state, open: true }}>
+              <CustomMenuPanel
+                style={{ ...style, maximumSize: limits }}
+                revealIndex={state.revealItem()}
+              >
+                {state.items()}
+              </CustomMenuPanel>
+            </MenuAnchorContext.Provider>
+          </View>
+        </TapRegion>
       </View>
-    </View>
+    </MenuThemeContext.Provider>
   );
 });
 
 /**
  * Ties a menu panel, shown above the page, to its content: the controller opens and closes it;
- * a tap outside, a chosen row, Escape, Back and a change of the screen size close it.
+ * a press outside the menu, a chosen row, Escape, Back, a scroll of the enclosing scroll view and a
+ * change of the screen size close it. Inside another anchor's panel it is that anchor's child.
  */
-export function CustomMenuAnchor({
+export const CustomMenuAnchor = observer(function CustomMenuAnchor({
   controller,
   style,
   menuItems,
@@ -177,36 +141,48 @@ export function CustomMenuAnchor({
   testID,
 }: CustomMenuAnchorProps) {
   const box = useRef<View>(null);
-  const [state] = useState(() => new MenuAnchorState());
+  const [state] = useState(() => new CustomMenuAnchorState(presentPanel));
+  const parent = useContext(MenuAnchorContext)?.state ?? null;
+  const theme = useContext(MenuThemeContext);
+  const scroll = useEnclosingScrollActivity();
+  const { width, height } = useWindowDimensions();
+
   useEffect(() => {
     state.sync({
       items: menuItems,
       revealItem,
       style,
+      theme,
       onOpenChange,
       measure: () =>
-        box.current?.measureInWindow((left, top, width, height) => {
+        box.current?.measureInWindow((left, top, w, h) => {
           if (Number.isFinite(left) && Number.isFinite(top)) {
-            state.setRect({ left, top, width, height });
+            state.setRect({ left, top, width: w, height: h });
           }
         }),
     });
   });
-
+  useEffect(() => state.setParent(parent), [state, parent]);
+  useEffect(() => scroll?.subscribe(() => state.handleScroll()), [state, scroll]);
+  useEffect(() => state.screenSized({ width, height }), [state, width, height]);
   useEffect(() => {
     controller.attach(state);
-    return () => {
-      controller.detach(state);
-      state.close();
-    };
+    return () => controller.detach(state);
   }, [controller, state]);
+  useEffect(() => () => state.dispose(), [state]);
 
+  // Read so that a change below this anchor redraws its content.
+  void state.builds;
   return (
-    <View ref={box} testID={testID} onLayout={() => state.measure()} collapsable={false}>
-      {children}
-    </View>
+    <MenuAnchorContext.Provider value={{ state, open: state.isOpen() }}>
+      <TapRegion group={() => state.root} onTapOutside={() => state.closeChildren()}>
+        <View ref={box} testID={testID} onLayout={() => state.measure()} collapsable={false}>
+          {children}
+        </View>
+      </TapRegion>
+    </MenuAnchorContext.Provider>
   );
-}
+});
 
 const noReveal = () => null;
 

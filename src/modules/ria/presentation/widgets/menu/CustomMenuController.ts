@@ -3,6 +3,8 @@ export interface MenuAnchorHandle {
   isOpen(): boolean;
   open(): void;
   close(): void;
+  /** Whether an item of the open panel (or of one nested in it) has the focus. */
+  hasFocusedItem(): boolean;
 }
 
 /** Opens and closes the menu of the anchor it is attached to. */
@@ -20,6 +22,11 @@ export class CustomMenuController {
 
   get isOpen(): boolean {
     return this.#anchor?.isOpen() ?? false;
+  }
+
+  /** Whether the keyboard is in the open panel; the owner's own keys then wait. */
+  get panelHasFocus(): boolean {
+    return this.#anchor?.hasFocusedItem() ?? false;
   }
 
   open(): void {

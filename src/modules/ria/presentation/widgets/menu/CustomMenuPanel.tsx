@@ -1,8 +1,10 @@
-import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { menuDefaults, type CustomMenuStyle } from './CustomMenuStyle';
+import type { CustomMenuStyle } from './CustomMenuStyle';
 import { highlightScrollOffset } from './dropDownRules';
+import { MenuRowContext } from './MenuAnchorContext';
+import { MenuThemeContext, panelLookStyle } from './menuTheme';
 
 export type CustomMenuPanelProps = {
   style?: CustomMenuStyle;
@@ -17,7 +19,7 @@ export type CustomMenuPanelProps = {
  * width), scrolling its rows with a scroll bar always shown when they pass the maximum height.
  */
 export function CustomMenuPanel({
-  style = {},
+  style: own,
   children,
   revealIndex = null,
 }: CustomMenuPanelProps) {
@@ -43,17 +45,18 @@ export function CustomMenuPanel({
     });
   }, [revealIndex, sizes]);
 
-  const insets = style.insets ?? menuDefaults.insets;
-  const radius = style.cornerRadius ?? menuDefaults.cornerRadius;
-  const elevation = style.elevation ?? menuDefaults.elevation;
+  const style = panelLookStyle(own, useContext(MenuThemeContext));
+  const insets = style.insets ?? { top: 0, bottom: 0, start: 0, end: 0 };
+  const radius = style.cornerRadius ?? 0;
+  const elevation = style.elevation ?? 0;
   return (
     <View
       testID="menu-panel"
       style={[
         styles.surface,
         {
-          backgroundColor: style.backgroundColor ?? menuDefaults.backgroundColor,
-          shadowColor: style.shadowColor ?? menuDefaults.shadowColor,
+          backgroundColor: style.backgroundColor ?? 'transparent',
+          shadowColor: style.shadowColor,
           borderRadius: radius,
           elevation,
           shadowOpacity: elevation > 0 ? 0.2 : 0,
@@ -100,7 +103,7 @@ export function CustomMenuPanel({
                 setSizes((s) => ({ ...s, rows: s.rows + 1 }));
               }}
             >
-              {row}
+              <MenuRowContext.Provider value={i}>{row}</MenuRowContext.Provider>
             </View>
           ))}
         </View>

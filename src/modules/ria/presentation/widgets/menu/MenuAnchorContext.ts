@@ -1,11 +1,16 @@
 import { createContext, useContext } from 'react';
 
-/** What the rows of an open panel reach: the menu they belong to. */
-export type MenuAnchorScope = { closeMenu: () => void };
+import type { CustomMenuAnchorState } from './CustomMenuAnchorState';
 
-export const MenuAnchorContext = createContext<MenuAnchorScope | null>(null);
+/** What views inside an anchor (its content, its panel's rows) find: the anchor and its open flag. */
+export type CustomMenuAnchorScope = { state: CustomMenuAnchorState; open: boolean };
 
-/** The nearest anchor's scope, or null outside any menu. */
-export function useMenuAnchor(): MenuAnchorScope | null {
-  return useContext(MenuAnchorContext);
+export const MenuAnchorContext = createContext<CustomMenuAnchorScope | null>(null);
+
+/** The nearest anchor's state, or null outside any menu. */
+export function useMenuAnchor(): CustomMenuAnchorState | null {
+  return useContext(MenuAnchorContext)?.state ?? null;
 }
+
+/** The row of its panel a view is drawn in (the panel's items register for the focus by it). */
+export const MenuRowContext = createContext<number | null>(null);
