@@ -1,4 +1,5 @@
 /** The dashboard for each demo customer. */
+import { expectAccessible } from '../lib/axe.mjs';
 import { homeCards, route, signInExisting } from '../lib/signIn.mjs';
 
 const customers = [
@@ -35,6 +36,7 @@ journeys.push({
     const later = await countdown.innerText();
     if (first === later) throw new Error(`countdown did not move: ${first}`);
     await screenshot('payment-bar');
+    await expectAccessible(page, 'payment-bar');
   },
 });
 

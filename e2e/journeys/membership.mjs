@@ -1,4 +1,5 @@
 /** Becoming a member from the dashboard's membership card, through to booking the plan meeting. */
+import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
 const MEMBER = '9876543240';
@@ -13,6 +14,7 @@ export default [
       await page.getByTestId('kyc-complete-now').scrollIntoViewIfNeeded();
       await page.waitForTimeout(800);
       await screenshot('membership-card');
+      await expectAccessible(page, 'membership-card');
       await page.getByTestId('kyc-complete-now').click();
 
       await route(page, 'pan-verification-screen');
@@ -20,21 +22,25 @@ export default [
       await page.getByTestId('pan-field').fill('abccE1234F');
       await page.getByTestId('pan-error').waitFor();
       await screenshot('pan-non-individual');
+      await expectAccessible(page, 'pan-non-individual');
       await page.getByTestId('pan-field').fill('');
       await page.getByTestId('pan-field').pressSequentially('abcpe1234f');
       await page.getByTestId('pan-consent').click();
       await screenshot('pan-ready');
+      await expectAccessible(page, 'pan-ready');
       await page.getByTestId('pan-verify').click();
 
       await route(page, 'confirm-pan-details-screen');
       await page.getByTestId('confirm-pan-name').getByText('ROHAN DAS').waitFor();
       await screenshot('pan-confirm');
+      await expectAccessible(page, 'pan-confirm');
       await page.getByTestId('confirm-pan').click();
 
       await route(page, 'kyc-verification-screen');
       await page.getByTestId('dob-field').click();
       await page.getByTestId('wheel-date-picker').waitFor();
       await screenshot('dob-picker-open');
+      await expectAccessible(page, 'dob-picker-open');
       // A slow swipe down by three rows turns the year wheel three years back; two notches of the
       // mouse wheel turn the month wheel two months on.
       const year = Number(await middleOf(page, 'Year'));
@@ -44,25 +50,31 @@ export default [
       await turnMouseWheel(page, 'Month', 2);
       await waitForMiddle(page, 'Month', MONTHS[(month + 2) % 12]);
       await screenshot('dob-picker-swiped');
+      await expectAccessible(page, 'dob-picker-swiped');
       // Turn the wheels to 05 March 1990.
       await pickWheel(page, 'Day', '05');
       await pickWheel(page, 'Month', 'March');
       await pickWheel(page, 'Year', '1990');
       await screenshot('dob-picker-chosen');
+      await expectAccessible(page, 'dob-picker-chosen');
       await page.getByTestId('wheel-date-picker').getByText('Confirm', { exact: true }).click();
       await page.getByTestId('dob-field').getByText('05 - 03 - 1990').waitFor();
       await page.getByTestId('dob-consent').click();
       await screenshot('dob-ready');
+      await expectAccessible(page, 'dob-ready');
       await page.getByTestId('dob-confirm').click();
 
       await route(page, 'fetch-kyc-detail-loader-screen');
       await screenshot('kyc-loader');
+      await expectAccessible(page, 'kyc-loader');
       await page.getByTestId('kyc-done').waitFor({ timeout: 20_000 });
       await page.waitForTimeout(900);
       await screenshot('kyc-done');
+      await expectAccessible(page, 'kyc-done');
       await route(page, 'member-onboarding-view', 20_000);
       await page.getByTestId('income-value').waitFor();
       await screenshot('onboarding-choose-occupation');
+      await expectAccessible(page, 'onboarding-choose-occupation');
       await page
         .getByTestId('member-onboarding-view')
         .getByRole('button', { name: 'Open OCCUPATION', exact: true })
@@ -70,6 +82,7 @@ export default [
       await page.getByTestId('menu-panel').waitFor();
       await page.waitForTimeout(400);
       await screenshot('occupation-menu-open');
+      await expectAccessible(page, 'occupation-menu-open');
       // Arrow Up from no highlight goes to the last entry, which the list scrolls into view.
       const list = page.getByTestId('menu-panel-list');
       if ((await list.evaluate((el) => el.scrollTop)) !== 0)
@@ -79,10 +92,23 @@ export default [
         () => document.querySelector('[data-testid="menu-panel-list"]')?.scrollTop > 0,
       );
       await screenshot('occupation-menu-last-highlighted');
+      await expectAccessible(page, 'occupation-menu-last-highlighted');
       await page.getByTestId('menu-panel').getByText('Professional', { exact: true }).click();
       await page.getByTestId('occupation-value').waitFor();
       await page.getByTestId('kra-declaration').click();
       await screenshot('onboarding-ready');
+      await expectAccessible(page, 'onboarding-ready');
+      for (const [name, sheet] of [
+        ['ANNUAL INCOME', 'income-sheet'],
+        ['OCCUPATION', 'occupation-sheet'],
+      ]) {
+        await page.getByRole('button', { name: `Edit ${name}`, exact: true }).click();
+        await page.getByTestId(sheet).waitFor();
+        await page.waitForTimeout(400);
+        await expectAccessible(page, `${name.toLowerCase()} edit sheet`);
+        await page.getByTestId(`${sheet}-confirm`).click();
+        await page.getByTestId(sheet).waitFor({ state: 'detached' });
+      }
       await page.getByTestId('kra-confirm').click();
 
       await route(page, 'member-agreement-screen');
@@ -99,6 +125,7 @@ export default [
       await agreement.getByText('Investment advisory agreement').waitFor();
       await page.waitForTimeout(500);
       await screenshot('agreement-page');
+      await expectAccessible(page, 'agreement-page');
       await page
         .getByTestId('member-agreement-webview-screen')
         .getByRole('button', { name: 'Back' })
@@ -107,6 +134,7 @@ export default [
       await page.getByTestId('agreement-flag').click();
       await page.getByTestId('declaration-flag').click();
       await screenshot('agreement-ready');
+      await expectAccessible(page, 'agreement-ready');
       await page.getByTestId('agreement-proceed').click();
 
       await route(page, 'e-sign-webview-screen');
@@ -114,6 +142,7 @@ export default [
       await esign.getByText('Sign with Aadhaar OTP').waitFor();
       await page.waitForTimeout(500);
       await screenshot('esign-page');
+      await expectAccessible(page, 'esign-page');
       // The membership id is held back a moment, so that its shimmering placeholder shows.
       let releaseId;
       const idHeld = new Promise((resolve) => (releaseId = resolve));
@@ -127,10 +156,12 @@ export default [
       await page.getByTestId('membership-skeleton').waitFor();
       await page.waitForTimeout(700);
       await screenshot('membership-id-skeleton');
+      await expectAccessible(page, 'membership-id-skeleton');
       releaseId();
       await page.getByTestId('member-id').waitFor();
       await page.waitForTimeout(500);
       await screenshot('membership-id');
+      await expectAccessible(page, 'membership-id');
       await page.getByTestId('book-appointment').click();
 
       await route(page, 'calendly-view');
@@ -138,10 +169,12 @@ export default [
       await scheduling.locator('[data-slot]').first().waitFor();
       await page.waitForTimeout(500);
       await screenshot('plan-meeting-page');
+      await expectAccessible(page, 'plan-meeting-page');
       await scheduling.locator('[data-slot]').first().click();
       await route(page, 'home-view', 30_000);
       await page.waitForTimeout(1500);
       await screenshot('dashboard-after-membership');
+      await expectAccessible(page, 'dashboard-after-membership');
 
       // Nothing sent to the event collector carries the PAN or the date of birth.
       const events = await (await fetch(`${devServices.url}/events`)).text();

@@ -50,7 +50,7 @@ type MenuProps = {
 
 function EditMenu({ handle, left, top, items, onPick }: MenuProps) {
   return (
-    <View style={[styles.menu, { left, top }]} testID="edit-menu">
+    <View accessibilityRole="menu" style={[styles.menu, { left, top }]} testID="edit-menu">
       {items.map((item, i) => (
         <View key={item}>
           {i > 0 && <View style={styles.menuDivider} />}
