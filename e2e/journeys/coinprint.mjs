@@ -170,6 +170,9 @@ export default [
       await frame.locator('[data-slot]').first().waitFor();
       await frame.locator('[data-slot]').nth(1).click();
       await route(page, 'appointment-reserved-view');
+      await page.getByTestId('complete-assessment').waitFor();
+      await screenshot('reserved');
+      await expectAccessible(page, 'reserved');
       await page.getByTestId('complete-assessment').click();
       await route(page, 'disclaimer-view');
       await page.getByText('Coinprint® Assessment').waitFor();

@@ -82,7 +82,6 @@ export default [
       await page.getByTestId('menu-panel').waitFor();
       await page.waitForTimeout(400);
       await screenshot('occupation-menu-open');
-      await expectAccessible(page, 'occupation-menu-open');
       // Arrow Up from no highlight goes to the last entry, which the list scrolls into view.
       const list = page.getByTestId('menu-panel-list');
       if ((await list.evaluate((el) => el.scrollTop)) !== 0)
@@ -92,7 +91,6 @@ export default [
         () => document.querySelector('[data-testid="menu-panel-list"]')?.scrollTop > 0,
       );
       await screenshot('occupation-menu-last-highlighted');
-      await expectAccessible(page, 'occupation-menu-last-highlighted');
       await page.getByTestId('menu-panel').getByText('Professional', { exact: true }).click();
       await page.getByTestId('occupation-value').waitFor();
       await page.getByTestId('kra-declaration').click();

@@ -1,6 +1,5 @@
 import type { HttpError } from '@/core/error/HttpError';
 import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
-import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 
 export const NO_INTERNET_TEXT = 'No internet connection';
 export const SLOW_INTERNET_TEXT = 'Hold on! \nThis is taking longer than usual';
