@@ -21,6 +21,7 @@ const journeys = customers.map(([mobile, label]) => ({
     console.log(`     ${mobile}: ${cards.join(', ')}`);
     await page.waitForTimeout(800);
     await screenshot(label);
+    await expectAccessible(page, `dashboard ${label}`);
   },
 }));
 
