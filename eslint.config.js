@@ -30,6 +30,18 @@ const appSyntax = [
     message:
       "An area's data source and repository are registered by token: look them up as xData.api / xData.repository (src/modules/<area>/data/<area>Data.ts).",
   },
+  {
+    // react-native-web drops accessibilityState, so the browser never hears the checked state.
+    selector:
+      "JSXAttribute[name.name=/^(accessibilityRole|role)$/] Literal[value=/^(checkbox|radio)$/], JSXAttribute[name.name='accessibilityState'] Property[key.name='checked']",
+    message:
+      'Check boxes and radios are drawn with CheckablePressable (src/core/ui), which gives their checked state to TalkBack and the browser.',
+  },
+  {
+    selector:
+      "JSXOpeningElement[name.name='TextInput']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-labelledby|accessibilityLabelledBy)$/], JSXSpreadAttribute))",
+    message: 'A text field needs a name for screen readers: accessibilityLabel.',
+  },
 ];
 
 /** A failure's inner message (the client's text, a reply that does not decode) is never shown. */

@@ -1,4 +1,5 @@
 /** Account deletion from settings: reason, confirmation, a wrong OTP, then the right one. */
+import { expectAccessible } from '../lib/axe.mjs';
 import { openSettings } from '../lib/openSettings.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
@@ -21,10 +22,12 @@ export default [
     await page.getByTestId('other-reason-input').fill('Trying the demo ');
     await page.waitForTimeout(300);
     await screenshot('deletion-reasons');
+    await expectAccessible(page, 'deletion-reasons');
     await page.getByTestId('dua-next').click();
     await page.getByText('Upon deleting your account').waitFor();
     await page.waitForTimeout(600);
     await screenshot('deletion-confirm');
+    await expectAccessible(page, 'deletion-confirm');
 
     await page.getByTestId('delete-account-button').click();
     await page.getByText('Enter OTP to confirm your request').waitFor();
@@ -36,12 +39,14 @@ export default [
     await page.getByText('Invalid OTP', { exact: true }).waitFor();
     await route(page, 'delete-user-account-screen');
     await screenshot('deletion-invalid-otp');
+    await expectAccessible(page, 'deletion-invalid-otp');
 
     await input.fill('1234');
     await page.getByTestId('confirm-delete-button').click();
     await route(page, 'account-deleted-screen', 20_000);
     await page.getByText('Your account has been deleted.').waitFor();
     await screenshot('account-deleted');
+    await expectAccessible(page, 'account-deleted');
 
     await page.getByTestId('go-to-login').click();
     await route(page, 'mobile-number-view');

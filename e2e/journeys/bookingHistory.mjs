@@ -1,4 +1,5 @@
 /** The booking history: the list by year, a paid meeting's detail (copy, share, dispute), "Pay Now". */
+import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
 const CUSTOMER = '9876543260';
@@ -59,6 +60,7 @@ export default [
       }
       await page.waitForTimeout(300);
       await screenshot('list');
+      await expectAccessible(page, 'list');
 
       // A "Free" row takes no tap.
       const [free] = rows.find(([, p]) => p === 'Free');
@@ -74,6 +76,7 @@ export default [
       await expectToast(page, 'Refund not available');
       await page.waitForTimeout(600);
       await screenshot('dispute-not-available');
+      await expectAccessible(page, 'dispute-not-available');
       // Both booking screens have a back arrow; the detail's is the one on top.
       await page.getByTestId('detail-booking-history-screen').getByTestId('booking-back').click();
       await route(page, 'booking-history-screen');
@@ -85,6 +88,7 @@ export default [
       if (!id.startsWith('MTX')) throw new Error(`transaction id ${id}`);
       await page.waitForTimeout(300);
       await screenshot('detail');
+      await expectAccessible(page, 'detail');
 
       await page.getByTestId('booking-detail-copy').click();
       await expectToast(page, 'Transaction ID copied Successfully');
@@ -92,11 +96,13 @@ export default [
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       if (copied !== id) throw new Error(`clipboard holds ${copied}`);
       await screenshot('copied');
+      await expectAccessible(page, 'copied');
 
       await page.getByTestId('booking-detail-share').click();
       await page.getByText(/\/invoices\/MTX/).waitFor({ timeout: 5_000 });
       await page.waitForTimeout(600);
       await screenshot('share');
+      await expectAccessible(page, 'share');
       await page.getByText('Close', { exact: true }).click();
       await page.getByText(/\/invoices\/MTX/).waitFor({ state: 'hidden' });
 
@@ -127,6 +133,7 @@ export default [
       const amount = (await page.getByTestId('payment-amount').innerText()).trim();
       if (amount !== '2,499') throw new Error(`amount ${amount}`);
       await screenshot('payment');
+      await expectAccessible(page, 'payment');
     },
   },
   {
@@ -151,6 +158,7 @@ export default [
         throw new Error('the payment opened without a meeting to pay');
       }
       await screenshot('pay-now-no-meeting');
+      await expectAccessible(page, 'pay-now-no-meeting');
     },
   },
 ];

@@ -1,4 +1,5 @@
 /** The Coinprint assessment from the dashboard: disclaimer, 25 questions, leave and return, result. */
+import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
 const MOBILE = '9876543230';
@@ -51,9 +52,11 @@ export default [
       await route(page, 'disclaimer-view');
       await page.getByText('A few tips to get you ready').waitFor();
       await screenshot('disclaimer');
+      await expectAccessible(page, 'disclaimer');
       await page.getByTestId('disclaimer-start').click();
       await route(page, 'question-view');
       await screenshot('first-question');
+      await expectAccessible(page, 'first-question');
 
       // A multiple-choice question with a none answer: the none answer clears the others.
       await answerUntil(page, 1);
@@ -63,6 +66,7 @@ export default [
       const checked = await page.locator('[role="checkbox"][aria-checked="true"]').count();
       if (checked !== 1) throw new Error(`the none answer left ${checked} answers chosen`);
       await screenshot('none-answer');
+      await expectAccessible(page, 'none-answer');
       await next(page, await questionText(page));
       await answerUntil(page, 10);
 
@@ -74,6 +78,7 @@ export default [
         shown,
       );
       await screenshot('step-back');
+      await expectAccessible(page, 'step-back');
       await page.getByTestId('question-previous').click();
       await page.getByText('Sorry, can’t return to the previous question.').waitFor();
       await answer(page);
@@ -84,6 +89,7 @@ export default [
       await page.getByTestId('halfway-screen').waitFor();
       await page.waitForTimeout(400);
       await screenshot('leave-sheet');
+      await expectAccessible(page, 'leave-sheet');
       await page.getByTestId('halfway-continue').click();
       await page.getByTestId('halfway-screen').waitFor({ state: 'detached' });
       const resumeAt = await questionText(page);
@@ -92,6 +98,7 @@ export default [
       await route(page, 'home-view');
       await page.getByText('Continue', { exact: true }).waitFor();
       await screenshot('dashboard-halfway');
+      await expectAccessible(page, 'dashboard-halfway');
       await page.getByTestId('assessment-bar-button').click();
       if ((await questionText(page)) !== resumeAt) {
         throw new Error(`came back to "${await questionText(page)}", not "${resumeAt}"`);
@@ -103,6 +110,7 @@ export default [
         await answer(page);
         if (await page.getByTestId('question-submit').isVisible()) {
           await screenshot('last-question');
+          await expectAccessible(page, 'last-question');
           await page.getByTestId('question-submit').click();
           break;
         }
@@ -111,18 +119,22 @@ export default [
       await route(page, 'coin-print-generation');
       await page.waitForTimeout(500);
       await screenshot('generation');
+      await expectAccessible(page, 'generation');
       await route(page, 'coin-print-screen', 15_000);
       await page.getByText('Your strengths:').waitFor();
       await page.waitForTimeout(1800);
       await screenshot('result');
+      await expectAccessible(page, 'result');
       await page.getByTestId('coinprint-report').scrollIntoViewIfNeeded();
       await screenshot('result-report');
+      await expectAccessible(page, 'result-report');
       await page.getByTestId('coinprint-back').click();
       await route(page, 'home-view');
       await page.getByTestId('cp-card').waitFor({ timeout: 20_000 });
       await page.getByTestId('cp-card').scrollIntoViewIfNeeded();
       await page.waitForTimeout(1200);
       await screenshot('dashboard-persona');
+      await expectAccessible(page, 'dashboard-persona');
       await page.getByTestId('cp-card').click();
       await route(page, 'coin-print-screen');
     },
@@ -158,10 +170,14 @@ export default [
       await frame.locator('[data-slot]').first().waitFor();
       await frame.locator('[data-slot]').nth(1).click();
       await route(page, 'appointment-reserved-view');
+      await page.getByTestId('complete-assessment').waitFor();
+      await screenshot('reserved');
+      await expectAccessible(page, 'reserved');
       await page.getByTestId('complete-assessment').click();
       await route(page, 'disclaimer-view');
       await page.getByText('Coinprint® Assessment').waitFor();
       await screenshot('disclaimer-after-booking');
+      await expectAccessible(page, 'disclaimer-after-booking');
     },
   },
 ];

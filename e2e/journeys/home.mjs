@@ -1,4 +1,5 @@
 /** The dashboard for each demo customer. */
+import { expectAccessible } from '../lib/axe.mjs';
 import { homeCards, route, signInExisting } from '../lib/signIn.mjs';
 
 const customers = [
@@ -20,6 +21,7 @@ const journeys = customers.map(([mobile, label]) => ({
     console.log(`     ${mobile}: ${cards.join(', ')}`);
     await page.waitForTimeout(800);
     await screenshot(label);
+    await expectAccessible(page, `dashboard ${label}`);
   },
 }));
 
@@ -35,6 +37,7 @@ journeys.push({
     const later = await countdown.innerText();
     if (first === later) throw new Error(`countdown did not move: ${first}`);
     await screenshot('payment-bar');
+    await expectAccessible(page, 'payment-bar');
   },
 });
 

@@ -1,4 +1,5 @@
 /** The meeting card's reschedule and cancel, the score screen and the action plan. */
+import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
 export default [
@@ -8,12 +9,15 @@ export default [
       await signInExisting(page, baseUrl, '9876543210');
       await route(page, 'home-view');
       await page.getByTestId('edit-icon').click();
+      await page.getByTestId('edit-menu').waitFor();
+      await expectAccessible(page, 'meeting edit menu');
       await page.getByTestId('edit-menu-Reschedule').click();
       await page.getByText('Yes, reschedule', { exact: true }).click();
       await route(page, 'calendly-view');
       const frame = page.frameLocator('[data-testid="in-app-web-view"]');
       await frame.locator('[data-slot]').first().waitFor();
       await screenshot('reschedule-page');
+      await expectAccessible(page, 'reschedule-page');
       const picked = await frame.locator('[data-slot]').first().getAttribute('aria-label');
       await frame.locator('[data-slot]').first().click();
       await page
@@ -21,6 +25,7 @@ export default [
         .first()
         .waitFor({ timeout: 15_000 });
       await screenshot('rescheduled');
+      await expectAccessible(page, 'rescheduled');
       await route(page, 'home-view');
       await page.getByText(picked, { exact: true }).waitFor({ timeout: 15_000 });
     },
@@ -43,6 +48,7 @@ export default [
         { timeout: 15_000 },
       );
       await screenshot('video-playing');
+      await expectAccessible(page, 'video-playing');
       await page.getByTestId('video-back').click();
       await route(page, 'home-view');
       const paused = await page.evaluate(() => document.querySelector('video')?.paused ?? true);
@@ -59,12 +65,15 @@ export default [
       await page.getByText('Yes, cancel', { exact: true }).waitFor();
       await page.waitForTimeout(500);
       await screenshot('cancel-sheet');
+      await expectAccessible(page, 'cancel-sheet');
       await page.getByText('Yes, cancel', { exact: true }).click();
       await page.getByText('Your appointment has been cancelled.').waitFor();
       await screenshot('cancelled');
+      await expectAccessible(page, 'cancelled');
       await page.getByText('Book your call').first().waitFor({ timeout: 15_000 });
       await route(page, 'home-view');
       await screenshot('dashboard-after-cancel');
+      await expectAccessible(page, 'dashboard-after-cancel');
     },
   },
   {
@@ -76,6 +85,7 @@ export default [
       await route(page, 'fbs-score-view');
       await page.waitForTimeout(1000);
       await screenshot('fbs-score');
+      await expectAccessible(page, 'fbs-score');
       await page.getByTestId('fbs-back').click();
       await route(page, 'home-view');
 
@@ -88,6 +98,7 @@ export default [
       await untick.first().click();
       await page.waitForTimeout(2000);
       await screenshot('action-plan-ticked');
+      await expectAccessible(page, 'action-plan-ticked');
       await page.getByTestId('rap-back').click();
       await route(page, 'home-view');
       await page.waitForFunction(

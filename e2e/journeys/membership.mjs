@@ -1,4 +1,5 @@
 /** Becoming a member from the dashboard's membership card, through to booking the plan meeting. */
+import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
 const MEMBER = '9876543240';
@@ -13,6 +14,7 @@ export default [
       await page.getByTestId('kyc-complete-now').scrollIntoViewIfNeeded();
       await page.waitForTimeout(800);
       await screenshot('membership-card');
+      await expectAccessible(page, 'membership-card');
       await page.getByTestId('kyc-complete-now').click();
 
       await route(page, 'pan-verification-screen');
@@ -20,21 +22,25 @@ export default [
       await page.getByTestId('pan-field').fill('abccE1234F');
       await page.getByTestId('pan-error').waitFor();
       await screenshot('pan-non-individual');
+      await expectAccessible(page, 'pan-non-individual');
       await page.getByTestId('pan-field').fill('');
       await page.getByTestId('pan-field').pressSequentially('abcpe1234f');
       await page.getByTestId('pan-consent').click();
       await screenshot('pan-ready');
+      await expectAccessible(page, 'pan-ready');
       await page.getByTestId('pan-verify').click();
 
       await route(page, 'confirm-pan-details-screen');
       await page.getByTestId('confirm-pan-name').getByText('ROHAN DAS').waitFor();
       await screenshot('pan-confirm');
+      await expectAccessible(page, 'pan-confirm');
       await page.getByTestId('confirm-pan').click();
 
       await route(page, 'kyc-verification-screen');
       await page.getByTestId('dob-field').click();
       await page.getByTestId('wheel-date-picker').waitFor();
       await screenshot('dob-picker-open');
+      await expectAccessible(page, 'dob-picker-open');
       // A drag down by three rows, at a person's pace and let go at rest, turns the year wheel
       // three years back; a flick runs the day wheel on; notches of the mouse wheel turn the
       // month and year wheels on. Each wheel comes to rest exactly between the selection lines.
@@ -53,25 +59,32 @@ export default [
       await turnMouseWheel(page, 'Year', 1);
       await atRestOnRow(page, 'Year');
       await expectMiddle(page, 'Year', String(year - 2));
+      await screenshot('dob-picker-swiped');
+      await expectAccessible(page, 'dob-picker-swiped');
       // Turn the wheels to 05 March 1990.
       await pickWheel(page, 'Day', '05');
       await pickWheel(page, 'Month', 'March');
       await pickWheel(page, 'Year', '1990');
       await screenshot('dob-picker-chosen');
+      await expectAccessible(page, 'dob-picker-chosen');
       await page.getByTestId('wheel-date-picker').getByText('Confirm', { exact: true }).click();
       await page.getByTestId('dob-field').getByText('05 - 03 - 1990').waitFor();
       await page.getByTestId('dob-consent').click();
       await screenshot('dob-ready');
+      await expectAccessible(page, 'dob-ready');
       await page.getByTestId('dob-confirm').click();
 
       await route(page, 'fetch-kyc-detail-loader-screen');
       await screenshot('kyc-loader');
+      await expectAccessible(page, 'kyc-loader');
       await page.getByTestId('kyc-done').waitFor({ timeout: 20_000 });
       await page.waitForTimeout(900);
       await screenshot('kyc-done');
+      await expectAccessible(page, 'kyc-done');
       await route(page, 'member-onboarding-view', 20_000);
       await page.getByTestId('income-value').waitFor();
       await screenshot('onboarding-choose-occupation');
+      await expectAccessible(page, 'onboarding-choose-occupation');
       // A tap on the field itself (its text, not the chevron) opens the menu.
       await page.getByTestId('occupation-menu-field').getByRole('textbox').click();
       await page.getByTestId('menu-panel').waitFor();
@@ -118,6 +131,18 @@ export default [
       if ((await page.getByTestId('menu-panel').count()) !== 0) throw new Error('the menu stayed');
       await page.getByTestId('kra-declaration').click();
       await screenshot('onboarding-ready');
+      await expectAccessible(page, 'onboarding-ready');
+      for (const [name, sheet] of [
+        ['ANNUAL INCOME', 'income-sheet'],
+        ['OCCUPATION', 'occupation-sheet'],
+      ]) {
+        await page.getByRole('button', { name: `Edit ${name}`, exact: true }).click();
+        await page.getByTestId(sheet).waitFor();
+        await page.waitForTimeout(400);
+        await expectAccessible(page, `${name.toLowerCase()} edit sheet`);
+        await page.getByTestId(`${sheet}-confirm`).click();
+        await page.getByTestId(sheet).waitFor({ state: 'detached' });
+      }
       await page.getByTestId('kra-confirm').click();
 
       await route(page, 'member-agreement-screen');
@@ -134,6 +159,7 @@ export default [
       await agreement.getByText('Investment advisory agreement').waitFor();
       await page.waitForTimeout(500);
       await screenshot('agreement-page');
+      await expectAccessible(page, 'agreement-page');
       await page
         .getByTestId('member-agreement-webview-screen')
         .getByRole('button', { name: 'Back' })
@@ -142,6 +168,7 @@ export default [
       await page.getByTestId('agreement-flag').click();
       await page.getByTestId('declaration-flag').click();
       await screenshot('agreement-ready');
+      await expectAccessible(page, 'agreement-ready');
       await page.getByTestId('agreement-proceed').click();
 
       await route(page, 'e-sign-webview-screen');
@@ -149,6 +176,7 @@ export default [
       await esign.getByText('Sign with Aadhaar OTP').waitFor();
       await page.waitForTimeout(500);
       await screenshot('esign-page');
+      await expectAccessible(page, 'esign-page');
       // The membership id is held back a moment, so that its shimmering placeholder shows.
       let releaseId;
       const idHeld = new Promise((resolve) => (releaseId = resolve));
@@ -162,10 +190,12 @@ export default [
       await page.getByTestId('membership-skeleton').waitFor();
       await page.waitForTimeout(700);
       await screenshot('membership-id-skeleton');
+      await expectAccessible(page, 'membership-id-skeleton');
       releaseId();
       await page.getByTestId('member-id').waitFor();
       await page.waitForTimeout(500);
       await screenshot('membership-id');
+      await expectAccessible(page, 'membership-id');
       await page.getByTestId('book-appointment').click();
 
       await route(page, 'calendly-view');
@@ -173,10 +203,12 @@ export default [
       await scheduling.locator('[data-slot]').first().waitFor();
       await page.waitForTimeout(500);
       await screenshot('plan-meeting-page');
+      await expectAccessible(page, 'plan-meeting-page');
       await scheduling.locator('[data-slot]').first().click();
       await route(page, 'home-view', 30_000);
       await page.waitForTimeout(1500);
       await screenshot('dashboard-after-membership');
+      await expectAccessible(page, 'dashboard-after-membership');
 
       // Nothing sent to the event collector carries the PAN or the date of birth.
       const events = await (await fetch(`${devServices.url}/events`)).text();

@@ -1,4 +1,5 @@
 /** Net worth from the dashboard: the overview, the category lists, generating, and a failed list read. */
+import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
 const DEMO = '9876543250';
@@ -66,6 +67,7 @@ export default [
       await list.getByText('₹ 80,000', { exact: true }).waitFor();
       await list.getByText('₹ 9.08L', { exact: true }).waitFor();
       await screenshot('assets-entered');
+      await expectAccessible(page, 'assets-entered');
       await back(page, 'category-view');
       await route(page, 'networth-view');
       await overview.getByText('₹ 9.08L', { exact: true }).waitFor();
@@ -79,6 +81,7 @@ export default [
       await form.getByTestId('loan-field-outstandingAmount').click();
       await form.getByTestId('loan-field-outstandingAmount').pressSequentially('300000');
       await screenshot('home-loan-typed');
+      await expectAccessible(page, 'home-loan-typed');
       await form.getByTestId('save-loan').click();
       await route(page, 'liability_categories_view');
       await page.getByTestId('liability-categories-view').getByText('Home Loan 1').waitFor();
@@ -87,6 +90,7 @@ export default [
       await page.getByTestId('category-tile-16').getByText('₹ 3L', { exact: true }).waitFor();
       await list.getByText('₹ 7.2L', { exact: true }).waitFor();
       await screenshot('liabilities-with-home-loan');
+      await expectAccessible(page, 'liabilities-with-home-loan');
       await back(page, 'category-view');
       await route(page, 'networth-view');
       await overview.getByText('₹ 7.2L', { exact: true }).waitFor();
@@ -114,10 +118,12 @@ export default [
       await route(page, 'networth-view');
       await overview.getByText('Update net worth', { exact: true }).waitFor();
       await screenshot('overview-to-update');
+      await expectAccessible(page, 'overview-to-update');
       await page.getByTestId('update-networth').click();
       await overview.getByText(/^Net Worth = Assets - Liabilities/).waitFor();
       await overview.getByText('-₹ 42,500', { exact: true }).waitFor();
       await screenshot('overview-updated');
+      await expectAccessible(page, 'overview-updated');
 
       await back(page, 'networth-view');
       await route(page, 'home-view');
@@ -125,6 +131,7 @@ export default [
       await card.scrollIntoViewIfNeeded();
       await card.getByText('-₹ 42,500', { exact: true }).waitFor();
       await screenshot('dashboard-after-update');
+      await expectAccessible(page, 'dashboard-after-update');
     },
   },
 
@@ -137,6 +144,7 @@ export default [
       await overview.getByText('Your Net Worth', { exact: true }).waitFor();
       await overview.getByText('Generate net worth', { exact: true }).waitFor();
       await screenshot('overview-to-generate');
+      await expectAccessible(page, 'overview-to-generate');
 
       await page.getByTestId('networth-card-0').click();
       await route(page, 'category-view');
@@ -144,6 +152,7 @@ export default [
       await list.getByText('Total Assets', { exact: true }).waitFor();
       await list.getByText('Bank & Cash', { exact: true }).waitFor();
       await screenshot('asset-categories');
+      await expectAccessible(page, 'asset-categories');
       await back(page, 'category-view');
       await route(page, 'networth-view');
 
@@ -152,6 +161,7 @@ export default [
       await list.getByText('Total Liabilities', { exact: true }).waitFor();
       await list.getByText('Car Loan', { exact: true }).waitFor();
       await screenshot('liability-categories');
+      await expectAccessible(page, 'liability-categories');
       await page.goBack();
       await route(page, 'networth-view');
 
@@ -159,12 +169,14 @@ export default [
       await overview.getByText(/^Net Worth = Assets - Liabilities/).waitFor();
       await overview.getByText('₹ 1.58L', { exact: true }).waitFor();
       await screenshot('overview-generated');
+      await expectAccessible(page, 'overview-generated');
       await back(page, 'networth-view');
       await route(page, 'home-view');
       const card = page.getByTestId('your-net-worth');
       await card.scrollIntoViewIfNeeded();
       await card.getByText('₹ 1.58L', { exact: true }).waitFor();
       await screenshot('dashboard-net-worth-updated');
+      await expectAccessible(page, 'dashboard-net-worth-updated');
     },
   },
 
@@ -178,8 +190,10 @@ export default [
       // The reachability check takes a while offline: the list's skeleton shows meanwhile.
       await page.getByTestId('networth-categories-lazy-loading').waitFor();
       await screenshot('category-skeleton');
+      await expectAccessible(page, 'category-skeleton');
       await route(page, 'no-internet-view', 40_000);
       await screenshot('category-offline');
+      await expectAccessible(page, 'category-offline');
       await online(page);
       await page.getByText('Try again', { exact: true }).click();
       await route(page, 'category-view');
@@ -187,6 +201,7 @@ export default [
       await list.getByText('Total Liabilities', { exact: true }).waitFor();
       await list.getByText('Car Loan', { exact: true }).waitFor();
       await screenshot('category-after-retry');
+      await expectAccessible(page, 'category-after-retry');
       await back(page, 'category-view');
       await route(page, 'networth-view');
     },
@@ -198,6 +213,7 @@ export default [
       await openOverview(page, baseUrl, QUARTERLY, 'net-worth-tile');
       await page.getByTestId('networth-view').getByText('Your Net Worth').waitFor();
       await screenshot('overview-quarterly');
+      await expectAccessible(page, 'overview-quarterly');
       await back(page, 'networth-view');
       await route(page, 'home-view');
     },
@@ -217,9 +233,11 @@ export default [
       await page.getByTestId('your-net-worth').click();
       await page.getByTestId('net-worth-lazy-loading').waitFor();
       await screenshot('overview-skeleton');
+      await expectAccessible(page, 'overview-skeleton');
       await route(page, 'networth-view');
       await page.getByTestId('networth-view').getByText('Your Net Worth').waitFor();
       await screenshot('overview-wellness');
+      await expectAccessible(page, 'overview-wellness');
     },
   },
 ];

@@ -1,4 +1,5 @@
 /** Asset entry by sub-category: amounts typed with grouping, saved, refused when cleared, deleted. */
+import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
 const DEMO = '9876543250';
@@ -39,6 +40,7 @@ export default [
       await page.getByTestId('amount-input-101-1').waitFor();
       await band.getByText('₹ 2.28L', { exact: true }).waitFor();
       await screenshot('loaded');
+      await expectAccessible(page, 'loaded');
 
       const cash = page.getByTestId('amount-input-102-1');
       await cash.click();
@@ -51,12 +53,14 @@ export default [
       await cash.press('Backspace');
       await cash.press('Backspace');
       await screenshot('typed');
+      await expectAccessible(page, 'typed');
 
       await page.getByTestId('asset-add-102').click();
       await view.getByText('Cash at hand 2', { exact: true }).waitFor();
       await page.getByTestId('asset-tooltip-icon-101').click();
       await page.getByTestId('asset-tooltip-101').waitFor();
       await screenshot('added-field-and-tooltip');
+      await expectAccessible(page, 'added-field-and-tooltip');
       await page.getByTestId('asset-tooltip-101').click();
 
       await page.getByTestId('asset-save').click();
@@ -64,6 +68,7 @@ export default [
       await band.getByText('₹ 14.6L', { exact: true }).waitFor();
       await view.getByText('Cash at hand', { exact: true }).waitFor();
       await screenshot('saved');
+      await expectAccessible(page, 'saved');
 
       const savings = page.getByTestId('amount-input-101-1');
       await savings.selectText();
@@ -74,11 +79,13 @@ export default [
         .waitFor();
       if ((await savings.inputValue()) !== '') throw new Error('cleared field changed');
       await screenshot('cleared-amount-refused');
+      await expectAccessible(page, 'cleared-amount-refused');
 
       await page.getByTestId('amount-delete-101-2').click();
       await page.getByTestId('delete-asset-sheet').waitFor();
       await page.waitForTimeout(400);
       await screenshot('delete-sheet');
+      await expectAccessible(page, 'delete-sheet');
       await page.getByTestId('delete-asset-confirm').click();
       await toastShown(page, 'Deleted successfully');
       await band.getByText('₹ 14.2L', { exact: true }).waitFor();
@@ -89,6 +96,7 @@ export default [
       }
       await view.getByText('Savings account balance', { exact: true }).waitFor();
       await screenshot('deleted');
+      await expectAccessible(page, 'deleted');
 
       await view.getByTestId('networth-back').click();
       await route(page, 'category-view');
@@ -97,6 +105,7 @@ export default [
         .getByText('₹ 14.2L', { exact: true })
         .waitFor();
       await screenshot('category-list-updated');
+      await expectAccessible(page, 'category-list-updated');
     },
   },
 
@@ -117,6 +126,7 @@ export default [
         .waitFor();
       await page.getByTestId('amount-input-101-1').waitFor();
       await screenshot('after-retry');
+      await expectAccessible(page, 'after-retry');
     },
   },
 ];

@@ -1,4 +1,5 @@
 /** Loans of one liability sub-category: add, edit and delete, and the first loan added from the tile. */
+import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
 const DEMO = '9876543250';
@@ -36,6 +37,7 @@ export default [
       await list(page).getByText('Car Loan 1', { exact: true }).waitFor();
       await list(page).getByText('8.5%', { exact: true }).waitFor();
       await screenshot('loan-list');
+      await expectAccessible(page, 'loan-list');
 
       // Add: the rate cap refuses 150 as typed, the EMI check refuses an EMI above the amount.
       await list(page).getByTestId('add-loan').click();
@@ -48,6 +50,7 @@ export default [
       await form(page).getByTestId('account-age-hint').waitFor();
       await typeInto(page, 'accountAge', '12');
       await screenshot('loan-form-typed');
+      await expectAccessible(page, 'loan-form-typed');
       const rate = await form(page).getByTestId('loan-field-interestRate').inputValue();
       if (rate !== '15') throw new Error(`rate shows "${rate}", expected "15"`);
       const amount = await form(page).getByTestId('loan-field-outstandingAmount').inputValue();
@@ -55,6 +58,7 @@ export default [
       await form(page).getByTestId('save-loan').click();
       await page.getByText('Outstanding amount should be greater than monthly EMI.').waitFor();
       await screenshot('loan-form-emi-refused');
+      await expectAccessible(page, 'loan-form-emi-refused');
       await form(page).getByTestId('loan-field-monthlyEmi').fill('');
       await typeInto(page, 'monthlyEmi', '9000');
       await form(page).getByTestId('save-loan').click();
@@ -63,6 +67,7 @@ export default [
       await list(page).getByText('Car Loan 2', { exact: true }).waitFor();
       await list(page).getByText('₹ 9,000', { exact: true }).waitFor();
       await screenshot('loan-added');
+      await expectAccessible(page, 'loan-added');
 
       // Edit the new loan: its values come back grouped, the change is saved.
       const second = list(page).locator('[data-testid^="loan-card-"]').nth(1);
@@ -71,16 +76,19 @@ export default [
       await form(page).getByText('Edit Car Loan', { exact: true }).waitFor();
       await form(page).getByTestId('loan-field-monthlyEmi').fill('9,5000');
       await screenshot('loan-edit');
+      await expectAccessible(page, 'loan-edit');
       await form(page).getByTestId('save-loan').click();
       await route(page, 'liability_categories_view');
       await list(page).getByText('₹ 95,000', { exact: true }).waitFor();
       await screenshot('loan-edited');
+      await expectAccessible(page, 'loan-edited');
 
       // Delete the first: the one left is renumbered.
       await list(page).getByTestId('delete-loan-1').click();
       await page.getByText('Are you sure?', { exact: true }).waitFor();
       await page.waitForTimeout(400);
       await screenshot('loan-delete-sheet');
+      await expectAccessible(page, 'loan-delete-sheet');
       await page.getByTestId('delete-loan-confirm').click();
       await page.getByTestId('delete-loan-sheet').waitFor({ state: 'detached' });
       await list(page).getByText('₹ 95,000', { exact: true }).waitFor();
@@ -89,6 +97,7 @@ export default [
         throw new Error('the remaining loan was not renumbered');
       }
       await screenshot('loan-deleted-renumbered');
+      await expectAccessible(page, 'loan-deleted-renumbered');
 
       // Delete the last: back on the category list, the tile has nothing recorded.
       await list(page).locator('[data-testid^="delete-loan-"]').first().click();
@@ -97,6 +106,7 @@ export default [
       const tile = page.getByTestId(`category-tile-${CAR_LOAN}`);
       await tile.getByTestId('category-tile-add').waitFor();
       await screenshot('category-after-last-loan');
+      await expectAccessible(page, 'category-after-last-loan');
 
       // Nothing recorded: the tile opens the form, and the first loan shows the list in its place.
       await tile.click();
@@ -108,6 +118,7 @@ export default [
       await list(page).getByText('Car Loan 1', { exact: true }).waitFor();
       await list(page).getByText('10.5%', { exact: true }).waitFor();
       await screenshot('first-loan-from-tile');
+      await expectAccessible(page, 'first-loan-from-tile');
       await list(page).getByTestId('networth-back').click();
       await route(page, 'category-view');
       await tile.getByText('₹ 1.2L', { exact: true }).waitFor();
@@ -123,11 +134,13 @@ export default [
       await page.getByTestId(`category-tile-${CAR_LOAN}`).click();
       await route(page, 'no-internet-view', 40_000);
       await screenshot('loan-list-offline');
+      await expectAccessible(page, 'loan-list-offline');
       await page.unroute('**/health**');
       await page.getByText('Try again', { exact: true }).click();
       await route(page, 'liability_categories_view');
       await list(page).getByText('Car Loan 1', { exact: true }).waitFor();
       await screenshot('loan-list-after-retry');
+      await expectAccessible(page, 'loan-list-after-retry');
       await list(page).getByTestId('networth-back').click();
       await route(page, 'category-view');
     },

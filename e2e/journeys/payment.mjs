@@ -1,4 +1,5 @@
 /** Paying for a quarterly meeting by UPI: by UPI id, through a UPI app, and after a booking. */
+import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
 const UNPAID = '9876543216';
@@ -27,6 +28,7 @@ async function payByUpiId(page, screenshot) {
   await field.fill('asha.rao@ok');
   await page.getByTestId('upi-suggestions').waitFor();
   await screenshot('upi-id-suggestions');
+  await expectAccessible(page, 'upi-id-suggestions');
   await page.getByTestId('upi-handle-okaxis').click();
   if ((await field.inputValue()) !== 'asha.rao@okaxis') throw new Error('handle not chosen');
   await page.getByTestId('proceed-to-pay').click();
@@ -46,15 +48,18 @@ export default [
       await openOptionsFromPaymentBar(page, baseUrl);
       await expectText(page, 'payment-amount', '2,499');
       await screenshot('options');
+      await expectAccessible(page, 'options');
       await payByUpiId(page, screenshot);
       await expectText(page, 'timer-amount', '2,499');
       await screenshot('timer');
+      await expectAccessible(page, 'timer');
       await route(page, 'payment-result-view', 20_000);
       await page.getByText('Payment Successful').waitFor({ timeout: 10_000 });
       await page.getByText('Confirmed').waitFor();
       const id = (await page.getByTestId('transaction-id').innerText()).trim();
       if (!id.startsWith('MTX')) throw new Error(`transaction id ${id}`);
       await screenshot('result-paid');
+      await expectAccessible(page, 'result-paid');
       await page.getByTestId('back-to-home').click();
       await route(page, 'home-view');
     },
@@ -69,6 +74,7 @@ export default [
       await page.getByText('Payment Failed').waitFor({ timeout: 10_000 });
       await page.getByTestId('retry-payment').waitFor();
       await screenshot('result-failed');
+      await expectAccessible(page, 'result-failed');
       await page.getByTestId('retry-payment').click();
       await route(page, 'payment-view');
       await page.getByTestId('tile-upi').waitFor({ timeout: 15_000 });
@@ -84,6 +90,7 @@ export default [
       await page.getByText('Please Enter Valid UPI ID').waitFor();
       await page.getByTestId('upi-error').waitFor();
       await screenshot('upi-id-rejected');
+      await expectAccessible(page, 'upi-id-rejected');
     },
   },
   {
@@ -97,11 +104,13 @@ export default [
       await page.clock.fastForward('04:30');
       await page.getByText('0 : 30 mins').waitFor();
       await screenshot('timer-last-seconds');
+      await expectAccessible(page, 'timer-last-seconds');
       await page.clock.fastForward('00:31');
       await route(page, 'time-out-view');
       await page.getByText('Retry payment to confirm your slot').waitFor();
       await page.waitForTimeout(500);
       await screenshot('time-out');
+      await expectAccessible(page, 'time-out');
       await page.getByTestId('time-out-retry').click();
       await route(page, 'home-view');
     },
@@ -119,12 +128,14 @@ export default [
       await app.screenshot({ path: 'e2e/artifacts/payment-upi-app.png' });
       await route(page, 'payment-loader-view');
       await screenshot('processing');
+      await expectAccessible(page, 'processing');
       await app.getByText('Approve').click();
       await app.getByTestId('upi-app-done').waitFor();
       await page.bringToFront();
       await route(page, 'payment-result-view', 20_000);
       await page.getByText('Payment Successful').waitFor({ timeout: 10_000 });
       await screenshot('result-after-app');
+      await expectAccessible(page, 'result-after-app');
     },
   },
   {
@@ -142,6 +153,7 @@ export default [
       await page.getByText('Payment pending').waitFor();
       await page.waitForTimeout(500);
       await screenshot('initiation');
+      await expectAccessible(page, 'initiation');
       await page.getByTestId('proceed-to-pay').click();
       await route(page, 'payment-view');
       await page.getByTestId('tile-upi').waitFor({ timeout: 15_000 });

@@ -43,6 +43,7 @@ export default [
       await page.getByText('Advisory Agreement', { exact: true }).last().waitFor();
       await page.locator('[data-testid="pdf-document"]').waitFor({ timeout: 15_000 });
       await screenshot('profile-agreement');
+      await expectAccessible(page, 'profile-agreement');
       await page.getByRole('button', { name: 'Back' }).last().click();
       await route(page, 'profile-screen');
       await page.getByTestId('profile-back').click();
@@ -69,6 +70,7 @@ export default [
         .getByRole('heading', { name: 'Grievance redressal' })
         .waitFor();
       await screenshot('policy-webview');
+      await expectAccessible(page, 'policy-webview');
       await back(page, 'policy-agreements-screen');
 
       await page.getByText('Investor Charter', { exact: true }).click();
@@ -78,6 +80,7 @@ export default [
         .waitFor();
       await page.getByText('Investor Charter', { exact: true }).last().waitFor();
       await screenshot('policy-pdf');
+      await expectAccessible(page, 'policy-pdf');
       await back(page, 'policy-agreements-screen');
 
       await page.getByText('Legal & Regulatory', { exact: true }).click();
@@ -116,6 +119,7 @@ export default [
         .getByRole('heading', { name: 'Terms of use' })
         .waitFor();
       await screenshot('terms-of-use');
+      await expectAccessible(page, 'terms-of-use');
       await back(page, 'user-details-view');
       const kept = await page.getByTestId('first-name-field').inputValue();
       if (kept !== 'Asha') throw new Error(`the form lost its name: ${kept}`);

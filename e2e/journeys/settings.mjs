@@ -1,4 +1,5 @@
 /** Help from the dashboard; settings: the device lock on through the unlock and off; logout. */
+import { expectAccessible } from '../lib/axe.mjs';
 import { openSettings } from '../lib/openSettings.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
@@ -25,6 +26,7 @@ export default [
     await route(page, 'help-and-support-screen');
     await page.getByText('What is Quillary?', { exact: true }).waitFor();
     await screenshot('help-opened');
+    await expectAccessible(page, 'help-opened');
 
     await page.getByText('What is Quillary?', { exact: true }).click();
     await page.getByText(/new-age personal finance advisory platform/).waitFor();
@@ -36,8 +38,10 @@ export default [
     }
     await page.waitForTimeout(700);
     await screenshot('help-pricing-open');
+    await expectAccessible(page, 'help-pricing-open');
     await page.getByTestId('care-email-card').scrollIntoViewIfNeeded();
     await screenshot('help-contact');
+    await expectAccessible(page, 'help-contact');
 
     await page.getByTestId('app-bar-back').click();
     await route(page, 'home-view');
@@ -49,6 +53,7 @@ export default [
     await openSettings(page);
     await expectSwitch(page, false);
     await screenshot('settings-lock-off');
+    await expectAccessible(page, 'settings-lock-off');
 
     // Back from the offer: nothing changes.
     await page.getByTestId('lock-switch').click();
@@ -66,6 +71,7 @@ export default [
     await expectSwitch(page, true);
     await page.waitForTimeout(400);
     await screenshot('settings-lock-on');
+    await expectAccessible(page, 'settings-lock-on');
 
     // The next start asks for the device lock.
     await page.reload();
@@ -92,6 +98,7 @@ export default [
     await page.getByText('Are you sure you want to Log out?').waitFor();
     await page.waitForTimeout(500);
     await screenshot('logout-sheet');
+    await expectAccessible(page, 'logout-sheet');
 
     await page.getByTestId('logout-cancel').click();
     await page.getByTestId('logout-sheet').waitFor({ state: 'detached' });
@@ -101,6 +108,7 @@ export default [
     await page.getByTestId('logout-button').click();
     await route(page, 'mobile-number-view');
     await screenshot('logged-out');
+    await expectAccessible(page, 'logged-out');
 
     // Nothing of the customer is left: a restart shows sign-in without the walkthrough.
     await page.reload();

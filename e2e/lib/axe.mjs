@@ -9,6 +9,12 @@ let source;
 export async function seriousViolations(page) {
   source ??= await readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source });
+  // A toast still fading in reads as faint text: check it once it is fully drawn.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="toast"]')].every(
+      (toast) => getComputedStyle(toast).opacity === '1',
+    ),
+  );
   const violations = await page.evaluate(async () => {
     // The in-app web view's page is another party's: checked on its own where it matters.
     const result = await window.axe.run({ exclude: [['iframe']] }, { resultTypes: ['violations'] });

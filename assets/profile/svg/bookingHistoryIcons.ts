@@ -3,13 +3,11 @@ import ForwardArrowBlack from '../../utilities/svg/forward_arrow_black.svg';
 import Copy from './copy.svg';
 import PaymentSuccess from './payment_success.svg';
 import ShareIcon from './share_icon.svg';
-import WhatsappGreen from './whatsapp-green.svg';
 
 /** The booking history's icons. */
 export const bookingHistoryIcons = {
   backArrow: BackArrowBlack,
   forwardArrow: ForwardArrowBlack,
-  whatsappGreen: WhatsappGreen,
   paymentSuccess: PaymentSuccess,
   copy: Copy,
   share: ShareIcon,

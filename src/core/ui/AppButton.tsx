@@ -7,12 +7,11 @@ import { firaSans } from '@/core/constants/fonts';
 import type { ElevatedLayerIcon } from './ElevatedLayerIcon';
 import { SvgAsset } from './SvgAsset';
 
-export interface AppButtonProps {
+interface AppButtonLook {
   /** Colour of the button face. */
   color: Color;
   /** What a tap does; without it the button is disabled. */
   onPress?: () => void;
-  text?: string;
   textColor?: Color;
   preIcon?: ElevatedLayerIcon;
   postIcon?: ElevatedLayerIcon;
@@ -23,9 +22,13 @@ export interface AppButtonProps {
   /** Gap between the label and the post-icon. */
   padding?: number;
   testID?: string;
-  /** What a screen reader says for the button; its text when absent (needed for an icon-only one). */
-  accessibilityLabel?: string;
 }
+
+/** What a screen reader says for the button: its text, or a name an icon-only button must have. */
+type AppButtonName =
+  { text: string; accessibilityLabel?: string } | { text?: undefined; accessibilityLabel: string };
+
+export type AppButtonProps = AppButtonLook & AppButtonName;
 
 /** How far the face sits above its base, and the time of each half of a press. */
 const LIFT = 4;

@@ -96,7 +96,7 @@ describe('AppButton look', () => {
     expect(screen.getByTestId('app-button-post-icon')).toHaveStyle({ width: 20, height: 12 });
     expect(screen.queryByTestId('app-button-pre-icon')).toBeNull();
 
-    await rerender(<AppButton color={fill} />);
+    await rerender(<AppButton color={fill} accessibilityLabel="Blank" />);
     expect(screen.getByTestId('app-button-content')).toBeEmptyElement();
   });
 });

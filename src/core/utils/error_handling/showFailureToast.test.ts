@@ -10,9 +10,12 @@ import {
 import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
 import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
-import { OkToastMessage as SetB } from '@/core/utils/toast_message/OkToastMessage';
 
-import { showFailureToast, type FailureToastTexts } from './showFailureToast';
+import {
+  showFailureToast,
+  type FailureToastTexts,
+  type ShowFailureToastOptions,
+} from './showFailureToast';
 
 jest.mock('@/core/navigation/navigator', () => ({
   navigator: { currentRoute: 'link-email-view', replace: jest.fn() },
@@ -79,20 +82,15 @@ describe('a button action that fails', () => {
     ]);
   });
 
-  it('passes the position only when the screen gives one', () => {
-    showFailureToast(new NoInternetError(), standard);
-    showFailureToast(new NoInternetError(), standard, { position: OkToastPosition.bottom });
-    expect(error.mock.calls).toEqual([
-      ['offline'],
-      ['offline', { position: OkToastPosition.bottom }],
-    ]);
-  });
-
-  it('shows the toast class the screen uses', () => {
-    const other = jest.spyOn(SetB, 'showWarningOkToast').mockReturnValue(0);
-    showFailureToast(new SlowInternetError(), standard, { toasts: SetB });
-    expect(other).toHaveBeenCalledWith('slow');
-    expect(warning).not.toHaveBeenCalled();
+  it.each<[string, ShowFailureToastOptions, unknown[]]>([
+    ['nothing', {}, []],
+    ['a position', { position: OkToastPosition.bottom }, [{ position: OkToastPosition.bottom }]],
+    ['the deep look', { look: 'deep' }, [{ look: 'deep' }]],
+  ])('passes on only what the screen gives: %s', (_label, options, passed) => {
+    showFailureToast(new NoInternetError(), standard, options);
+    showFailureToast(new SlowInternetError(), standard, options);
+    expect(error.mock.calls).toEqual([['offline', ...passed]]);
+    expect(warning.mock.calls).toEqual([['slow', ...passed]]);
   });
 
   it.each([new AppError(), new UnAuthorizedError(), new CancelError()])(

@@ -1,4 +1,4 @@
-import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
+import { type OkToastLook, OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { AppError, CancelError, type HttpError, UnAuthorizedError } from '@/core/error/HttpError';
 import type { ToastPosition } from '@/core/ui/toast/toastStore';
 
@@ -23,16 +23,13 @@ export type FailureToastTexts = {
   readonly statuses?: Readonly<Record<number, FailureToast | null>>;
 };
 
-/** The two toast classes share these operations. */
-type ToastSet = Pick<typeof OkToastMessage, 'showErrorOkToast' | 'showWarningOkToast'>;
-
 export type ShowFailureToastOptions = {
   /** The route "session-expired-view" returns to; the current route by default. */
   fromRoute?: string;
   /** Where the toast shows; the toast's own default when absent. */
   position?: ToastPosition;
-  /** The toast class the screen uses; the one in `core/error/ok_toast` by default. */
-  toasts?: ToastSet;
+  /** The look of the screen's toasts; the pale one by default. */
+  look?: OkToastLook;
   /** Runs first, whatever the error (for example, closes the loading dialog). */
   beforeRoute?: () => void;
 };
@@ -46,14 +43,18 @@ export function showFailureToast(
   texts: FailureToastTexts,
   options: ShowFailureToastOptions = {},
 ): void {
-  const set = options.toasts ?? OkToastMessage;
   const show = (toast: FailureToast) => {
     const [method, text] =
       typeof toast === 'string'
         ? (['showErrorOkToast', toast] as const)
         : (['showWarningOkToast', toast.warning] as const);
-    if (options.position === undefined) set[method](text);
-    else set[method](text, { position: options.position });
+    const { position, look } = options;
+    const own = {
+      ...(position !== undefined && { position }),
+      ...(look !== undefined && { look }),
+    };
+    if (Object.keys(own).length === 0) OkToastMessage[method](text);
+    else OkToastMessage[method](text, own);
   };
   const status = error instanceof AppError ? error.statusCode : undefined;
   const own =

@@ -1,9 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { OkToastMessage as SetA } from '@/core/error/ok_toast/OkToastMessage';
+import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { LoadingDialog } from '@/core/ui/LoadingDialog';
-import { OkToastMessage as SetB } from '@/core/utils/toast_message/OkToastMessage';
 
 import { Layers, openTwoPages } from '../../__fixtures__/overlayLayers';
 import { OkToastPosition } from '../OkToastPosition';
@@ -35,8 +34,8 @@ afterEach(() => {
 // kind, show, text shown, test id, fill, border, text colour, font size, lines at most
 const kinds = [
   [
-    'A error',
-    () => SetA.showErrorOkToast('No internet'),
+    'pale error',
+    () => OkToastMessage.showErrorOkToast('No internet'),
     'No internet',
     'ok-toast-error',
     '#FFD4CB',
@@ -46,8 +45,8 @@ const kinds = [
     3,
   ],
   [
-    'A warning',
-    () => SetA.showWarningOkToast('Tick the consent'),
+    'pale warning',
+    () => OkToastMessage.showWarningOkToast('Tick the consent'),
     'Tick the consent',
     'ok-toast-warning',
     '#FFF3DB',
@@ -57,8 +56,8 @@ const kinds = [
     3,
   ],
   [
-    'A success',
-    () => SetA.showSuccessOkToast('E-mail linked'),
+    'success',
+    () => OkToastMessage.showSuccessOkToast('E-mail linked'),
     'E-mail linked',
     'ok-toast-success',
     '#E1F0CD',
@@ -68,8 +67,8 @@ const kinds = [
     3,
   ],
   [
-    'B error',
-    () => SetB.showErrorOkToast('Payment failed'),
+    'deep error',
+    () => OkToastMessage.showErrorOkToast('Payment failed', { look: 'deep' }),
     'Payment failed',
     'ok-toast-error',
     '#FFB2A1',
@@ -79,8 +78,8 @@ const kinds = [
     3,
   ],
   [
-    'B warning',
-    () => SetB.showWarningOkToast('Slot taken'),
+    'deep warning',
+    () => OkToastMessage.showWarningOkToast('Slot taken', { look: 'deep' }),
     'Slot taken',
     'ok-toast-warning',
     '#FFEB3B',
@@ -90,8 +89,8 @@ const kinds = [
     3,
   ],
   [
-    'B copy',
-    () => SetB.showCopyOkToast(),
+    'copy',
+    () => OkToastMessage.showCopyOkToast(),
     copied,
     'ok-toast-copy',
     '#E6F2F9',
@@ -101,8 +100,8 @@ const kinds = [
     undefined,
   ],
   [
-    'B information',
-    () => SetB.showInfoOkPaymentToast(),
+    'information',
+    () => OkToastMessage.showInfoOkPaymentToast(),
     copied,
     'ok-toast-info',
     '#D9E9F2',
@@ -136,23 +135,26 @@ describe('OkToastMessage', () => {
     },
   );
 
-  it.each([
-    ['A', SetA],
-    ['B', SetB],
-  ])('set %s shows at the bottom, 30 above the edge, when told', async (_, Toasts) => {
-    await render(<Layers />);
-    await act(
-      () =>
-        void Toasts.showErrorOkToast('Can not open whatsapp', { position: OkToastPosition.bottom }),
-    );
-    expect(screen.getByTestId('toast').parent).toHaveStyle({ bottom: 30 });
-  });
+  it.each(['pale', 'deep'] as const)(
+    'the %s look shows at the bottom, 30 above the edge, when told',
+    async (look) => {
+      await render(<Layers />);
+      await act(
+        () =>
+          void OkToastMessage.showErrorOkToast('Can not open whatsapp', {
+            position: OkToastPosition.bottom,
+            look,
+          }),
+      );
+      expect(screen.getByTestId('toast').parent).toHaveStyle({ bottom: 30 });
+    },
+  );
 
   it('keeps earlier toasts when a new one comes, the later drawn on top', async () => {
     await render(<Layers />);
-    await act(() => void SetA.showErrorOkToast('First'));
+    await act(() => void OkToastMessage.showErrorOkToast('First'));
     await advance(1000);
-    await act(() => void SetA.showErrorOkToast('Second'));
+    await act(() => void OkToastMessage.showErrorOkToast('Second'));
 
     const shown = screen.getAllByText(/First|Second/).map((t) => t.props.children);
     expect(shown).toEqual(['First', 'Second']);
@@ -165,7 +167,7 @@ describe('OkToastMessage', () => {
   it('is drawn above an open loading dialog and lets touches through', async () => {
     await render(<Layers />);
     await act(() => void LoadingDialog.showDialogLoading('Loading...'));
-    await act(() => void SetB.showCopyOkToast());
+    await act(() => void OkToastMessage.showCopyOkToast());
 
     const dialog = screen.getByTestId('loading-dialog');
     const toast = screen.getByTestId('ok-toast-copy');

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { black, grey_1, white } from '@/core/constants/colors';
 import { firaSans, SPIRITS_SOFT } from '@/core/constants/fonts';
 import { useBackRule } from '@/core/navigation/RouteContext';
+import { CheckablePressable } from '@/core/ui/CheckablePressable';
 import { useController } from '@/core/state/useController';
 
 import { QuestionController } from '../controllers/QuestionController';
@@ -79,11 +80,11 @@ export const QuestionScreen = observer(function QuestionScreen() {
         {answers.map((answer, index) => {
           const chosen = controller.chosenAnswerIds.includes(String(answer.answerId ?? ''));
           return (
-            <Pressable
+            <CheckablePressable
               key={`${answer.answerId}-${index}`}
               testID={`answer-${index}`}
-              role={radio ? 'radio' : 'checkbox'}
-              aria-checked={chosen}
+              kind={radio ? 'radio' : 'checkbox'}
+              checked={chosen}
               onPress={() => controller.selectChoice(active, index)}
               style={[styles.row, index < answers.length - 1 && styles.rowLine]}
             >
@@ -91,7 +92,7 @@ export const QuestionScreen = observer(function QuestionScreen() {
               <Text numberOfLines={2} style={styles.option}>
                 {answer.option ?? ''}
               </Text>
-            </Pressable>
+            </CheckablePressable>
           );
         })}
       </ScrollView>

@@ -40,6 +40,7 @@ export const AssessmentActionButtons = observer(function AssessmentActionButtons
       {showsPrevious(stage, active) ? (
         <AppButton
           testID="question-previous"
+          accessibilityLabel="Previous"
           color={previousColor(stepBackCount)}
           borderColor={black}
           height={49}
@@ -70,6 +71,7 @@ export const AssessmentActionButtons = observer(function AssessmentActionButtons
       ) : (
         <AppButton
           testID="question-next"
+          accessibilityLabel="Next"
           color={faceColor}
           borderColor={faceColor}
           height={49}

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { black, text as textDark } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
+import { CheckablePressable } from '@/core/ui/CheckablePressable';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import { screenWidth } from '@/core/utils/formatters/screenSize';
 import type {
@@ -41,10 +42,10 @@ const CheckBox = observer(function CheckBox({
   }
   const picture = controller.getCheckBoxState(actionId, planId);
   return (
-    <Pressable
+    <CheckablePressable
       testID={`rap-checkbox-${planId}-${actionId}`}
-      accessibilityRole="checkbox"
-      aria-checked={picture !== 'unticked'}
+      kind="checkbox"
+      checked={picture !== 'unticked'}
       accessibilityLabel={title}
       hitSlop={10}
       onPress={() => controller.onCheckBoxTapped(planId, actionId)}
@@ -59,7 +60,7 @@ const CheckBox = observer(function CheckBox({
           height={24}
         />
       )}
-    </Pressable>
+    </CheckablePressable>
   );
 });
 

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
-import { argb, grey_3, text as textDark, white } from '@/core/constants/colors';
+import { argb, text as textDark, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { navigator } from '@/core/navigation/navigator';
+import { HelpPill } from '@/core/ui/HelpPill';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
 
@@ -50,17 +51,7 @@ export const HomeTitle = Object.assign(
             {greeting(name)}
           </Text>
         </Pressable>
-        <Pressable
-          testID="home-title-help"
-          accessibilityRole="button"
-          style={styles.help}
-          onPress={onHelp}
-        >
-          <Text allowFontScaling={false} style={styles.helpText}>
-            Help
-          </Text>
-          <SvgAsset asset={topCardAssets.whatsappGreen} height={16} tint={whatsappGreen} />
-        </Pressable>
+        <HelpPill testID="home-title-help" tint={whatsappGreen} onPress={onHelp} />
       </View>
     );
   }),
@@ -84,14 +75,4 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     flexShrink: 1,
   },
-  help: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: grey_3,
-    borderRadius: 2,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  helpText: { fontFamily: firaSans(400), fontSize: 14, color: textDark, marginRight: 6 },
 });

@@ -50,7 +50,7 @@ type MenuProps = {
 
 function EditMenu({ handle, left, top, items, onPick }: MenuProps) {
   return (
-    <View style={[styles.menu, { left, top }]} testID="edit-menu">
+    <View accessibilityRole="menu" style={[styles.menu, { left, top }]} testID="edit-menu">
       {items.map((item, i) => (
         <View key={item}>
           {i > 0 && <View style={styles.menuDivider} />}
@@ -158,6 +158,7 @@ export const MeetingDetails = observer(function MeetingDetails({
       </View>
       <Text
         allowFontScaling={false}
+        numberOfLines={1}
         style={[styles.status, { color: statusTextColour(meetingData.status?.meetingStatusId) }]}
         testID="meeting-status"
       >
@@ -168,10 +169,13 @@ export const MeetingDetails = observer(function MeetingDetails({
 });
 
 const styles = StyleSheet.create({
+  // The state moves under the time when both do not fit on one line, so neither is broken.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    rowGap: 4,
     backgroundColor: BG_Grey,
     borderWidth: 1,
     borderRadius: 8,
@@ -183,7 +187,7 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
   time: { fontFamily: firaSans(500), fontSize: 14, color: secondaryTextDark, flexShrink: 1 },
   edit: { marginLeft: 4, zIndex: 10 },
-  status: { fontFamily: firaSans(500), fontSize: 14, marginLeft: 8 },
+  status: { fontFamily: firaSans(500), fontSize: 14, marginLeft: 'auto', paddingLeft: 8 },
   tooltip: {
     position: 'absolute',
     top: 28,

@@ -78,14 +78,15 @@ export const VideoPlayer = observer(function VideoPlayer({ controller }: VideoPl
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  // Black around the video, as a full-screen player is.
+  page: { flex: 1, backgroundColor: black },
   content: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   centre: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   frame: { width: '100%', backgroundColor: black },
   statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: black },
   appBar: { position: 'absolute', left: 0, right: 0, height: 56, flexDirection: 'row' },
   back: { width: 70, alignItems: 'center', justifyContent: 'center' },
-  // The white arrow stays visible over the white page around the video.
+  // The white arrow stays visible over a light frame of the video.
   backDisc: {
     width: 36,
     height: 36,

@@ -12,7 +12,6 @@ import KycErrorSvg from '../../../../../assets/home/svg/kyc_error.svg';
 import KycVerificationSvg from '../../../../../assets/home/svg/kyc_verification.svg';
 import RedCircleSvg from '../../../../../assets/home/svg/red_circle.svg';
 import WarningCircleSvg from '../../../../../assets/home/svg/warning_circle.svg';
-import WhatsappGreenSvg from '../../../../../assets/profile/svg/whatsapp-green.svg';
 import YellowCircleSvg from '../../../../../assets/home/svg/yellow_circle.svg';
 
 const forwardArrowBlack = ForwardArrowBlackSvg;
@@ -20,7 +19,6 @@ const forwardArrowBlack = ForwardArrowBlackSvg;
 /** Icons of the title, journey, membership and net-worth cards. */
 export const topCardAssets = {
   userIcon: homeCardAssets.userIcon,
-  whatsappGreen: WhatsappGreenSvg,
   greyCircle: GreyCircleSvg,
   yellowCircle: YellowCircleSvg,
   greenCircle: GreenCircleSvg,

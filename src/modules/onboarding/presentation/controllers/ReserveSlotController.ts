@@ -4,7 +4,7 @@ import { navigator } from '@/core/navigation/navigator';
 import { routeArgument } from '@/core/navigation/routeArgument';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { Controller } from '@/core/state/Controller';
-import { OkToastMessage } from '@/core/utils/toast_message/OkToastMessage';
+import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { CalendlyWebViewArguments } from '@/config/routeArguments/CalendlyWebViewArguments';
 
 import type { ReserveSlotViewArguments } from '@/config/routeArguments/ReserveSlotViewArguments';
@@ -29,7 +29,9 @@ export class ReserveSlotController extends Controller {
       if (!this.isClosed) this.reservedYourSlotButtonClick();
       return;
     }
-    OkToastMessage.showErrorOkToast('Please check your internet connection and try again');
+    OkToastMessage.showErrorOkToast('Please check your internet connection and try again', {
+      look: 'deep',
+    });
   }
 
   reservedYourSlotButtonClick(): void {

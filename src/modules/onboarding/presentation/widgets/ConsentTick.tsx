@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-
+import { CheckablePressable } from '@/core/ui/CheckablePressable';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import EmptyCheckboxSvg from '../../../../../assets/onboarding/svg/empty_checkbox.svg';
 import EnableCheckboxSvg from '../../../../../assets/onboarding/svg/enable_checkbox.svg';
@@ -16,16 +15,15 @@ type Props = {
 /** The tick box of the consent rows. */
 export function ConsentTick({ checked, onToggle, size, testID, label }: Props) {
   return (
-    <Pressable
+    <CheckablePressable
       testID={testID}
-      accessibilityRole="checkbox"
-      // aria-checked reaches both the browser and TalkBack (accessibilityState only the latter)
-      aria-checked={checked}
+      kind="checkbox"
+      checked={checked}
       accessibilityLabel={label}
       hitSlop={8}
       onPress={onToggle}
     >
       <SvgAsset asset={checked ? EnableCheckboxSvg : EmptyCheckboxSvg} width={size} height={size} />
-    </Pressable>
+    </CheckablePressable>
   );
 }

@@ -5,7 +5,7 @@ import { container } from '@/core/di/Container';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
-import { OkToastMessage } from '@/core/utils/toast_message/OkToastMessage';
+import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 
 import { PaymentMeetingDetails } from '../../data/model/MeetingDetailsModel';
 import { MeetingDetailsParams } from '../../domain/params/MeetingDetailsParams';
@@ -43,7 +43,8 @@ export class PaymentInitiationController extends Controller {
     result.match(
       (details) => {
         this.meetingDetails = details;
-        if ((details.data.meetingId ?? '') === '') OkToastMessage.showErrorOkToast(NO_DATA_TEXT);
+        if ((details.data.meetingId ?? '') === '')
+          OkToastMessage.showErrorOkToast(NO_DATA_TEXT, { look: 'deep' });
       },
       (error) =>
         showPaymentFailureToast(error, {

@@ -9,7 +9,7 @@ import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { Controller } from '@/core/state/Controller';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 import { numberFormat } from '@/core/utils/formatters/formatNumber';
-import { OkToastMessage } from '@/core/utils/toast_message/OkToastMessage';
+import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { platform } from '@/platform';
 import type { Launcher } from '@/platform/launcher';
 
@@ -133,7 +133,7 @@ export class PaymentOptionController extends Controller {
     const { amount, title, meetingId } = this.arguments;
     // nothing can be paid without the meeting
     if (meetingId === '') {
-      OkToastMessage.showErrorOkToast(NO_DATA_TEXT);
+      OkToastMessage.showErrorOkToast(NO_DATA_TEXT, { look: 'deep' });
       return;
     }
     this.isLoading = true;
@@ -147,7 +147,7 @@ export class PaymentOptionController extends Controller {
     }
     this.intentReply = result.value;
     if ((result.value.gpayIntentUrl ?? '') === '') {
-      OkToastMessage.showErrorOkToast(NO_DATA_TEXT);
+      OkToastMessage.showErrorOkToast(NO_DATA_TEXT, { look: 'deep' });
       return;
     }
     await this.urlTest();
@@ -191,7 +191,7 @@ export class PaymentOptionController extends Controller {
     this.launching = true;
     try {
       if (!(await this.networkInfo.isConnected())) {
-        OkToastMessage.showErrorOkToast(OFFLINE_TAP_TEXT);
+        OkToastMessage.showErrorOkToast(OFFLINE_TAP_TEXT, { look: 'deep' });
         return;
       }
       if (this.isClosed) return;
@@ -199,13 +199,13 @@ export class PaymentOptionController extends Controller {
       const transactionId = this.intentReply.merchantTransactionId ?? '';
       const address = app.address(this.intentReply) ?? '';
       if (transactionId === '' || !isUpiAppAddress(address)) {
-        OkToastMessage.showErrorOkToast(NO_DATA_TEXT);
+        OkToastMessage.showErrorOkToast(NO_DATA_TEXT, { look: 'deep' });
         return;
       }
       try {
         await this.launcher.open(address);
       } catch {
-        OkToastMessage.showErrorOkToast(NO_UPI_APP_TEXT);
+        OkToastMessage.showErrorOkToast(NO_UPI_APP_TEXT, { look: 'deep' });
         return;
       }
       if (!this.isClosed) navigator.open('payment-loader-view', transactionId);
@@ -218,12 +218,12 @@ export class PaymentOptionController extends Controller {
     this.collectBusy = true;
     try {
       if (!(await this.networkInfo.isConnected())) {
-        OkToastMessage.showErrorOkToast(OFFLINE_TAP_TEXT);
+        OkToastMessage.showErrorOkToast(OFFLINE_TAP_TEXT, { look: 'deep' });
         return;
       }
       const vpa = this.upiText;
       if (vpa === '') {
-        OkToastMessage.showErrorOkToast(EMPTY_UPI_TEXT);
+        OkToastMessage.showErrorOkToast(EMPTY_UPI_TEXT, { look: 'deep' });
         return;
       }
       if (!hasHandleAfterAt(vpa)) return;
@@ -246,7 +246,7 @@ export class PaymentOptionController extends Controller {
     if (result.isErr()) {
       if (result.error instanceof AppError && result.error.statusCode === 422) {
         this.isUpiError = true;
-        OkToastMessage.showErrorOkToast(REJECTED_UPI_TEXT);
+        OkToastMessage.showErrorOkToast(REJECTED_UPI_TEXT, { look: 'deep' });
         return;
       }
       showPaymentFailureToast(result.error);
@@ -254,7 +254,7 @@ export class PaymentOptionController extends Controller {
     }
     const transactionId = result.value.data.merchantTransactionId ?? '';
     if (transactionId === '') {
-      OkToastMessage.showErrorOkToast(NO_DATA_TEXT);
+      OkToastMessage.showErrorOkToast(NO_DATA_TEXT, { look: 'deep' });
       return;
     }
     this.isUpiError = false;
@@ -273,7 +273,7 @@ export class PaymentOptionController extends Controller {
   readonly onUpiSubmitted = (): void => {
     this.isUpiAccepted = isUPIValid(this.upiText);
     this.isUpiError = !this.isUpiAccepted;
-    if (this.isUpiError) OkToastMessage.showErrorOkToast(INVALID_UPI_TEXT);
+    if (this.isUpiError) OkToastMessage.showErrorOkToast(INVALID_UPI_TEXT, { look: 'deep' });
   };
 
   /** A handle chosen from the suggestions. */

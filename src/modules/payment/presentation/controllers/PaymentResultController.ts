@@ -5,7 +5,7 @@ import { container } from '@/core/di/Container';
 import { navigator } from '@/core/navigation/navigator';
 import { routeArgument } from '@/core/navigation/routeArgument';
 import { Controller } from '@/core/state/Controller';
-import { OkToastMessage } from '@/core/utils/toast_message/OkToastMessage';
+import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { platform } from '@/platform';
 import type { Clipboard } from '@/platform/clipboard';
 
@@ -64,7 +64,8 @@ export class PaymentResultController extends Controller {
     result.match(
       (details) => {
         this.meetingDetails = details;
-        if ((details.data.meetingId ?? '') === '') OkToastMessage.showErrorOkToast(NO_DATA_TEXT);
+        if ((details.data.meetingId ?? '') === '')
+          OkToastMessage.showErrorOkToast(NO_DATA_TEXT, { look: 'deep' });
       },
       (error) => showPaymentFailureToast(error, { byStatus: { 400: null, 401: null } }),
     );

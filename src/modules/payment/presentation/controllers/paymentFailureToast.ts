@@ -1,6 +1,5 @@
 import type { HttpError } from '@/core/error/HttpError';
 import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
-import { OkToastMessage } from '@/core/utils/toast_message/OkToastMessage';
 
 export const NO_INTERNET_TEXT = 'No internet connection';
 export const SLOW_INTERNET_TEXT = 'Hold on! \nThis is taking longer than usual';
@@ -27,6 +26,6 @@ export function showPaymentFailureToast(error: HttpError, texts: PaymentFailureT
       appError: texts.anyStatus ?? TRY_LATER_TEXT,
       statuses: texts.byStatus,
     },
-    { toasts: OkToastMessage },
+    { look: 'deep' },
   );
 }

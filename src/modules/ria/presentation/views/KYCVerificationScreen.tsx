@@ -68,7 +68,6 @@ export const KYCVerificationScreen = observer(function KYCVerificationScreen() {
         <Pressable
           testID="dob-field"
           accessibilityRole="button"
-          accessibilityLabel="Enter Date Of Birth"
           onPress={() => void c.openDatePicker()}
           style={[styles.field, { borderColor: empty ? FIELD_EMPTY : FIELD_FILLED }]}
         >

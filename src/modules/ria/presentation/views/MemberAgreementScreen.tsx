@@ -81,6 +81,7 @@ export const MemberAgreementScreen = observer(function MemberAgreementScreen() {
         <View style={styles.check}>
           <CustomCheckbox
             testID="agreement-flag"
+            label="By signing this, I agree that I have read and understood the Advisory agreement"
             size={20}
             ticked={c.agreementFlag}
             onToggle={c.toggleAgreement}

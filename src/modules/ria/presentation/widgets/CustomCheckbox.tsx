@@ -2,16 +2,19 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { firaSans } from '@/core/constants/fonts';
+import { CheckablePressable } from '@/core/ui/CheckablePressable';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
 import EmptyCheckboxSvg from '../../../../../assets/onboarding/svg/empty_checkbox.svg';
 import EnableCheckboxSvg from '../../../../../assets/onboarding/svg/enable_checkbox.svg';
 
-export type CustomCheckboxProps = {
-  text?: string;
+/** The row's words: a text, or a drawing of them with the same words for screen readers. */
+type CheckboxWords =
+  | { text: string; child?: undefined; label?: undefined }
+  | { text?: undefined; child: ReactNode; label: string };
+
+export type CustomCheckboxProps = CheckboxWords & {
   size: number;
-  /** Shown in place of the text. */
-  child?: ReactNode;
   ticked: boolean;
   /** A tap on the box. */
   onToggle: () => void;
@@ -25,6 +28,7 @@ export function CustomCheckbox({
   text,
   size,
   child,
+  label = text,
   ticked,
   onToggle,
   onRowTapped,
@@ -32,11 +36,11 @@ export function CustomCheckbox({
 }: CustomCheckboxProps) {
   return (
     <Pressable style={styles.row} onPress={onRowTapped} accessible={false}>
-      <Pressable
+      <CheckablePressable
         testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
-        accessibilityLabel={text}
+        kind="checkbox"
+        checked={ticked}
+        accessibilityLabel={label}
         hitSlop={6}
         onPress={() => {
           onToggle();
@@ -48,7 +52,7 @@ export function CustomCheckbox({
           width={size}
           height={size}
         />
-      </Pressable>
+      </CheckablePressable>
       <View style={styles.title}>{child ?? <Text style={styles.text}>{text}</Text>}</View>
     </Pressable>
   );

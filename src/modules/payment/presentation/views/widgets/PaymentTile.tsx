@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { text as textDark } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
+import { CheckablePressable } from '@/core/ui/CheckablePressable';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
 import { paymentAssets } from './paymentAssets';
@@ -18,9 +19,9 @@ type Props = {
 /** One payment option: the app's icon, its name and a radio mark. */
 export function PaymentTile({ icon, name, selected, onPress, testID }: Props) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+    <CheckablePressable
+      kind="radio"
+      checked={selected}
       testID={testID}
       onPress={onPress}
       style={styles.tile}
@@ -32,7 +33,7 @@ export function PaymentTile({ icon, name, selected, onPress, testID }: Props) {
         asset={selected ? paymentAssets.radioSelected : paymentAssets.radioUnselected}
         height={20}
       />
-    </Pressable>
+    </CheckablePressable>
   );
 }
 

@@ -51,6 +51,7 @@ export const UpiTextField = observer(function UpiTextField({
         <Text style={[styles.label, floated && styles.labelFloated]}>Enter your UPI ID</Text>
         <TextInput
           testID="upi-id-field"
+          accessibilityLabel="Enter your UPI ID"
           value={text}
           onChangeText={controller.onUpiTextChanged}
           onSubmitEditing={controller.onUpiSubmitted}

@@ -11,7 +11,7 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
 import { OpenWhatsapp } from '@/core/utils/launchers/OpenWhatsapp';
-import { OkToastMessage } from '@/core/utils/toast_message/OkToastMessage';
+import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import type { PaymentMeetingDetails } from '@/modules/payment/data/model/MeetingDetailsModel';
 import { MeetingDetailsParams } from '@/modules/payment/domain/params/MeetingDetailsParams';
 import { MeetingDetailsUsecase } from '@/modules/payment/domain/usecase/MeetingDetailsUsecase';
@@ -96,7 +96,7 @@ export class BookingHistoryController extends Controller {
     const details = result.value;
     runInAction(() => (this.meetingDetails = details));
     if ((details.data.meetingId ?? '') === '') {
-      OkToastMessage.showErrorOkToast(NO_DATA_TEXT);
+      OkToastMessage.showErrorOkToast(NO_DATA_TEXT, { look: 'deep' });
       return null;
     }
     return details;
@@ -145,6 +145,6 @@ export class BookingHistoryController extends Controller {
   };
 
   private showPayNowFailure(error: HttpError): void {
-    showFailureToast(error, payNowToasts, { toasts: OkToastMessage });
+    showFailureToast(error, payNowToasts, { look: 'deep' });
   }
 }

@@ -12,7 +12,7 @@ import { Controller } from '@/core/state/Controller';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
 import { OpenWhatsapp } from '@/core/utils/launchers/OpenWhatsapp';
-import { OkToastMessage } from '@/core/utils/toast_message/OkToastMessage';
+import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { platform } from '@/platform';
 import type { Clipboard } from '@/platform/clipboard';
 import type { ShareSheet } from '@/platform/share';
@@ -108,7 +108,7 @@ export class DetailBookingHistoryController extends Controller {
   readonly raiseDispute = async (): Promise<void> => {
     if (!this.disputeTakesTaps) return;
     if (this.meeting.isRefundAvailable !== true) {
-      OkToastMessage.showWarningOkToast(REFUND_NOT_AVAILABLE);
+      OkToastMessage.showWarningOkToast(REFUND_NOT_AVAILABLE, { look: 'deep' });
       return;
     }
     await this.refundRequest(this.meeting.transactionId ?? '', this.meeting.name ?? '');
@@ -129,7 +129,7 @@ export class DetailBookingHistoryController extends Controller {
     });
     if (this.isClosed) return;
     if (result.isErr()) {
-      showFailureToast(result.error, refundToasts(result.error), { toasts: OkToastMessage });
+      showFailureToast(result.error, refundToasts(result.error), { look: 'deep' });
       return;
     }
     if (result.value.data === null) return;

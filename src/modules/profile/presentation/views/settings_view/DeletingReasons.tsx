@@ -34,6 +34,7 @@ export const DeletingReasons = observer(function DeletingReasons({
       >
         <TextInput
           testID="other-reason-input"
+          accessibilityLabel="Tell us more"
           style={styles.box}
           placeholder="Tell us more..."
           placeholderTextColor={grey_5}

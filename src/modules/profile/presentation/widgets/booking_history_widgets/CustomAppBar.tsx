@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BG_Grey, grey_3, lime_green_6, text as textDark } from '@/core/constants/colors';
+import { BG_Grey, lime_green_6, text as textDark } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
+import { HelpPill } from '@/core/ui/HelpPill';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
 import { bookingHistoryIcons } from '../../../../../../assets/profile/svg/bookingHistoryIcons';
@@ -31,19 +32,7 @@ export function CustomAppBar({ title, onBack, onHelp }: CustomAppBarProps) {
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>
-        {onHelp ? (
-          <Pressable
-            testID="booking-help"
-            accessibilityRole="button"
-            style={styles.help}
-            onPress={onHelp}
-          >
-            <Text allowFontScaling={false} style={styles.helpText}>
-              Help
-            </Text>
-            <SvgAsset asset={bookingHistoryIcons.whatsappGreen} height={16} tint={lime_green_6} />
-          </Pressable>
-        ) : null}
+        {onHelp ? <HelpPill testID="booking-help" tint={lime_green_6} onPress={onHelp} /> : null}
       </View>
     </View>
   );
@@ -66,14 +55,4 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: textDark,
   },
-  help: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: grey_3,
-    borderRadius: 2,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  helpText: { fontFamily: firaSans(400), fontSize: 14, color: textDark, marginRight: 6 },
 });

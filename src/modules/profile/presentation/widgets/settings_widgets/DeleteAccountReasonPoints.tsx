@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { grey_3, text as textDark } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
+import { CheckablePressable } from '@/core/ui/CheckablePressable';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
 import { settingsIcons } from '../../../../../../assets/profile/svg/settingsIcons';
@@ -24,9 +25,9 @@ export const DeleteAccountReasonPoints = observer(function DeleteAccountReasonPo
   const selected = controller.selectedReason === index;
   return (
     <View>
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+      <CheckablePressable
+        kind="radio"
+        checked={selected}
         testID={`delete-reason-${index}`}
         style={styles.row}
         onPress={() => controller.selectReason(index)}
@@ -36,7 +37,7 @@ export const DeleteAccountReasonPoints = observer(function DeleteAccountReasonPo
           height={22}
         />
         <Text style={styles.text}>{controller.reasons[index]}</Text>
-      </Pressable>
+      </CheckablePressable>
       {index < OTHER_REASON && <View style={styles.divider} />}
     </View>
   );
