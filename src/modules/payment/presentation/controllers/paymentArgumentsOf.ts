@@ -1,7 +1,7 @@
 import type { MeetingDetailsData } from '../../data/model/MeetingDetailsModel';
 import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';
 import { navigator } from '@/core/navigation/navigator';
-import { OkToastMessage } from '@/core/utils/toast_message/OkToastMessage';
+import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 
 /** The toast for a payment without a meeting to pay. */
 export const NO_DATA_TEXT = 'No Data Found in response';
@@ -23,5 +23,5 @@ export function paymentArgumentsOf(data: MeetingDetailsData): PaymentScreenArgum
  */
 export function openPaymentFor(data: MeetingDetailsData | null | undefined): void {
   if (data) navigator.openReplacingAll('payment-view', paymentArgumentsOf(data));
-  else OkToastMessage.showErrorOkToast(NO_DATA_TEXT);
+  else OkToastMessage.showErrorOkToast(NO_DATA_TEXT, { look: 'deep' });
 }
