@@ -1,10 +1,6 @@
-import { DeviceFields, type DeviceFieldValues } from './DeviceFields';
+import { DeviceFields } from './DeviceFields';
 
 export class CustomerActivityUsecaseParams extends DeviceFields {
-  constructor(fields: DeviceFieldValues) {
-    super(fields);
-  }
-
   toJson(): Record<string, unknown> {
     return this.deviceJson();
   }

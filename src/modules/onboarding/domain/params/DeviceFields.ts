@@ -15,7 +15,7 @@ export abstract class DeviceFields implements DeviceFieldValues {
   readonly deviceModel: string | null;
   readonly notificationToken: string | null;
 
-  protected constructor(fields: DeviceFieldValues) {
+  constructor(fields: DeviceFieldValues) {
     this.customerAppInstanceId = fields.customerAppInstanceId;
     this.appVersion = fields.appVersion;
     this.devicePlatform = fields.devicePlatform;
