@@ -44,6 +44,11 @@ export class LinkGate {
     this.flush();
   }
 
+  /** A new launch: links wait for this launch's sign-in gate; a waiting link is kept. */
+  shut(): void {
+    this.passed = false;
+  }
+
   /** Logout: the gate is shut again and a waiting link is dropped. */
   close(): void {
     this.passed = false;
