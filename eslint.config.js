@@ -105,6 +105,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // The shell stands below the areas: an area reaches core through keys it registers there.
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: nativeSdks,
+              message: 'Native SDKs are used only under src/platform; code against its interface.',
+            },
+            {
+              regex: '^(@/|(\\.\\./)+|\\./)(src/)?modules(/|$)',
+              message:
+                'src/core imports no area: reach it through a key in src/core/state or src/config that the area registers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The platform layer stands below the app: it takes only types from core and config.
     files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
@@ -8,6 +8,7 @@ import {
 
 import { InitialBinding } from '@/config/InitialBinding';
 import { initialRoute, QuillRoute } from '@/config/QuillRoute';
+import { linkGate } from '@/core/navigation/linkGate';
 import { navigator } from '@/core/navigation/navigator';
 import { loadHttpLibrary } from '@/core/network/createClient';
 import { OverlayHost } from '@/core/navigation/OverlayHost';
@@ -19,7 +20,7 @@ import { GestureRoot } from '@/platform/gestures/GestureRoot';
 
 const PRELOAD_AFTER_MS = 1_000;
 
-let started = false;
+let routesInstalled = false;
 
 /**
  * The window's insets as the app starts, so the first page is drawn in the first frame; a browser
@@ -31,12 +32,19 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-/** Builds the route table, runs the initial binding and opens the first route, once. */
+/**
+ * Builds the route table and runs the initial binding once per process, then starts this launch
+ * from the first route. Android may finish the activity and launch it again in the same process
+ * (Back on the dashboard): the new launch begins at the splash, device lock included, with no
+ * page of the last one left.
+ */
 export function startNavigation(): void {
-  if (started) return;
-  started = true;
-  navigator.setRoutes(QuillRoute.routes);
-  new InitialBinding().dependencies();
+  if (!routesInstalled) {
+    routesInstalled = true;
+    navigator.setRoutes(QuillRoute.routes);
+    new InitialBinding().dependencies();
+  }
+  linkGate.shut();
   navigator.openReplacingAll(initialRoute);
 }
 
@@ -45,7 +53,8 @@ export function startNavigation(): void {
  * that lets tap regions learn of every press.
  */
 export function Root() {
-  startNavigation();
+  // Once per mount: each launch of the activity mounts the root afresh.
+  useState(startNavigation);
   useEffect(() => {
     // The areas' pages and the HTTP library load while the first page plays, so later pages open at once.
     const timer = setTimeout(() => {

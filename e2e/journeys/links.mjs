@@ -1,5 +1,6 @@
 /** Engagement links and the device lock. */
-import { route } from '../lib/signIn.mjs';
+import { openSettings } from '../lib/openSettings.mjs';
+import { route, signInExisting } from '../lib/signIn.mjs';
 
 const deliverLink = (page, screen) =>
   page.evaluate(
@@ -53,5 +54,28 @@ export default [
     await page.getByText('Unlock', { exact: true }).click();
     await route(page, 'fbs-score-view');
     await screenshot('link-opened-after-unlock');
+  },
+
+  async function linkAfterSkippingTheLockAndUnderTheLogoutSheet({ page, baseUrl, screenshot }) {
+    // Skipping the device-lock offer passes the gate in this run.
+    await signInExisting(page, baseUrl, '9876543270');
+    await route(page, 'home-view');
+    await deliverLink(page, 'fbs-score-view');
+    await route(page, 'fbs-score-view', 10_000);
+    await page.getByTestId('fbs-back').click();
+    await route(page, 'home-view');
+
+    // The logout sheet holds a link; it opens once the sheet is closed.
+    await openSettings(page);
+    await page.getByTestId('settings-logout').click();
+    await page.getByText('Are you sure you want to Log out?').waitFor();
+    await deliverLink(page, 'help-and-support-screen');
+    await page.waitForTimeout(1000);
+    if (await page.locator('[data-testid="route-help-and-support-screen"]').count()) {
+      throw new Error('the link opened over the logout sheet');
+    }
+    await screenshot('link-held-under-logout-sheet');
+    await page.getByTestId('logout-cancel').click();
+    await route(page, 'help-and-support-screen', 10_000);
   },
 ];

@@ -1,4 +1,5 @@
 /** The recovery and maintenance pages, reached as the app reaches them. */
+import { route, signInExisting } from '../lib/signIn.mjs';
 
 const open = (page, name, args) =>
   page.evaluate(([n, a]) => window.__quillary.navigator.replace(n, a), [name, args]);
@@ -50,5 +51,18 @@ export default [
     await screenshot('maintenance-view');
     await devServices.putDocument('maintenance_mode', 'DEV', { isUnderMaintenance: false });
     await waitRoute(page, 'splash-view');
+  },
+
+  async function sessionExpiredLoginLogsOutAtTheService({ page, baseUrl }) {
+    await signInExisting(page, baseUrl, '9876543270');
+    await route(page, 'home-view');
+    await open(page, 'session-expired-view', { fromRoute: 'home-view' });
+    await waitRoute(page, 'session-expired-view');
+    const logout = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith('/api/customer/logout'),
+    );
+    await page.getByText('Login', { exact: true }).click();
+    await logout;
+    await route(page, 'mobile-number-view', 15_000);
   },
 ];

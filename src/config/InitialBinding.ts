@@ -18,6 +18,7 @@ import { BookingHistoryApi } from '@/modules/profile/data/data_source/BookingHis
 import { BookingHistoryRepository } from '@/modules/profile/domain/repository/BookingHistoryRepository';
 import { ProfileApi } from '@/modules/profile/data/data_source/ProfileApi';
 import { ProfileRepository } from '@/modules/profile/domain/repository/ProfileRepository';
+import { registerSessionLogout } from '@/modules/profile/presentation/bindings/registerSessionLogout';
 import { RiaApi } from '@/modules/ria/data/data_source/RiaApi';
 import { RiaRepository } from '@/modules/ria/domain/repository/RiaRepository';
 
@@ -59,6 +60,7 @@ export class InitialBinding implements Bindings {
     area(ProfileApi, ProfileRepository);
     area(HomePageApi, HomePageRepository);
     area(NetworthApi, NetworthRepository);
+    registerSessionLogout();
     container.lazyPut(MaintenanceController, () => new MaintenanceController(), { fenix: true });
   }
 }

@@ -2,6 +2,7 @@
 import { InitialBinding, PreferencesStore } from '@/config/InitialBinding';
 import { container, type Key } from '@/core/di/Container';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/NetworkInfo';
+import { SessionLogout } from '@/core/state/SessionLogout';
 import { MaintenanceController } from '@/core/utils/maintenance/MaintenanceController';
 import { StorageService } from '@/core/utils/StorageService';
 import { coinprintData } from '@/modules/coinprint/data/coinprintData';
@@ -61,6 +62,7 @@ describe('the initial binding', () => {
       'HomePageRepository',
       'NetworthApi',
       'NetworthRepository',
+      SessionLogout.name,
       MaintenanceController.name,
     ]);
   });

@@ -112,6 +112,24 @@ export const AnalyticsMixin = {
     }
   },
 
+  /**
+   * Forgets the customer in attribution, crash reports and analytics (logout, account deletion).
+   * Never rejects, and never waits for the attribution service, whose answer may not come.
+   */
+  async clearCustomerUserId(): Promise<void> {
+    attributionSdk()
+      .setCustomerUserId('')
+      .catch((error: unknown) => console.debug(String(error)));
+    await Promise.all([
+      platform()
+        .crash.setUserIdentifier('')
+        .catch((error: unknown) => console.debug(String(error))),
+      platform()
+        .analytics.setUserId(null)
+        .catch((error: unknown) => console.debug(String(error))),
+    ]);
+  },
+
   /** Hands the device's push token (or "Empty_Token_Found") to attribution for uninstall tracking. */
   async initFcmForUninstallToken(): Promise<void> {
     try {

@@ -5,7 +5,10 @@ import { recordNonFatal } from '@/core/utils/error_handling/recordNonFatal';
 
 import { navigator } from './navigator';
 
-/** Routes a link may never be opened over: sign-in, the device lock and maintenance. */
+/**
+ * Routes a link may never be opened over: sign-in, the device lock, maintenance, the recovery
+ * pages and account deletion.
+ */
 const heldOn = new Set([
   '',
   'splash-view',
@@ -19,12 +22,24 @@ const heldOn = new Set([
   'meeting-status_view',
   'reserve-slot-View',
   'maintenance-view',
+  'no-internet-view',
+  'slow-internet-view',
+  'api-failure-view',
+  'session-expired-view',
+  'error-handling-view',
+  'delete-user-account-screen',
+  'account-deleted-screen',
 ]);
+
+/** A link waits while such a page, or a dialog or sheet (the logout sheet), is on top. */
+function linkHeld(): boolean {
+  return heldOn.has(navigator.currentRoute) || (navigator.top?.overlays.length ?? 0) > 0;
+}
 
 /**
  * Holds the links that arrive before this run has passed the sign-in gate (signed in, and
  * unlocked or the lock off). The last one waits and opens once the gate is passed and the
- * customer is past the sign-in pages; logout drops it.
+ * customer is on a customer page with nothing over it; logout drops it.
  */
 export class LinkGate {
   private passed = false;
@@ -42,6 +57,11 @@ export class LinkGate {
     this.passed = true;
     this.watch();
     this.flush();
+  }
+
+  /** A new launch: links wait for this launch's sign-in gate; a waiting link is kept. */
+  shut(): void {
+    this.passed = false;
   }
 
   /** Logout: the gate is shut again and a waiting link is dropped. */
@@ -67,18 +87,17 @@ export class LinkGate {
 
   private flush(): void {
     const name = this.pending;
-    if (name === undefined || !this.passed || heldOn.has(navigator.currentRoute)) return;
+    if (name === undefined || !this.passed || linkHeld()) return;
     this.pending = undefined;
     navigator.openByName(name);
   }
 
-  /** A link kept on a sign-in page opens when the customer moves past it. */
+  /** A kept link opens when the customer moves on to a page where links may open. */
   private watch(): void {
     if (this.stopWatching) return;
-    this.stopWatching = reaction(
-      () => navigator.currentRoute,
-      () => this.flush(),
-    );
+    this.stopWatching = reaction(linkHeld, (held) => {
+      if (!held) this.flush();
+    });
   }
 }
 

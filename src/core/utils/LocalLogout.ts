@@ -1,3 +1,4 @@
+import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { linkGate } from '@/core/navigation/linkGate';
 import { navigator } from '@/core/navigation/navigator';
@@ -36,10 +37,12 @@ export class LocalLogout {
 
   /**
    * Shuts the link gate and removes what this device keeps of the customer: every stored value
-   * (only "IsWalkDone" = true stays) and the downloaded files. Never rejects.
+   * (only "IsWalkDone" = true stays), the downloaded files (partly downloaded ones included) and
+   * the customer's id in attribution, crash reports and analytics. Never rejects.
    */
   static async clearLocalData(storage: StorageService): Promise<void> {
     linkGate.close();
+    const idsCleared = AnalyticsMixin.clearCustomerUserId();
     try {
       await storage.clearAll();
       await storage.write(StorageKeys.IsWalkDone, true);
@@ -51,6 +54,7 @@ export class LocalLogout {
     } catch (error) {
       recordNonFatal(error, 'File cache not emptied');
     }
+    await idsCleared;
   }
 
   /**

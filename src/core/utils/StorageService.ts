@@ -18,7 +18,8 @@ function envelope(value: unknown): Envelope | undefined {
   return undefined;
 }
 
-function unwrap(raw: string | null): StoredValue | null {
+/** The stored value, null when absent; undefined when something is there that is not ours. */
+function unwrap(raw: string | null): StoredValue | null | undefined {
   if (raw === null) return null;
   try {
     const e = JSON.parse(raw) as Partial<Envelope> | null;
@@ -28,7 +29,7 @@ function unwrap(raw: string | null): StoredValue | null {
   } catch {
     // not ours
   }
-  return null;
+  return undefined;
 }
 
 const protectedKeys = new Set(protectedStorageKeys);
@@ -54,6 +55,20 @@ export class StorageService extends ContainerService {
 
   /** The value under the key with its stored type, or null. */
   read(key: string): Promise<StoredValue | null> {
+    return this.readStored(key).then((value) => value ?? null);
+  }
+
+  /**
+   * Like `read`, for a value that must fail closed: rejects when the store cannot be read or
+   * holds something under the key that is not a stored value; null only when the key is absent.
+   */
+  async readExact(key: string): Promise<StoredValue | null> {
+    const value = await this.readStored(key);
+    if (value === undefined) throw new Error(`Stored "${key}" cannot be read`);
+    return value;
+  }
+
+  private readStored(key: string): Promise<StoredValue | null | undefined> {
     return enqueue(async () => {
       const store = await this.init();
       const raw = protectedKeys.has(key)

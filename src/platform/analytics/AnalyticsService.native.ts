@@ -9,7 +9,7 @@ export class NativeAnalyticsService implements AnalyticsService {
     logEvent(getAnalytics(), name, params);
   }
 
-  async setUserId(id: string): Promise<void> {
+  async setUserId(id: string | null): Promise<void> {
     await setUserId(getAnalytics(), id);
   }
 }

@@ -9,7 +9,7 @@ export class WebAnalyticsService implements AnalyticsService {
     await this.collector.send('analytics', name, params);
   }
 
-  async setUserId(id: string): Promise<void> {
+  async setUserId(id: string | null): Promise<void> {
     await this.collector.send('analytics', 'set_user_id', { id });
   }
 }

@@ -4,7 +4,7 @@ import { CallLog, Fake } from '../fakeCalls';
 /** Test double: keeps every event; `failWith` makes the next calls reject. */
 export class FakeAnalyticsService extends Fake implements AnalyticsService {
   readonly events: { name: string; params: EventParams }[] = [];
-  userId: string | undefined;
+  userId: string | null | undefined;
   failWith: unknown = undefined;
 
   constructor(log?: CallLog) {
@@ -17,7 +17,7 @@ export class FakeAnalyticsService extends Fake implements AnalyticsService {
     this.events.push({ name, params });
   }
 
-  async setUserId(id: string): Promise<void> {
+  async setUserId(id: string | null): Promise<void> {
     this.record('setUserId', id);
     if (this.failWith !== undefined) throw this.failWith;
     this.userId = id;

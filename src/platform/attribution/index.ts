@@ -18,6 +18,7 @@ export interface AttributionService {
     onDeepLink: (data: unknown) => void,
   ): Promise<void>;
   logEvent(name: string, values: Record<string, unknown>): Promise<void>;
+  /** "" forgets the customer (logout). */
   setCustomerUserId(id: string): Promise<void>;
   updateServerUninstallToken(token: string): Promise<void>;
 }

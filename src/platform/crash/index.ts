@@ -14,5 +14,6 @@ export interface CrashReporter {
    */
   prepare?(): void;
   recordError(error: unknown, record: CrashRecord): Promise<void>;
+  /** "" forgets the customer (logout). */
   setUserIdentifier(id: string): Promise<void>;
 }

@@ -36,4 +36,8 @@ export class ExpoFileStore implements FileStore {
     const file = new File(this.folder, name);
     if (file.exists) file.delete();
   }
+
+  async clear(): Promise<void> {
+    if (this.folder.exists) this.folder.delete();
+  }
 }

@@ -23,6 +23,8 @@ type Stored = { blob: Blob; storedAt: number };
  */
 export class WebFileCache implements FileCache {
   private readonly memory = new Map<string, Stored>();
+  /** How many times the cache was emptied: a download started before the last time is not kept. */
+  private emptied = 0;
 
   constructor(
     private readonly maxAgeMs = DEFAULT_MAX_AGE_MS,
@@ -36,8 +38,10 @@ export class WebFileCache implements FileCache {
       if (hit && hit.storedAt + this.maxAgeMs > this.now())
         return ok(this.expose(url, hit.blob, true));
     }
+    const emptied = this.emptied;
     const downloaded = await download(url);
     if (downloaded.isErr()) return err(downloaded.error);
+    if (emptied !== this.emptied) return err({ kind: 'storage' });
     await this.write(url, downloaded.value).catch(() => {});
     return ok(this.expose(url, downloaded.value, false));
   }
@@ -49,6 +53,7 @@ export class WebFileCache implements FileCache {
   }
 
   async emptyCache(): Promise<void> {
+    this.emptied += 1;
     this.memory.clear();
     if (typeof caches !== 'undefined') await caches.delete(CACHE_NAME);
   }

@@ -19,4 +19,6 @@ export interface FileStore {
   uriOf(name: string): string;
   /** Deletes the file; nothing when it is missing. */
   delete(name: string): Promise<void>;
+  /** Deletes every file of the folder, partly downloaded ones included. */
+  clear(): Promise<void>;
 }

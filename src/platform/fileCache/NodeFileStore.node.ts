@@ -34,6 +34,11 @@ export class NodeFileStore implements FileStore {
     await fs.promises.rm(this.pathOf(name), { force: true });
   }
 
+  async clear(): Promise<void> {
+    const names = await fs.promises.readdir(this.folder).catch(() => []);
+    for (const name of names) await fs.promises.rm(this.pathOf(name), { force: true });
+  }
+
   pathOf(name: string): string {
     return path.join(this.folder, name);
   }

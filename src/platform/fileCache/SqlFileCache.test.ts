@@ -172,6 +172,7 @@ describe('failures', () => {
       exists: async () => true,
       uriOf: (name) => `file:///${name}`,
       delete: jest.fn(async () => {}),
+      clear: async () => {},
     };
     const broken = new SqlFileCache({
       openDatabase: () => Promise.reject(new Error('disk full')),
@@ -201,6 +202,26 @@ describe('removing', () => {
     expect(filesOnDisk()).toHaveLength(1);
 
     await cache.emptyCache();
+    expect(await rows()).toEqual([]);
+    expect(filesOnDisk()).toEqual([]);
+  });
+
+  it('emptyCache also removes the files the index does not hold (a download cut short)', async () => {
+    await cache.getFile(`${server.origin}/plan.pdf`, 'cached');
+    fs.writeFileSync(path.join(folder, 'lmz3-7-partial.pdf'), '%PDF-1.4 half');
+
+    await cache.emptyCache();
+    expect(await rows()).toEqual([]);
+    expect(filesOnDisk()).toEqual([]);
+  });
+
+  it('a download still running when the cache is emptied keeps nothing', async () => {
+    const url = `${server.origin}/slow.pdf`;
+    const running = cache.getFile(url, 'noCache');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await cache.emptyCache();
+
+    expect((await running)._unsafeUnwrapErr()).toEqual({ kind: 'storage' });
     expect(await rows()).toEqual([]);
     expect(filesOnDisk()).toEqual([]);
   });

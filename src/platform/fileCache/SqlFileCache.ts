@@ -72,6 +72,8 @@ export class SqlFileCache implements FileCache {
   private readonly now: () => number;
   /** Cached-form look-ups in progress, so that two at once share one download. */
   private readonly pending = new Map<string, Promise<FileResult>>();
+  /** How many times the cache was emptied: a download started before the last time keeps nothing. */
+  private emptied = 0;
 
   constructor(private readonly options: SqlFileCacheOptions) {
     this.maxAgeMs = options.maxAgeMs ?? DEFAULT_MAX_AGE_MS;
@@ -96,11 +98,15 @@ export class SqlFileCache implements FileCache {
     await this.options.files.delete(row.relative_path);
   }
 
+  /**
+   * Removes every download: the indexed ones, the folder's files the index does not hold (a
+   * download cut short), and a download still running, which then keeps nothing.
+   */
   async emptyCache(): Promise<void> {
+    this.emptied += 1;
     const db = await this.database();
-    const rows = await db.all<CacheObjectRow>('SELECT * FROM cache_object');
     await db.run('DELETE FROM cache_object');
-    for (const row of rows) await this.options.files.delete(row.relative_path).catch(() => {});
+    await this.options.files.clear();
   }
 
   release(): void {}
@@ -125,6 +131,7 @@ export class SqlFileCache implements FileCache {
     const { files } = this.options;
     const now = this.now();
     const name = newFileName(url, now);
+    const emptied = this.emptied;
     let stored: { uri: string; length: number };
     try {
       stored = await files.download(url, name);
@@ -133,6 +140,10 @@ export class SqlFileCache implements FileCache {
       return err(
         e instanceof DownloadFailure ? { kind: e.kind, status: e.status } : { kind: 'network' },
       );
+    }
+    if (emptied !== this.emptied) {
+      await files.delete(name).catch(() => {});
+      return err({ kind: 'storage' });
     }
     try {
       const db = await this.database();

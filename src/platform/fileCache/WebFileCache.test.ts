@@ -67,4 +67,16 @@ describe('WebFileCache (browser layer, Cache Storage absent)', () => {
     expect(revoke).toHaveBeenCalledWith(file.uri);
     revoke.mockRestore();
   });
+
+  it('keeps nothing of a download still running when the cache is emptied', async () => {
+    let answer: (response: Response) => void = () => {};
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const running = cache.getFile(URL_A, 'cached');
+    while (fetchMock.mock.calls.length === 0) await Promise.resolve();
+    await cache.emptyCache();
+    answer(new Response('%PDF late', { status: 200 }));
+
+    expect((await running)._unsafeUnwrapErr()).toEqual({ kind: 'storage' });
+    expect((await cache.getFile(URL_A, 'cached'))._unsafeUnwrap().fromCache).toBe(false);
+  });
 });

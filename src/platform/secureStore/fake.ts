@@ -1,9 +1,10 @@
 import type { SecureStore } from '.';
 import { CallLog, Fake } from '../fakeCalls';
 
-/** Test double: an in-memory map, open to the test as `items`. */
+/** Test double: an in-memory map, open to the test as `items`; reads of `unreadable` keys throw. */
 export class FakeSecureStore extends Fake implements SecureStore {
   readonly items = new Map<string, string>();
+  readonly unreadable = new Set<string>();
 
   constructor(log?: CallLog) {
     super('secureStore', log);
@@ -11,6 +12,7 @@ export class FakeSecureStore extends Fake implements SecureStore {
 
   async getItem(key: string): Promise<string | null> {
     this.record('getItem', key);
+    if (this.unreadable.has(key)) throw new Error('keystore unavailable');
     return this.items.get(key) ?? null;
   }
 

@@ -24,6 +24,11 @@ const routes: RouteDef[] = [
   'error-handling-view',
   'profile-screen',
   'question-view',
+  'setting-screen',
+  'delete-user-account-screen',
+  'account-deleted-screen',
+  'auth-disclaimer-screen',
+  'meeting-status_view',
 ].map((name) => ({ name: `/${name}`, page: Page, argument: 'none' }));
 
 const names = () => navigator.stack.map((e) => e.name);
@@ -124,5 +129,67 @@ describe('before the gate', () => {
     expect(names()).toEqual(['link-email-view']);
     navigator.openReplacingAll('home-view');
     expect(names()).toEqual(['home-view', 'fbs-score-view']);
+  });
+});
+
+describe('after the gate, by the page on top', () => {
+  /** The logout sheet over settings, as the settings page shows it. */
+  const logoutSheet = () => void navigator.showOverlay({ kind: 'sheet', render: () => null });
+  const recovery = (page: string) => () =>
+    navigator.replaceByName(page, new CustomErrorArguments('home-view'));
+  const toDashboard = () => navigator.openReplacingAll('home-view');
+
+  // page on top, how it is shown, held, how the customer gets back to a customer page
+  const tops: [string, () => void, boolean, () => void][] = [
+    ['the dashboard', () => {}, false, () => {}],
+    ['settings', () => navigator.open('setting-screen'), false, () => {}],
+    [
+      'the logout sheet',
+      () => (navigator.open('setting-screen'), logoutSheet()),
+      true,
+      () => navigator.back(),
+    ],
+    [
+      'account deletion',
+      () => navigator.open('delete-user-account-screen'),
+      true,
+      () => navigator.back(),
+    ],
+    [
+      'the deleted account',
+      () => navigator.openReplacingAll('account-deleted-screen'),
+      true,
+      toDashboard,
+    ],
+    ['session expired', recovery('session-expired-view'), true, toDashboard],
+    ['the API failure', recovery('api-failure-view'), true, toDashboard],
+    ['no internet', recovery('no-internet-view'), true, toDashboard],
+    ['slow internet', recovery('slow-internet-view'), true, toDashboard],
+  ];
+  const cases = tops.flatMap(([top, show, held, leave]) =>
+    ['fbs-score-view', 'setting-screen'].map((to) => [top, to, show, held, leave] as const),
+  );
+
+  beforeEach(() => {
+    navigator.openReplacingAll('home-view');
+    linkGate.pass();
+  });
+
+  it.each(cases)('on %s, a link to %s', (_top, to, show, held, leave) => {
+    show();
+    const shown = names();
+    link(to);
+    if (held) {
+      expect(names()).toEqual(shown);
+      leave();
+    }
+    // On a customer page with nothing over it, the link has opened (or was the page already).
+    expect(navigator.currentRoute).toBe(to);
+    expect(navigator.top?.overlays).toEqual([]);
+    const opened = names();
+    toDashboard();
+    link('slow-internet-view');
+    expect(names()).toEqual(['home-view']);
+    expect(opened.filter((n) => n === to)).toHaveLength(1);
   });
 });

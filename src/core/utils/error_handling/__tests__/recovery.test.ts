@@ -1,19 +1,12 @@
-import { err, ok } from 'neverthrow';
-
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
-import { AppError } from '@/core/error/HttpError';
 import { CustomErrorArguments } from '@/core/error/CustomErrorArguments';
 import { navigator } from '@/core/navigation/navigator';
 import type { RouteDef } from '@/core/navigation/RouteDef';
+import type { SessionLogout } from '@/core/state/SessionLogout';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { LoadingDialog } from '@/core/ui/LoadingDialog';
 import { StorageService } from '@/core/utils/StorageService';
-import type { ProfileApi } from '@/modules/profile/data/data_source/ProfileApi';
-import { LogoutUserModel } from '@/modules/profile/data/model/LogoutUserModel';
-import { ProfileRepositoryImpl } from '@/modules/profile/data/repository/ProfileRepositoryImpl';
-import type { LogoutUserUseCaseParams } from '@/modules/profile/domain/params/LogoutUserUseCaseParams';
-import type { LogoutUserUseCase } from '@/modules/profile/domain/usecase/LogoutUserUseCase';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
 import { ApiFailureController } from '../controllers/ApiFailureController';
@@ -119,25 +112,20 @@ describe('"Try again"', () => {
 });
 
 describe('forced logout', () => {
-  const logoutAnswering = (answer: (params: LogoutUserUseCaseParams) => Promise<unknown>) =>
-    ({ call: jest.fn(answer) }) as unknown as LogoutUserUseCase;
-  /** The real repository over a data source whose logout throws. */
-  const throwingLogout = (params: LogoutUserUseCaseParams) => {
-    const api = {
-      logoutUser: async () => {
-        throw new Error('bad reply');
-      },
-    } as unknown as ProfileApi;
-    return new ProfileRepositoryImpl(api, { isConnected: async () => true }).logoutUser(params);
-  };
+  const logoutAnswering = (answer: () => Promise<void>) =>
+    ({ logoutUser: jest.fn<Promise<void>, [string | null]>(answer) }) satisfies SessionLogout;
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['the logout succeeds', async () => ok(new LogoutUserModel({ message: 'bye' }))],
-    ['the logout fails', async () => err(new AppError('down', 500))],
-    ['the logout throws', throwingLogout],
+    ['the logout ends', async () => {}],
+    [
+      'the logout throws',
+      async () => {
+        throw new Error('bad reply');
+      },
+    ],
   ])('leaves only IsWalkDone and ends on "mobile-number-view" when %s', async (_label, answer) => {
     const storage = container.find(StorageService);
     await storage.write(StorageKeys.AccessToken, 'secret-token');
@@ -153,9 +141,7 @@ describe('forced logout', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await done;
 
-    expect(useCase.call).toHaveBeenCalledWith(
-      expect.objectContaining({ customerAppInstanceId: 'instance-1' }),
-    );
+    expect(useCase.logoutUser).toHaveBeenCalledWith('instance-1');
     expect(fakes.engagement.events).toEqual([
       { name: 'logout_success', data: { user_code: 'U1', mobile: '9876543210' } },
     ]);
@@ -182,7 +168,7 @@ describe('forced logout', () => {
     navigator.openReplacingAll('home-view');
     navigator.open('session-expired-view');
     const controller = new SessionExpiredController(
-      logoutAnswering(async () => ok(new LogoutUserModel())),
+      logoutAnswering(async () => {}),
       container.find(StorageService),
     );
     const done = controller.logoutUserOnUnauthorization();
@@ -203,7 +189,7 @@ describe('forced logout', () => {
     jest.spyOn(storage, 'clearAll').mockRejectedValue(new Error('disk full'));
     navigator.openReplacingAll('session-expired-view', new CustomErrorArguments('home-view'));
     const controller = new SessionExpiredController(
-      logoutAnswering(async () => ok(new LogoutUserModel())),
+      logoutAnswering(async () => {}),
       storage,
     );
     const done = controller.logoutUserOnUnauthorization();

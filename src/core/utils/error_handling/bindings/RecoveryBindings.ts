@@ -1,6 +1,5 @@
 import { container } from '@/core/di/Container';
 import type { Bindings } from '@/core/navigation/Bindings';
-import { LogoutUserUseCase } from '@/modules/profile/domain/usecase/LogoutUserUseCase';
 
 import { ApiFailureController } from '../controllers/ApiFailureController';
 import { ErrorHandlingController } from '../controllers/ErrorHandlingController';
@@ -28,14 +27,12 @@ export class ApiFailureBinding implements Bindings {
 
 export class SessionExpiredBinding implements Bindings {
   dependencies(): void {
-    container.lazyPut(LogoutUserUseCase, () => new LogoutUserUseCase());
     container.lazyPut(SessionExpiredController, () => new SessionExpiredController());
   }
 }
 
 export class ErrorHandlingBinding implements Bindings {
   dependencies(): void {
-    container.lazyPut(LogoutUserUseCase, () => new LogoutUserUseCase());
     container.lazyPut(ErrorHandlingController, () => new ErrorHandlingController());
   }
 }

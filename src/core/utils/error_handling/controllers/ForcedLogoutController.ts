@@ -3,17 +3,16 @@ import { makeObservable, observable } from 'mobx';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
 import { Controller } from '@/core/state/Controller';
+import { SessionLogout } from '@/core/state/SessionLogout';
 import { LocalLogout } from '@/core/utils/LocalLogout';
 import { StorageService } from '@/core/utils/StorageService';
-import { LogoutUserUseCase } from '@/modules/profile/domain/usecase/LogoutUserUseCase';
-import { LogoutUserUseCaseParams } from '@/modules/profile/domain/params/LogoutUserUseCaseParams';
 
 /** Logs the customer out at the service, then locally, and restarts sign-in. */
 export abstract class ForcedLogoutController extends Controller {
   busy = false;
 
   constructor(
-    readonly logoutUserUseCase: LogoutUserUseCase = container.find(LogoutUserUseCase),
+    readonly sessionLogout: SessionLogout = container.find(SessionLogout),
     readonly storageService: StorageService = container.find(StorageService),
   ) {
     super();
@@ -25,10 +24,8 @@ export abstract class ForcedLogoutController extends Controller {
     if (this.busy) return;
     this.busy = true;
     const id = await this.storageService.read(StorageKeys.AppInstanceId).catch(() => null);
-    // The local logout runs whatever the service answers.
-    await this.logoutUserUseCase.call(
-      new LogoutUserUseCaseParams(typeof id === 'string' ? id : ''),
-    );
+    // The local logout runs whatever the service answers, an exception included.
+    await this.sessionLogout.logoutUser(typeof id === 'string' ? id : '').catch(() => {});
     await this.performForceLogOut();
   }
 

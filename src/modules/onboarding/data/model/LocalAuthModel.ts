@@ -15,6 +15,21 @@ export class LocalAuthModel extends jsonModel({
     }
     return localAuthfromJson(stored);
   }
+
+  /**
+   * Whether the start asks for the unlock, given the stored "LocalAuth" value. Fails closed: a
+   * value that cannot be read or decoded counts as the lock on; only absent or "" is the
+   * unanswered offer.
+   */
+  static asksUnlockAtStart(stored: unknown): boolean {
+    if (stored !== null && stored !== undefined && typeof stored !== 'string') return true;
+    try {
+      const setting = LocalAuthModel.fromStoredText(stored);
+      return setting.screenView === true && setting.isEnabled === true;
+    } catch {
+      return true;
+    }
+  }
 }
 
 /** Decodes the stored text of a `LocalAuthModel`. */

@@ -1,36 +1,24 @@
-type OnBoardUserFields = {
+import { DeviceFields, type DeviceFieldValues } from './DeviceFields';
+
+type OnBoardUserFields = DeviceFieldValues & {
   firstName: string | null;
   lastName: string | null;
   mobileNumber: string | null;
   tempCode: string | null;
-  customerAppInstanceId: string | null;
-  appVersion: string | null;
-  devicePlatform: string | null;
-  deviceModel: string | null;
-  notificationToken: string | null;
 };
 
-export class OnBoardUserUseCaseParams {
+export class OnBoardUserUseCaseParams extends DeviceFields {
   readonly firstName: string | null;
   readonly lastName: string | null;
   readonly mobileNumber: string | null;
   readonly tempCode: string | null;
-  readonly customerAppInstanceId: string | null;
-  readonly appVersion: string | null;
-  readonly devicePlatform: string | null;
-  readonly deviceModel: string | null;
-  readonly notificationToken: string | null;
 
   constructor(fields: OnBoardUserFields) {
+    super(fields);
     this.firstName = fields.firstName;
     this.lastName = fields.lastName;
     this.mobileNumber = fields.mobileNumber;
     this.tempCode = fields.tempCode;
-    this.customerAppInstanceId = fields.customerAppInstanceId;
-    this.appVersion = fields.appVersion;
-    this.devicePlatform = fields.devicePlatform;
-    this.deviceModel = fields.deviceModel;
-    this.notificationToken = fields.notificationToken;
   }
 
   toJson(): Record<string, unknown> {
@@ -39,11 +27,7 @@ export class OnBoardUserUseCaseParams {
       last_name: this.lastName,
       mobile_number: this.mobileNumber,
       temp_code: this.tempCode,
-      customer_app_instance_id: this.customerAppInstanceId,
-      app_version: this.appVersion,
-      device_platform: this.devicePlatform,
-      device_model: this.deviceModel,
-      notification_token: this.notificationToken,
+      ...this.deviceJson(),
     };
   }
 }

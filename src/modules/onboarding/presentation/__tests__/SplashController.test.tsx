@@ -355,6 +355,50 @@ describe('the splash chain', () => {
   });
 });
 
+describe('the stored lock setting fails closed', () => {
+  const lockOn = ['authentication-screen', 'splash-view'];
+  const homeView = ['home-view', undefined];
+  const meeting = '{"is_meeting_booked":true}';
+
+  it.each([
+    ['absent: the unanswered offer', () => {}, homeView],
+    ['the empty text', () => seed({ localAuth: '' }), homeView],
+    ['the lock off', () => seed({ localAuth: '{"screen_view":true,"isEnabled":false}' }), homeView],
+    ['not JSON', () => seed({ localAuth: 'on' }), lockOn],
+    ['JSON but not an object', () => seed({ localAuth: '[true]' }), lockOn],
+    ['a flag, not a text', () => new StorageService().write(StorageKeys.LocalAuth, true), lockOn],
+    [
+      'not a stored value at all',
+      async () => void fakes.secureStore.items.set(StorageKeys.LocalAuth, '{"isEnabled":false'),
+      lockOn,
+    ],
+    [
+      'a store that throws on reading it',
+      async () => void fakes.secureStore.unreadable.add(StorageKeys.LocalAuth),
+      lockOn,
+    ],
+  ])('%s', async (_label, store, route) => {
+    await seed({ token: 'old-token', walkDone: true, meeting });
+    await store();
+    const controller = await startSplash();
+    await playThrough(controller);
+
+    expect(stack()).toEqual([route]);
+    expect(repository.activityRequests).toHaveLength(route === lockOn ? 0 : 1);
+  });
+
+  it('a token the store cannot read: the animation plays, then the API-failure page', async () => {
+    fakes.secureStore.unreadable.add(StorageKeys.AccessToken);
+    const controller = await startSplash();
+    expect(controller.animationPath).toBe(THREE);
+    await playThrough(controller);
+
+    expect(stack()).toEqual([['api-failure-view', new CustomErrorArguments('splash-view')]]);
+    expect(repository.activityRequests).toHaveLength(0);
+    expect(fakes.crash.records.map((r) => r.record.reason)).toContain('Stored token not read');
+  });
+});
+
 describe('"Update Now"', () => {
   it.each([
     ['https://play.google.com/store/apps/details?id=com.quillary.app', true],

@@ -35,6 +35,7 @@ const stubs = [
   'meeting-status_view',
   'no-internet-view',
   'api-failure-view',
+  'fbs-score-view',
 ];
 const routes: RouteDef[] = [
   ...stubs.map((n): RouteDef => ({ name: `/${n}`, page: Page, argument: 'none' })),
@@ -328,6 +329,17 @@ describe('device-lock offer', () => {
     await container.find(AuthDisclaimerController).skipAuthentication();
     expect(stack()).toEqual(['meeting-status_view']);
     expect(await storage().read(StorageKeys.LocalAuth)).toBe(lockOff);
+  });
+
+  it('"Skip" passes the link gate: a link kept on the offer opens on the dashboard', async () => {
+    linkGate.close();
+    await storage().write(StorageKeys.IsDiscoveryMeetBooked, '{"is_meeting_booked":true}');
+    navigator.openReplacingAll('auth-disclaimer-screen', 'link-email-view');
+    linkGate.deliver('fbs-score-view');
+    expect(stack()).toEqual(['auth-disclaimer-screen']);
+    await container.find(AuthDisclaimerController).skipAuthentication();
+    expect(stack()).toEqual(['home-view', 'fbs-score-view']);
+    expect(linkGate.isPassed).toBe(true);
   });
 
   it('a platform error counts as no lock', async () => {

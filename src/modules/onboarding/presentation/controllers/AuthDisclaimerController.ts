@@ -3,6 +3,7 @@ import { makeObservable, observable } from 'mobx';
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
+import { linkGate } from '@/core/navigation/linkGate';
 import { navigator } from '@/core/navigation/navigator';
 import { routeArgument } from '@/core/navigation/routeArgument';
 import { Controller } from '@/core/state/Controller';
@@ -76,11 +77,12 @@ export class AuthDisclaimerController extends Controller {
     await AuthDisclaimerController.auth.openAppSettings();
   }
 
-  /** "Skip" in the sheet: the offer counts as answered with the lock off. */
+  /** "Skip" in the sheet: the offer counts as answered with the lock off; links may open. */
   async skipAuthentication(): Promise<void> {
     await this.storage.write(StorageKeys.LocalAuth, lockSkipped);
     void AnalyticsMixin.logEvent('local_auth_setup_skip');
     await routeByMeetingStatus();
+    linkGate.pass();
   }
 
   /** A customer who set up a lock in the system settings finds "Continue" on return. */

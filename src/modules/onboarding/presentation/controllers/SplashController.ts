@@ -8,11 +8,11 @@ import { linkGate } from '@/core/navigation/linkGate';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import { AnimationController } from '@/core/ui/animations/AnimationController';
+import { recordNonFatal } from '@/core/utils/error_handling/recordNonFatal';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 import { GetDeviceData } from '@/core/utils/GetDeviceData';
 import { StorageService } from '@/core/utils/StorageService';
 import type { Data as CustomerActivityData } from '@/modules/onboarding/data/model/CustomerActivityModel';
-import type { LocalAuthModel } from '@/modules/onboarding/data/model/LocalAuthModel';
 import { CustomerActivityUsecaseParams } from '@/modules/onboarding/domain/params/CustomerActivityUsecaseParams';
 import { FetchAppUpdateUseCaseParams } from '@/modules/onboarding/domain/params/FetchAppUpdateUseCaseParams';
 import { SplashUseCases } from '@/modules/onboarding/domain/usecase/SplashUseCases';
@@ -69,6 +69,8 @@ export class SplashController extends Controller {
   showLoader = false;
   readonly audioPlayer: AudioPlayer;
   isWalkDone = false;
+  /** The stored token could not be read at start. */
+  private tokenUnreadable = false;
   private fiveSecChosen = false;
   private splashStarted = false;
   private loaderStarted = false;
@@ -97,10 +99,17 @@ export class SplashController extends Controller {
   }
 
   async setAnimation(): Promise<void> {
-    this.accessToken = (await this.storage.readString(StorageKeys.AccessToken)) ?? '';
-    this.isWalkDone = (await this.storage.readBool(StorageKeys.IsWalkDone)) ?? false;
+    try {
+      this.accessToken = (await this.storage.readString(StorageKeys.AccessToken)) ?? '';
+    } catch (error) {
+      // Signed in or not is unknown: the chain ends on a recovery page, never on a blank splash.
+      recordNonFatal(error, 'Stored token not read');
+      this.tokenUnreadable = true;
+    }
+    this.isWalkDone =
+      (await this.storage.readBool(StorageKeys.IsWalkDone).catch(() => null)) ?? false;
     if (this.isClosed) return;
-    if (this.isWalkDone || this.accessToken !== '') {
+    if (this.isWalkDone || this.accessToken !== '' || this.tokenUnreadable) {
       console.debug('3 Sec Splash');
       void AnalyticsMixin.logEvent('three_sec_splash');
       this.animationPath = SplashAssets.threeSecSplash;
@@ -240,6 +249,12 @@ export class SplashController extends Controller {
   }
 
   async checkAccessToken(): Promise<void> {
+    if (this.tokenUnreadable) {
+      if (!this.canProceed) return;
+      this.canProceed = false;
+      this.routeFailure(new AppError('Stored token not read'));
+      return;
+    }
     if (this.accessToken === '') {
       navigator.openReplacingAll(this.isWalkDone ? 'mobile-number-view' : 'walkthrough-view');
       return;
@@ -251,16 +266,18 @@ export class SplashController extends Controller {
 
   async checkLocalAuth(): Promise<void> {
     const { LocalAuthModel } = await loadSplashSignIn();
-    const stored = await this.storage.readString(StorageKeys.LocalAuth);
-    let setting: LocalAuthModel;
+    let asksUnlock: boolean;
     try {
-      setting = LocalAuthModel.fromStoredText(stored);
-    } catch {
-      // an unreadable setting counts as the lock off
-      setting = new LocalAuthModel({ screenView: false, isEnabled: false });
+      asksUnlock = LocalAuthModel.asksUnlockAtStart(
+        await this.storage.readExact(StorageKeys.LocalAuth),
+      );
+    } catch (error) {
+      // A lock setting that cannot be read asks for the unlock.
+      recordNonFatal(error, 'Stored lock setting not read');
+      asksUnlock = true;
     }
     if (this.isClosed) return;
-    if (setting.screenView === true && setting.isEnabled === true) {
+    if (asksUnlock) {
       navigator.openReplacingAll('authentication-screen', navigator.currentRoute);
       return;
     }

@@ -98,6 +98,10 @@ beforeEach(async () => {
   await storage().write(StorageKeys.MobNo, '9876543210');
   await storage().write(StorageKeys.DisplayMobileNumber, '+91 98765 43210');
   await storage().write(StorageKeys.IsWalkDone, true);
+  // As the sign-in left them.
+  fakes.crash.userIdentifier = 'QU-1001';
+  fakes.analytics.userId = 'QU-1001';
+  fakes.attribution.customerUserId = 'QU-1001';
   navigator.setRoutes(routes);
   navigator.openReplacingAll('home-view');
   navigator.open('setting-screen');
@@ -122,6 +126,9 @@ async function expectDeleted() {
     ['logoutAndClearIdentity'],
   ]);
   expect(fakes.googleSignIn.calls().map((c) => c.method)).toEqual(['signOut', 'disconnect']);
+  expect(fakes.crash.userIdentifier).toBe('');
+  expect(fakes.analytics.userId).toBeNull();
+  expect(fakes.attribution.customerUserId).toBe('');
 }
 
 async function expectKept(c: DuaController) {
@@ -131,6 +138,7 @@ async function expectKept(c: DuaController) {
   expect(fakes.fileCache.calls('emptyCache')).toHaveLength(0);
   expect(fakes.engagement.calls()).toHaveLength(0);
   expect(fakes.googleSignIn.calls()).toHaveLength(0);
+  expect(fakes.crash.userIdentifier).toBe('QU-1001');
   expect(linkGate.isPassed).toBe(true);
   expect(navigator.top?.overlays).toHaveLength(0);
 }

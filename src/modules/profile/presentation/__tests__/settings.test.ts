@@ -72,6 +72,10 @@ async function signedIn(): Promise<void> {
   await storage().write(StorageKeys.AppInstanceId, 'instance-7');
   await storage().write(StorageKeys.LocalAuth, lockOn);
   await storage().write(StorageKeys.IsWalkDone, true);
+  // As the sign-in left them.
+  fakes.crash.userIdentifier = 'QU-1001';
+  fakes.analytics.userId = 'QU-1001';
+  fakes.attribution.customerUserId = 'QU-1001';
 }
 
 beforeEach(async () => {
@@ -88,7 +92,10 @@ beforeEach(async () => {
   warningToast = jest.spyOn(OkToastMessage, 'showWarningOkToast').mockReturnValue(0);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('device-lock switch', () => {
   // undefined: the switch keeps its position.
@@ -158,6 +165,9 @@ describe('logout', () => {
     ]);
     // Signed out of Google, not disconnected.
     expect(fakes.googleSignIn.calls().map((c) => c.method)).toEqual(['signOut']);
+    expect(fakes.crash.userIdentifier).toBe('');
+    expect(fakes.analytics.userId).toBeNull();
+    expect(fakes.attribution.customerUserId).toBe('');
   }
 
   async function expectStillSignedIn() {
@@ -182,6 +192,35 @@ describe('logout', () => {
       },
     ]);
     await expectSignedOut();
+  });
+
+  it('leaves only once the Google sign-out has ended', async () => {
+    await signedIn();
+    let signedOut: () => void = () => {};
+    const signOut = jest
+      .spyOn(fakes.googleSignIn, 'signOut')
+      .mockImplementation(() => new Promise<void>((resolve) => (signedOut = resolve)));
+    const done = settings().logoutUser();
+    await waitFor(() => expect(signOut).toHaveBeenCalled(), { timeout: 3000 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(stack()).toEqual(['home-view', 'profile-screen', 'setting-screen']);
+
+    signedOut();
+    await done;
+    expect(stack()).toEqual(['mobile-number-view']);
+    expect(fakes.fileCache.calls('emptyCache')).toHaveLength(1);
+  });
+
+  it('a Google sign-out that never answers is waited for 5 seconds at most', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(fakes.googleSignIn, 'signOut').mockReturnValue(new Promise<void>(() => {}));
+    let settled = false;
+    void SettingController.settingsRemoveGoogle(true).then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(4_999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+    jest.useRealTimers();
   });
 
   it('offline: nothing is sent, "No internet connection", still signed in; a retry online logs out', async () => {

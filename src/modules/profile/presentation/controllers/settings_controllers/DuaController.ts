@@ -210,8 +210,9 @@ export class DuaController extends Controller {
       return;
     }
     this.deleted();
-    void SettingController.settingsRemoveGoogle(true);
+    const google = SettingController.settingsRemoveGoogle(true);
     await this.netcoreUserDelete();
+    await google;
     await LocalLogout.clearLocalData(this.storageService);
     navigator.openReplacingAll('account-deleted-screen');
   }

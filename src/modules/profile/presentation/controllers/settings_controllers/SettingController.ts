@@ -22,6 +22,9 @@ import { logoutToasts } from './settingsToasts';
 
 export const SETTINGS_ROUTE = 'setting-screen';
 
+/** The longest a logout or deletion waits for the Google sign-out. */
+export const GOOGLE_SIGN_OUT_WAIT_MS = 5_000;
+
 const lockOff = JSON.stringify(new LocalAuthModel({ screenView: true, isEnabled: false }).toJson());
 
 /** The settings screen: the device-lock switch, the way to account deletion, and logout. */
@@ -100,7 +103,7 @@ export class SettingController extends Controller implements SettingLocalAuthSwi
       return;
     }
     await SettingController.netcoreUserLogout(this.storageService);
-    void SettingController.settingsRemoveGoogle(false);
+    await SettingController.settingsRemoveGoogle(false);
     await LocalLogout.clearLocalData(this.storageService);
     navigator.openReplacingAll('mobile-number-view');
   }
@@ -117,14 +120,30 @@ export class SettingController extends Controller implements SettingLocalAuthSwi
     return LocalLogout.performForceLogOut(storage);
   }
 
-  /** Signs the Google account out, and withdraws the app's access when `disconnect`; never rejects. */
+  /**
+   * Signs the Google account out, and withdraws the app's access when `disconnect`; never rejects,
+   * and waits at most a few seconds for the account service.
+   */
   static async settingsRemoveGoogle(disconnect: boolean): Promise<void> {
     const google = platform().googleSignIn;
-    try {
+    const steps = (async () => {
       await google.signOut();
       if (disconnect) await google.disconnect();
+    })();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => {
+      // Not an owned timer: the logout outlives the settings screen.
+      timer = setTimeout(() => {
+        console.debug('Google sign-out still running');
+        resolve();
+      }, GOOGLE_SIGN_OUT_WAIT_MS);
+    });
+    try {
+      await Promise.race([steps, late]);
     } catch (error) {
       console.debug(String(error));
+    } finally {
+      clearTimeout(timer);
     }
   }
 }
