@@ -18,3 +18,15 @@ export function onKeyDown(listener: (key: string, shift: boolean) => boolean): (
   document.addEventListener('keydown', handle);
   return () => document.removeEventListener('keydown', handle);
 }
+
+/**
+ * Whether a press event's target is a text field or inside one. In the browser a click into a
+ * field reaches the press handlers around it; on the phone a text field takes its own touches.
+ */
+export function isTextFieldTarget(target: unknown): boolean {
+  if (Platform.OS !== 'web' || typeof Element === 'undefined') return false;
+  return (
+    target instanceof Element &&
+    target.closest('input, textarea, [contenteditable=""], [contenteditable="true"]') !== null
+  );
+}
