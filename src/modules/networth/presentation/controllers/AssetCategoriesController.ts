@@ -14,6 +14,7 @@ import {
 } from '@/core/utils/error_handling/showFailureToast';
 import { financialDataTypeMap } from '@/core/utils/formatters/financialDataTypeMap';
 import { formatNumber as groupAmount, numberFormat } from '@/core/utils/formatters/formatNumber';
+import { collapsed, type TextSelection } from '@/core/utils/formatters/TextInputFormatter';
 import { AssetCategoriesArgumentsModel } from '@/config/routeArguments/AssetCategoriesArgumentsModel';
 
 import { networthPaths } from '../../data/data_source/NetworthApi';
@@ -31,7 +32,7 @@ import { GetAssetsCategoriesUseCaseParams } from '../../domain/params/GetAssetsC
 import { AssetsUseCase } from '../../domain/usecase/AssetsUseCase';
 import { DeleteAssetsUseCase } from '../../domain/usecase/DeleteAssetsUseCase';
 import { GetAssetsCategoriesUseCase } from '../../domain/usecase/GetAssetsCategoriesUseCase';
-import { amountTyped } from './amountFieldRules';
+import { amountEdited } from './amountFieldRules';
 import { AnchoredTooltipController } from './AnchoredTooltipController';
 import { AssetCompareModel } from './AssetCompareModel';
 import { AssetsModelFrontend } from './AssetsModelFrontend';
@@ -234,10 +235,20 @@ export class AssetCategoriesController extends Controller {
     ];
   }
 
-  /** A field's text after typing: digits only, grouped, at most nine digits. */
-  onAmountChanged(field: AssetsValuesFrontend, typed: string): void {
-    field.value = amountTyped(field.value, typed);
+  /**
+   * A field's text after typing: digits only, grouped, at most nine digits; any other edit is
+   * refused. Answers where the caret goes, given the field's selection before the edit (the caret
+   * at the end when unknown).
+   */
+  onAmountChanged(
+    field: AssetsValuesFrontend,
+    typed: string,
+    selection: TextSelection = collapsed(field.value.length),
+  ): TextSelection {
+    const next = amountEdited({ text: field.value, selection }, typed);
+    field.value = next.text;
     this.checkForChangedAssets();
+    return next.selection;
   }
 
   /** A tap on a field regroups its text. */
