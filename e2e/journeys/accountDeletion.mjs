@@ -1,6 +1,7 @@
 /** Account deletion from settings: reason, confirmation, a wrong OTP, then the right one. */
 import { openSettings } from '../lib/openSettings.mjs';
-import { route, signInExisting } from '../lib/signIn.mjs';
+import { grouped, route, signInExisting } from '../lib/signIn.mjs';
+import { clickAndClear, clickAndType } from '../lib/typing.mjs';
 
 const CUSTOMER = '9876543270';
 
@@ -18,7 +19,7 @@ export default [
       .getByText('Please select an option to continue.')
       .waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('delete-reason-3').click();
-    await page.getByTestId('other-reason-input').fill('Trying the demo ');
+    await clickAndType(page, page.getByTestId('other-reason-input'), 'Trying the demo ');
     await page.waitForTimeout(300);
     await screenshot('deletion-reasons');
     await page.getByTestId('dua-next').click();
@@ -31,13 +32,14 @@ export default [
     await page.getByText(/^OTP sent to /).waitFor();
     await page.waitForTimeout(700);
     const input = page.getByTestId('otp-input');
-    await input.fill('0000');
+    await clickAndType(page, input, '0000');
     await page.getByTestId('confirm-delete-button').click();
     await page.getByText('Invalid OTP', { exact: true }).waitFor();
     await route(page, 'delete-user-account-screen');
     await screenshot('deletion-invalid-otp');
 
-    await input.fill('1234');
+    await clickAndClear(page, input);
+    await clickAndType(page, input, '1234');
     await page.getByTestId('confirm-delete-button').click();
     await route(page, 'account-deleted-screen', 20_000);
     await page.getByText('Your account has been deleted.').waitFor();
@@ -46,11 +48,11 @@ export default [
     await page.getByTestId('go-to-login').click();
     await route(page, 'mobile-number-view');
     // The number now signs up a new customer.
-    await page.getByTestId('mobile-number-input').fill(CUSTOMER);
+    await clickAndType(page, page.getByTestId('mobile-number-input'), CUSTOMER, grouped(CUSTOMER));
     await page.getByTestId('whatsapp-consent').click();
     await page.getByTestId('mobile-next-button').click();
     await route(page, 'otp-view');
-    await page.getByTestId('otp-input').fill('1234');
+    await clickAndType(page, page.getByTestId('otp-input'), '1234');
     await route(page, 'user-details-view');
   },
 ];

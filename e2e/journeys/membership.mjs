@@ -1,5 +1,6 @@
 /** Becoming a member from the dashboard's membership card, through to booking the plan meeting. */
 import { route, signInExisting } from '../lib/signIn.mjs';
+import { clickAndClear, clickAndType } from '../lib/typing.mjs';
 
 const MEMBER = '9876543240';
 
@@ -17,11 +18,12 @@ export default [
 
       await route(page, 'pan-verification-screen');
       await page.getByTestId('pan-verification-screen').getByText('Member Onboarding').waitFor();
-      await page.getByTestId('pan-field').fill('abccE1234F');
+      const pan = page.getByTestId('pan-field');
+      await clickAndType(page, pan, 'abccE1234F', 'ABCCE1234F');
       await page.getByTestId('pan-error').waitFor();
       await screenshot('pan-non-individual');
-      await page.getByTestId('pan-field').fill('');
-      await page.getByTestId('pan-field').pressSequentially('abcpe1234f');
+      await clickAndClear(page, pan);
+      await clickAndType(page, pan, 'abcpe1234f', 'ABCPE1234F');
       await page.getByTestId('pan-consent').click();
       await screenshot('pan-ready');
       await page.getByTestId('pan-verify').click();
@@ -79,8 +81,25 @@ export default [
         () => document.querySelector('[data-testid="menu-panel-list"]')?.scrollTop > 0,
       );
       await screenshot('occupation-menu-last-highlighted');
-      await page.getByTestId('menu-panel').getByText('Professional', { exact: true }).click();
+      // "Others" asks for the occupation's own text: typed after a click, it enables Confirm.
+      await page.getByTestId('menu-panel').getByText('Others', { exact: true }).click();
       await page.getByTestId('occupation-value').waitFor();
+      await clickAndType(page, page.getByTestId('other-occupation'), 'Tea Taster');
+      await screenshot('onboarding-other-occupation');
+      await page.getByRole('button', { name: 'Edit OCCUPATION', exact: true }).click();
+      await page.getByTestId('occupation-sheet').waitFor();
+      await page.waitForTimeout(400);
+      await clickAndType(
+        page,
+        page.getByTestId('occupation-sheet').getByTestId('other-occupation'),
+        'Tea Taster',
+      );
+      await screenshot('occupation-sheet-other-typed');
+      await page.getByTestId('occupation-sheet-confirm').click();
+      await page.getByTestId('occupation-sheet').waitFor({ state: 'detached' });
+      const other = await page.getByTestId('other-occupation').inputValue();
+      if (other !== 'Tea Taster')
+        throw new Error(`the sheet's text shows "${other}" on the screen`);
       await page.getByTestId('kra-declaration').click();
       await screenshot('onboarding-ready');
       await page.getByTestId('kra-confirm').click();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isTextFieldTarget } from '@/platform/keyboard';
+import { isTextFieldPress, watchPressStarts } from '@/platform/keyboard';
 
 type Props = {
   children: ReactNode;
@@ -23,8 +23,9 @@ type Props = {
  * field also reaches the press handlers around it, and this area leaves its focus alone.
  */
 export function KeyboardDismissArea({ children, style, onEmptyTap, testID }: Props) {
+  useEffect(watchPressStarts, []);
   const onPress = (event: GestureResponderEvent) => {
-    if (isTextFieldTarget(event.target)) return;
+    if (isTextFieldPress(event.target)) return;
     Keyboard.dismiss();
     onEmptyTap?.();
   };
