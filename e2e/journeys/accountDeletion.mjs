@@ -1,7 +1,7 @@
 /** Account deletion from settings: reason, confirmation, a wrong OTP, then the right one. */
 import { openSettings } from '../lib/openSettings.mjs';
 import { grouped, route, signInExisting } from '../lib/signIn.mjs';
-import { clickAndClear, clickAndType } from '../lib/typing.mjs';
+import { clickAndClear, clickAndType, clickAndTypeAway } from '../lib/typing.mjs';
 
 const CUSTOMER = '9876543270';
 
@@ -52,7 +52,7 @@ export default [
     await page.getByTestId('whatsapp-consent').click();
     await page.getByTestId('mobile-next-button').click();
     await route(page, 'otp-view');
-    await clickAndType(page, page.getByTestId('otp-input'), '1234');
+    await clickAndTypeAway(page, page.getByTestId('otp-input'), '1234');
     await route(page, 'user-details-view');
   },
 ];

@@ -1,7 +1,7 @@
 /** Sign-in and onboarding against the dev services. */
 
 import { grouped } from '../lib/signIn.mjs';
-import { clickAndType } from '../lib/typing.mjs';
+import { clickAndType, clickAndTypeAway } from '../lib/typing.mjs';
 
 const route = (page, name, timeout = 30_000) =>
   page.locator(`[data-testid="route-${name}"]`).waitFor({ state: 'visible', timeout });
@@ -21,7 +21,7 @@ async function signUp(page, baseUrl, screenshot, mobile, email = 'demo.customer@
 
   await route(page, 'otp-view');
   await screenshot?.('otp');
-  await clickAndType(page, page.getByTestId('otp-input'), '1234');
+  await clickAndTypeAway(page, page.getByTestId('otp-input'), '1234');
 
   await route(page, 'user-details-view');
   await clickAndType(page, page.getByTestId('first-name-field'), 'Asha');

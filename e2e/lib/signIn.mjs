@@ -1,5 +1,5 @@
 /** Shared steps of the journeys: waiting for a route and signing in an existing demo customer. */
-import { clickAndType } from './typing.mjs';
+import { clickAndType, clickAndTypeAway } from './typing.mjs';
 
 /** A mobile number as its field shows it: two groups of five digits. */
 export const grouped = (mobile) => `${mobile.slice(0, 5)} ${mobile.slice(5)}`;
@@ -17,7 +17,7 @@ export async function signInExisting(page, baseUrl, mobile) {
   await page.getByTestId('whatsapp-consent').click();
   await page.getByTestId('mobile-next-button').click();
   await route(page, 'otp-view');
-  await clickAndType(page, page.getByTestId('otp-input'), '1234');
+  await clickAndTypeAway(page, page.getByTestId('otp-input'), '1234');
   await route(page, 'auth-disclaimer-screen');
   await page.getByTestId('not-now').click();
   await page.getByText('Skip', { exact: true }).click();

@@ -5,14 +5,19 @@
  * take it away on the same click), types `text` key by key and reads the value back.
  */
 export async function clickAndType(page, field, text, expected = text) {
-  await field.click();
-  await focusKept(field);
-  await page.keyboard.type(text);
+  await clickAndTypeAway(page, field, text);
   const value = await field.inputValue();
   if (value !== expected) {
     const id = await field.getAttribute('data-testid');
     throw new Error(`${id}: typed "${text}", shows "${value}", expected "${expected}"`);
   }
+}
+
+/** Clicks `field`, checks it kept the focus and types `text`: for a field whose last key leaves the page. */
+export async function clickAndTypeAway(page, field, text) {
+  await field.click();
+  await focusKept(field);
+  await page.keyboard.type(text);
 }
 
 /** Throws when `field` does not hold the focus (after a click, it should). */
