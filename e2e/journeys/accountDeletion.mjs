@@ -1,7 +1,8 @@
 /** Account deletion from settings: reason, confirmation, a wrong OTP, then the right one. */
 import { expectAccessible } from '../lib/axe.mjs';
 import { openSettings } from '../lib/openSettings.mjs';
-import { route, signInExisting } from '../lib/signIn.mjs';
+import { grouped, route, signInExisting } from '../lib/signIn.mjs';
+import { clickAndClear, clickAndType, clickAndTypeAway } from '../lib/typing.mjs';
 
 const CUSTOMER = '9876543270';
 
@@ -19,7 +20,7 @@ export default [
       .getByText('Please select an option to continue.')
       .waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('delete-reason-3').click();
-    await page.getByTestId('other-reason-input').fill('Trying the demo ');
+    await clickAndType(page, page.getByTestId('other-reason-input'), 'Trying the demo ');
     await page.waitForTimeout(300);
     await screenshot('deletion-reasons');
     await expectAccessible(page, 'deletion-reasons');
@@ -34,14 +35,15 @@ export default [
     await page.getByText(/^OTP sent to /).waitFor();
     await page.waitForTimeout(700);
     const input = page.getByTestId('otp-input');
-    await input.fill('0000');
+    await clickAndType(page, input, '0000');
     await page.getByTestId('confirm-delete-button').click();
     await page.getByText('Invalid OTP', { exact: true }).waitFor();
     await route(page, 'delete-user-account-screen');
     await screenshot('deletion-invalid-otp');
     await expectAccessible(page, 'deletion-invalid-otp');
 
-    await input.fill('1234');
+    await clickAndClear(page, input);
+    await clickAndType(page, input, '1234');
     await page.getByTestId('confirm-delete-button').click();
     await route(page, 'account-deleted-screen', 20_000);
     await page.getByText('Your account has been deleted.').waitFor();
@@ -51,11 +53,11 @@ export default [
     await page.getByTestId('go-to-login').click();
     await route(page, 'mobile-number-view');
     // The number now signs up a new customer.
-    await page.getByTestId('mobile-number-input').fill(CUSTOMER);
+    await clickAndType(page, page.getByTestId('mobile-number-input'), CUSTOMER, grouped(CUSTOMER));
     await page.getByTestId('whatsapp-consent').click();
     await page.getByTestId('mobile-next-button').click();
     await route(page, 'otp-view');
-    await page.getByTestId('otp-input').fill('1234');
+    await clickAndTypeAway(page, page.getByTestId('otp-input'), '1234');
     await route(page, 'user-details-view');
   },
 ];

@@ -1,6 +1,7 @@
 /** Becoming a member from the dashboard's membership card, through to booking the plan meeting. */
 import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
+import { clickAndClear, clickAndType } from '../lib/typing.mjs';
 
 const MEMBER = '9876543240';
 
@@ -19,12 +20,13 @@ export default [
 
       await route(page, 'pan-verification-screen');
       await page.getByTestId('pan-verification-screen').getByText('Member Onboarding').waitFor();
-      await page.getByTestId('pan-field').fill('abccE1234F');
+      const pan = page.getByTestId('pan-field');
+      await clickAndType(page, pan, 'abccE1234F', 'ABCCE1234F');
       await page.getByTestId('pan-error').waitFor();
       await screenshot('pan-non-individual');
       await expectAccessible(page, 'pan-non-individual');
-      await page.getByTestId('pan-field').fill('');
-      await page.getByTestId('pan-field').pressSequentially('abcpe1234f');
+      await clickAndClear(page, pan);
+      await clickAndType(page, pan, 'abcpe1234f', 'ABCPE1234F');
       await page.getByTestId('pan-consent').click();
       await screenshot('pan-ready');
       await expectAccessible(page, 'pan-ready');
@@ -129,6 +131,27 @@ export default [
       await page.getByTestId('occupation-sheet-confirm').click();
       await page.getByTestId('occupation-sheet').waitFor({ state: 'detached' });
       if ((await page.getByTestId('menu-panel').count()) !== 0) throw new Error('the menu stayed');
+      await page.getByTestId('occupation-menu-field').getByRole('textbox').click();
+      await page.getByTestId('menu-panel').waitFor();
+      // "Others" asks for the occupation's own text: typed after a click, it enables Confirm.
+      await page.getByTestId('menu-panel').getByText('Others', { exact: true }).click();
+      await page.getByTestId('occupation-value').waitFor();
+      await clickAndType(page, page.getByTestId('other-occupation'), 'Tea Taster');
+      await screenshot('onboarding-other-occupation');
+      await page.getByRole('button', { name: 'Edit OCCUPATION', exact: true }).click();
+      await page.getByTestId('occupation-sheet').waitFor();
+      await page.waitForTimeout(400);
+      await clickAndType(
+        page,
+        page.getByTestId('occupation-sheet').getByTestId('other-occupation'),
+        'Tea Taster',
+      );
+      await screenshot('occupation-sheet-other-typed');
+      await page.getByTestId('occupation-sheet-confirm').click();
+      await page.getByTestId('occupation-sheet').waitFor({ state: 'detached' });
+      const other = await page.getByTestId('other-occupation').inputValue();
+      if (other !== 'Tea Taster')
+        throw new Error(`the sheet's text shows "${other}" on the screen`);
       await page.getByTestId('kra-declaration').click();
       await screenshot('onboarding-ready');
       await expectAccessible(page, 'onboarding-ready');

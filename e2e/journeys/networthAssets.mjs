@@ -89,10 +89,10 @@ export default [
       await page.getByTestId('delete-asset-confirm').click();
       await toastShown(page, 'Deleted successfully');
       await band.getByText('₹ 14.2L', { exact: true }).waitFor();
-      // The reload after the delete brings the cleared amount back as stored.
-      await page.getByTestId('amount-input-101-1').waitFor();
-      if ((await page.getByTestId('amount-input-101-1').inputValue()) !== '1,85,000') {
-        throw new Error('stored amount not shown after the delete');
+      // The reload after the delete keeps the unsaved entry: the cleared field stays empty.
+      await page.getByTestId('amount-input-101-2').waitFor({ state: 'detached' });
+      if ((await page.getByTestId('amount-input-101-1').inputValue()) !== '') {
+        throw new Error('the unsaved entry was not kept after the delete');
       }
       await view.getByText('Savings account balance', { exact: true }).waitFor();
       await screenshot('deleted');

@@ -1,5 +1,8 @@
 /** Sign-in and onboarding against the dev services. */
 
+import { grouped } from '../lib/signIn.mjs';
+import { clickAndType, clickAndTypeAway } from '../lib/typing.mjs';
+
 const route = (page, name, timeout = 30_000) =>
   page.locator(`[data-testid="route-${name}"]`).waitFor({ state: 'visible', timeout });
 
@@ -11,18 +14,18 @@ async function signUp(page, baseUrl, screenshot, mobile, email = 'demo.customer@
   await page.getByTestId('get-started').click();
 
   await route(page, 'mobile-number-view');
-  await page.getByTestId('mobile-number-input').fill(mobile);
+  await clickAndType(page, page.getByTestId('mobile-number-input'), mobile, grouped(mobile));
   await page.getByTestId('whatsapp-consent').click();
   await screenshot?.('mobile-number');
   await page.getByTestId('mobile-next-button').click();
 
   await route(page, 'otp-view');
   await screenshot?.('otp');
-  await page.getByTestId('otp-input').fill('1234');
+  await clickAndTypeAway(page, page.getByTestId('otp-input'), '1234');
 
   await route(page, 'user-details-view');
-  await page.getByTestId('first-name-field').fill('Asha');
-  await page.getByTestId('last-name-field').fill('Rao');
+  await clickAndType(page, page.getByTestId('first-name-field'), 'Asha');
+  await clickAndType(page, page.getByTestId('last-name-field'), 'Rao');
   await page.getByTestId('privacy-checkbox').click();
   await screenshot?.('user-details');
   await page.getByTestId('user-details-submit').click();

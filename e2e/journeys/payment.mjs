@@ -1,6 +1,7 @@
 /** Paying for a quarterly meeting by UPI: by UPI id, through a UPI app, and after a booking. */
 import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
+import { clickAndType } from '../lib/typing.mjs';
 
 const UNPAID = '9876543216';
 
@@ -25,7 +26,7 @@ async function openOptionsFromPaymentBar(page, baseUrl) {
 async function payByUpiId(page, screenshot) {
   await page.getByTestId('tile-upi').click();
   const field = page.getByTestId('upi-id-field');
-  await field.fill('asha.rao@ok');
+  await clickAndType(page, field, 'asha.rao@ok');
   await page.getByTestId('upi-suggestions').waitFor();
   await screenshot('upi-id-suggestions');
   await expectAccessible(page, 'upi-id-suggestions');
@@ -85,7 +86,7 @@ export default [
     async run({ page, baseUrl, screenshot }) {
       await openOptionsFromPaymentBar(page, baseUrl);
       await page.getByTestId('tile-upi').click();
-      await page.getByTestId('upi-id-field').fill('declined@okaxis');
+      await clickAndType(page, page.getByTestId('upi-id-field'), 'declined@okaxis');
       await page.getByTestId('proceed-to-pay').click();
       await page.getByText('Please Enter Valid UPI ID').waitFor();
       await page.getByTestId('upi-error').waitFor();

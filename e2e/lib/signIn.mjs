@@ -1,4 +1,8 @@
 /** Shared steps of the journeys: waiting for a route and signing in an existing demo customer. */
+import { clickAndType, clickAndTypeAway } from './typing.mjs';
+
+/** A mobile number as its field shows it: two groups of five digits. */
+export const grouped = (mobile) => `${mobile.slice(0, 5)} ${mobile.slice(5)}`;
 
 export const route = (page, name, timeout = 30_000) =>
   page.locator(`[data-testid="route-${name}"]`).waitFor({ state: 'visible', timeout });
@@ -9,11 +13,11 @@ export async function signInExisting(page, baseUrl, mobile) {
   await route(page, 'walkthrough-view');
   await page.getByTestId('get-started').click();
   await route(page, 'mobile-number-view');
-  await page.getByTestId('mobile-number-input').fill(mobile);
+  await clickAndType(page, page.getByTestId('mobile-number-input'), mobile, grouped(mobile));
   await page.getByTestId('whatsapp-consent').click();
   await page.getByTestId('mobile-next-button').click();
   await route(page, 'otp-view');
-  await page.getByTestId('otp-input').fill('1234');
+  await clickAndTypeAway(page, page.getByTestId('otp-input'), '1234');
   await route(page, 'auth-disclaimer-screen');
   await page.getByTestId('not-now').click();
   await page.getByText('Skip', { exact: true }).click();

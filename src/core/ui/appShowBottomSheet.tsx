@@ -13,6 +13,7 @@ import {
 import { argb, type Color } from '@/core/constants/colors';
 import { navigator } from '@/core/navigation/navigator';
 import type { OverlayHandle } from '@/core/navigation/overlays';
+import { KeyboardAvoidingArea } from '@/core/ui/keyboard/KeyboardAvoidingArea';
 
 export type AppBottomSheetOptions = {
   /** Dragging the sheet down closes it. */
@@ -100,23 +101,26 @@ function Sheet({
   );
 
   return (
-    <Animated.View
-      testID="app-bottom-sheet"
-      {...(enableDrag ? drag.panHandlers : null)}
-      onLayout={(e) => setSheetHeight(e.nativeEvent.layout.height)}
-      style={{
-        marginBottom: keyboardLift,
-        maxHeight: screenHeight - keyboardLift,
-        transform: [{ translateY: offset }],
-      }}
-    >
-      <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
-        <View style={[styles.handleBar, { backgroundColor: color }]} />
-        <View style={[styles.body, { backgroundColor: color, paddingHorizontal: padding }]}>
-          {children}
-        </View>
-      </ScrollView>
-    </Animated.View>
+    // Rises with a keyboard shown later, above the lift it was opened with.
+    <KeyboardAvoidingArea style={styles.bottom} liftedBy={keyboardLift}>
+      <Animated.View
+        testID="app-bottom-sheet"
+        {...(enableDrag ? drag.panHandlers : null)}
+        onLayout={(e) => setSheetHeight(e.nativeEvent.layout.height)}
+        style={{
+          marginBottom: keyboardLift,
+          maxHeight: screenHeight - keyboardLift,
+          transform: [{ translateY: offset }],
+        }}
+      >
+        <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
+          <View style={[styles.handleBar, { backgroundColor: color }]} />
+          <View style={[styles.body, { backgroundColor: color, paddingHorizontal: padding }]}>
+            {children}
+          </View>
+        </ScrollView>
+      </Animated.View>
+    </KeyboardAvoidingArea>
   );
 }
 
@@ -165,6 +169,7 @@ export function appShowBottomSheet(
 }
 
 const styles = StyleSheet.create({
+  bottom: { justifyContent: 'flex-end' },
   handleBar: { alignSelf: 'center', width: 60, height: 4, marginBottom: 10 },
   body: { alignSelf: 'stretch' },
 });

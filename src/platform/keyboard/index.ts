@@ -22,3 +22,38 @@ export function onKeyDown(listener: (key: string, shift: boolean) => boolean): (
   document.addEventListener('keydown', handle, true);
   return () => document.removeEventListener('keydown', handle, true);
 }
+
+const FIELD_SELECTOR = 'input, textarea, [contenteditable=""], [contenteditable="true"]';
+
+function inTextField(target: EventTarget | null | undefined): boolean {
+  return target instanceof Element && target.closest(FIELD_SELECTOR) !== null;
+}
+
+let pressBeganInField = false;
+let watchingPresses = false;
+
+/**
+ * Starts noting where each pointer press begins (browser only; once). A press that begins in a
+ * text field and ends elsewhere (the field moved under the pointer) is still the field's.
+ */
+export function watchPressStarts(): void {
+  if (watchingPresses || Platform.OS !== 'web' || typeof document === 'undefined') return;
+  watchingPresses = true;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      pressBeganInField = inTextField(event.target);
+    },
+    true,
+  );
+}
+
+/**
+ * Whether a press belongs to a text field: its target is in one, or (browser) the pointer went
+ * down in one. In the browser a click into a field also reaches the press handlers around it; on
+ * the phone a text field takes its own touches.
+ */
+export function isTextFieldPress(target: unknown): boolean {
+  if (Platform.OS !== 'web' || typeof Element === 'undefined') return false;
+  return pressBeganInField || inTextField(target as EventTarget | null);
+}

@@ -11,6 +11,11 @@ import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
 import { financialDataTypeMap } from '@/core/utils/formatters/financialDataTypeMap';
 import { formatNumber } from '@/core/utils/formatters/formatNumber';
+import {
+  collapsed,
+  type TextEditingValue,
+  type TextSelection,
+} from '@/core/utils/formatters/TextInputFormatter';
 import type { AddEditLiabilitiesScreenArguments } from '@/config/routeArguments/AddEditLiabilitiesScreenArguments';
 import { LiabilityCategoriesScreenArguments } from '@/config/routeArguments/LiabilityCategoriesScreenArguments';
 
@@ -26,13 +31,13 @@ import { GetLiabilitiesCategoriesUseCaseParams } from '../../domain/params/GetLi
 import type { LoanFields } from '../../domain/params/LoanFields';
 import { AddLiabilitiesUseCase } from '../../domain/usecase/AddLiabilitiesUseCase';
 import { EditLiabilitiesUseCase } from '../../domain/usecase/EditLiabilitiesUseCase';
-import { amountTyped } from './amountFieldRules';
+import { amountEdited } from './amountFieldRules';
 import { LiabilityCategoriesController } from './LiabilityCategoriesController';
 import { loanWriteToasts } from './loanFailureToasts';
 import { MONTH_DIGITS, type LoanField } from './loanFormFields';
 import {
   hasUnreadableWholeField,
-  interestRateTyped,
+  interestRateEdited,
   loanSaveError,
   UNREADABLE_LOAN_FIELD_MESSAGE,
 } from './loanFormRules';
@@ -104,16 +109,25 @@ export class AddEditLiabilitiesController extends Controller {
     this.texts.interestRate = (loan.interestRate ?? '').replace(/%/g, '');
   }
 
-  /** A field's new text as typed: filtered, grouped, and Save enabled. */
-  readonly onChanged = (field: LoanField, typed: string): void => {
-    const old = this.texts[field];
-    let text: string;
-    if (field === 'interestRate') text = interestRateTyped(old, typed);
+  /**
+   * A field's new text as typed: filtered (an edit with a character the field does not take is
+   * refused), grouped, and Save enabled. Answers where the caret goes, given the field's selection
+   * before the edit (the caret at the end when unknown).
+   */
+  readonly onChanged = (
+    field: LoanField,
+    typed: string,
+    selection: TextSelection = collapsed(this.texts[field].length),
+  ): TextSelection => {
+    const old = { text: this.texts[field], selection };
+    let next: TextEditingValue;
+    if (field === 'interestRate') next = interestRateEdited(old, typed);
     else if (field === 'accountAge' || field === 'pendingTenure') {
-      text = amountTyped(old, typed, MONTH_DIGITS);
-    } else text = amountTyped(old, typed);
-    this.texts[field] = text;
-    this.isSaveEnabled = field === 'outstandingAmount' ? isNonZeroValue(text) : true;
+      next = amountEdited(old, typed, MONTH_DIGITS);
+    } else next = amountEdited(old, typed);
+    this.texts[field] = next.text;
+    this.isSaveEnabled = field === 'outstandingAmount' ? isNonZeroValue(next.text) : true;
+    return next.selection;
   };
 
   /** A tap on a field regroups it; the account-age hint shows while the keyboard was hidden. */

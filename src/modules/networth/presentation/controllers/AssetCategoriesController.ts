@@ -14,6 +14,7 @@ import {
 } from '@/core/utils/error_handling/showFailureToast';
 import { financialDataTypeMap } from '@/core/utils/formatters/financialDataTypeMap';
 import { formatNumber as groupAmount, numberFormat } from '@/core/utils/formatters/formatNumber';
+import { collapsed, type TextSelection } from '@/core/utils/formatters/TextInputFormatter';
 import { AssetCategoriesArgumentsModel } from '@/config/routeArguments/AssetCategoriesArgumentsModel';
 
 import { networthPaths } from '../../data/data_source/NetworthApi';
@@ -31,7 +32,7 @@ import { GetAssetsCategoriesUseCaseParams } from '../../domain/params/GetAssetsC
 import { AssetsUseCase } from '../../domain/usecase/AssetsUseCase';
 import { DeleteAssetsUseCase } from '../../domain/usecase/DeleteAssetsUseCase';
 import { GetAssetsCategoriesUseCase } from '../../domain/usecase/GetAssetsCategoriesUseCase';
-import { amountTyped } from './amountFieldRules';
+import { amountEdited } from './amountFieldRules';
 import { AnchoredTooltipController } from './AnchoredTooltipController';
 import { AssetCompareModel } from './AssetCompareModel';
 import { AssetsModelFrontend } from './AssetsModelFrontend';
@@ -67,6 +68,38 @@ function shownAmount(stored: string | null): string {
   return amount === null ? stored : numberFormat.format(amount);
 }
 
+/** What the customer typed and did not save, by holding id: saved fields by id, new fields' texts. */
+type UnsavedEntries = Map<number | null, { saved: Map<number, string>; added: string[] }>;
+
+/**
+ * Puts a holding's unsaved entries back after a reload: a saved field that is still stored gets
+ * its typed text; the new fields with text follow the saved ones (in place of a lone empty one).
+ */
+function restoreEntries(
+  holding: AssetsModelFrontend,
+  entries: { saved: Map<number, string>; added: string[] } | undefined,
+): void {
+  if (!entries) return;
+  for (const field of holding.values) {
+    const typed = field.id === null ? undefined : entries.saved.get(field.id);
+    if (typed !== undefined) field.value = typed;
+  }
+  if (entries.added.length === 0) return;
+  const kept = holding.values.filter((f) => !(f.isNew && f.value === ''));
+  holding.values = [
+    ...kept,
+    ...entries.added.map(
+      (value, i) =>
+        new AssetsValuesFrontend({
+          index: kept.length + i + 1,
+          name: holding.name,
+          isNew: true,
+          value,
+        }),
+    ),
+  ];
+}
+
 /** One asset sub-category: its holdings' amounts, edited, saved together and deleted one by one. */
 export class AssetCategoriesController extends Controller {
   readonly arguments: AssetCategoriesArgumentsModel;
@@ -79,6 +112,8 @@ export class AssetCategoriesController extends Controller {
   assetsList: AssetsModelFrontend[] = [];
   readonly tooltipController = new AnchoredTooltipController();
   readonly numberFormat = numberFormat;
+  /** Entries to put back into the fields once the read under way has rebuilt them. */
+  private keptEntries: UnsavedEntries | null = null;
 
   constructor(
     readonly getAssetsCategoriesUseCase: GetAssetsCategories = container.find(
@@ -154,7 +189,8 @@ export class AssetCategoriesController extends Controller {
     navigator.back();
   };
 
-  private load(): Promise<void> {
+  private load(keep: UnsavedEntries | null = null): Promise<void> {
+    this.keptEntries = keep;
     const category = this.arguments.category;
     return this.getAssetsCategoriesDetails(
       new GetAssetsCategoriesUseCaseParams(financialDataTypeMap.asset_category, category.id),
@@ -218,6 +254,34 @@ export class AssetCategoriesController extends Controller {
       return holding;
     });
     this.hasChanges = false;
+    const kept = this.keptEntries;
+    this.keptEntries = null;
+    if (kept) {
+      this.assetsList.forEach((holding) => restoreEntries(holding, kept.get(holding.id)));
+      this.checkForChangedAssets();
+    }
+  }
+
+  /** The fields whose text differs from the server copy, and the new fields holding text. */
+  private unsavedEntries(): UnsavedEntries {
+    const stored = new Map(
+      (this.assetCategories?.assets ?? [])
+        .flatMap((asset) => asset.values ?? [])
+        .map((value) => [value.id, shownAmount(value.value)] as const),
+    );
+    return new Map(
+      this.assetsList.map((holding) => [
+        holding.id,
+        {
+          saved: new Map(
+            holding.values
+              .filter((f) => f.id !== null && f.value !== stored.get(f.id))
+              .map((f) => [f.id as number, f.value] as const),
+          ),
+          added: holding.values.filter((f) => f.isNew && f.value !== '').map((f) => f.value),
+        },
+      ]),
+    );
   }
 
   /** "Add": a new empty field, only once the holding's last field holds text. */
@@ -234,10 +298,20 @@ export class AssetCategoriesController extends Controller {
     ];
   }
 
-  /** A field's text after typing: digits only, grouped, at most nine digits. */
-  onAmountChanged(field: AssetsValuesFrontend, typed: string): void {
-    field.value = amountTyped(field.value, typed);
+  /**
+   * A field's text after typing: digits only, grouped, at most nine digits; any other edit is
+   * refused. Answers where the caret goes, given the field's selection before the edit (the caret
+   * at the end when unknown).
+   */
+  onAmountChanged(
+    field: AssetsValuesFrontend,
+    typed: string,
+    selection: TextSelection = collapsed(field.value.length),
+  ): TextSelection {
+    const next = amountEdited({ text: field.value, selection }, typed);
+    field.value = next.text;
     this.checkForChangedAssets();
+    return next.selection;
   }
 
   /** A tap on a field regroups its text. */
@@ -356,7 +430,8 @@ export class AssetCategoriesController extends Controller {
       return false;
     }
     OkToastMessage.showSuccessOkToast(DELETED_TOAST);
-    void this.load();
+    // The other fields keep what was typed in them across the reload.
+    void this.load(this.unsavedEntries());
     return true;
   }
 }

@@ -1,17 +1,31 @@
+import {
+  editedValue,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/core/utils/formatters/TextInputFormatter';
+
 import { decimalOf, wholeNumberOf } from './networthAmounts';
 
 export const MAX_INTEREST_RATE = 100;
+const RATE_LENGTH = 9;
 
 /**
- * The interest-rate field's text after an edit: the leading number with at most two decimals,
- * at most nine characters. A rate above 100 is refused (the field keeps its text), never cut to
- * another number.
+ * The interest-rate field's filter: a number with at most two decimals ("8.25"), at most nine
+ * characters, at most 100. Any other edit (a third decimal, a second point, a letter, a rate
+ * above 100) is refused whole: the field keeps its text and caret, never cut to another number.
  */
-export function interestRateTyped(oldText: string, newText: string): string {
-  const text = (/^\d+\.?\d{0,2}/.exec(newText)?.[0] ?? '').slice(0, 9);
-  const rate = decimalOf(text);
-  if (rate !== null && rate > MAX_INTEREST_RATE) return oldText;
-  return text;
+export const interestRateFormatter: TextInputFormatter = {
+  formatEditUpdate(oldValue, newValue) {
+    const { text } = newValue;
+    if (!/^(\d+(\.\d{0,2})?)?$/.test(text) || text.length > RATE_LENGTH) return oldValue;
+    const rate = decimalOf(text);
+    return rate !== null && rate > MAX_INTEREST_RATE ? oldValue : newValue;
+  },
+};
+
+/** The interest-rate field's value after its text became `typed`, from `oldValue`. */
+export function interestRateEdited(oldValue: TextEditingValue, typed: string): TextEditingValue {
+  return interestRateFormatter.formatEditUpdate(oldValue, editedValue(oldValue, typed));
 }
 
 /** The texts of the loan form's amount fields, as shown (with grouping commas). */

@@ -1,14 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BG_Grey, black2, black3, grey_3, grey_5, grey_8, white } from '@/core/constants/colors';
@@ -16,6 +8,8 @@ import { firaSans, SPIRITS_SOFT } from '@/core/constants/fonts';
 import { useController } from '@/core/state/useController';
 import { AppButton } from '@/core/ui/AppButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
+import { KeyboardAvoidingArea } from '@/core/ui/keyboard/KeyboardAvoidingArea';
+import { KeyboardDismissArea } from '@/core/ui/keyboard/KeyboardDismissArea';
 import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
@@ -38,13 +32,13 @@ export const AddEditLiabilitiesView = observer(function AddEditLiabilitiesView()
       <StatusBar style="dark" />
       <View style={styles.fill} pointerEvents={c.isSaving ? 'none' : 'auto'}>
         <NetworthAppBar onBack={c.onBack} background={BG_Grey} tint={black3} />
-        <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <KeyboardAvoidingArea>
           <ScrollView
             style={styles.fill}
             contentContainerStyle={styles.body}
             keyboardShouldPersistTaps="handled"
           >
-            <Pressable accessible={false} onPress={Keyboard.dismiss}>
+            <KeyboardDismissArea>
               <Text allowFontScaling={false} style={styles.title}>
                 {`${isEdit ? 'Edit ' : 'Add '}${category.name ?? ''}`}
               </Text>
@@ -61,7 +55,7 @@ export const AddEditLiabilitiesView = observer(function AddEditLiabilitiesView()
                   ) : null}
                 </View>
               ))}
-            </Pressable>
+            </KeyboardDismissArea>
           </ScrollView>
           <View style={styles.bottomBar}>
             {c.isSaving ? (
@@ -77,7 +71,7 @@ export const AddEditLiabilitiesView = observer(function AddEditLiabilitiesView()
               />
             )}
           </View>
-        </KeyboardAvoidingView>
+        </KeyboardAvoidingArea>
       </View>
     </SafeAreaView>
   );

@@ -1,14 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BG_Grey, black, black2, green_4, grey_5, grey_8, white } from '@/core/constants/colors';
@@ -17,6 +9,8 @@ import { useController } from '@/core/state/useController';
 import { AppButton } from '@/core/ui/AppButton';
 import { BackArrowIcon } from '@/core/ui/pdf/BackArrowIcon';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
+import { KeyboardAvoidingArea } from '@/core/ui/keyboard/KeyboardAvoidingArea';
+import { KeyboardDismissArea } from '@/core/ui/keyboard/KeyboardDismissArea';
 import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
 import { SupportCard } from '@/core/ui/SupportCard';
 
@@ -43,7 +37,7 @@ export const AssetCategoriesView = observer(function AssetCategoriesView() {
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="asset-categories-view">
       <StatusBar style="light" />
-      <KeyboardAvoidingView behavior="padding" style={styles.body}>
+      <KeyboardAvoidingArea style={styles.body}>
         <View pointerEvents={c.isBusy ? 'none' : 'auto'} style={styles.fill}>
           <View style={styles.appBar}>
             <Pressable
@@ -68,7 +62,7 @@ export const AssetCategoriesView = observer(function AssetCategoriesView() {
             keyboardDismissMode="on-drag"
             onScrollBeginDrag={dismiss}
           >
-            <Pressable accessible={false} onPress={dismiss} style={styles.fill}>
+            <KeyboardDismissArea onEmptyTap={() => c.tooltipController.hide()} style={styles.fill}>
               {c.shownAssets.map((holding) => (
                 <AssetsCardWidget
                   key={holding.id ?? holding.name}
@@ -76,7 +70,7 @@ export const AssetCategoriesView = observer(function AssetCategoriesView() {
                   controller={c}
                 />
               ))}
-            </Pressable>
+            </KeyboardDismissArea>
           </ScrollView>
           {c.isReadOnly ? (
             <View style={styles.readOnlyBar} testID="asset-read-only-bar">
@@ -105,7 +99,7 @@ export const AssetCategoriesView = observer(function AssetCategoriesView() {
             </View>
           )}
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
     </SafeAreaView>
   );
 });

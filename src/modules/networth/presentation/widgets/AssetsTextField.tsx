@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { argb, black, black2, grey_5, grey_8, white } from '@/core/constants/colors';
@@ -15,6 +14,7 @@ import { screenWidth } from '@/core/utils/formatters/screenSize';
 import type { AssetCategoriesController } from '../controllers/AssetCategoriesController';
 import type { AssetsModelFrontend } from '../controllers/AssetsModelFrontend';
 import type { AssetsValuesFrontend } from '../controllers/AssetsValuesFrontend';
+import { useFieldSelection } from './useFieldSelection';
 import DeleteIconSvg from '../../../../../assets/networth/svg/delete_icon.svg';
 import ForwardArrowBlackSvg from '../../../../../assets/utilities/svg/forward_arrow_black.svg';
 import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
@@ -53,18 +53,8 @@ export const AssetsTextField = observer(function AssetsTextField({
   isNumbered,
   controller,
 }: Props) {
-  const [selection, setSelection] = useState<{ start: number; end: number }>();
+  const { selection, onSelectionChange, placeCaret } = useFieldSelection(assetsValue.value.length);
   const label = isNumbered ? `${fieldName} ${assetsValue.index}` : fieldName;
-  const length = assetsValue.value.length;
-  // A caret past the end (after the text was cleared elsewhere) is not a valid selection.
-  const shownSelection = selection && {
-    start: Math.min(selection.start, length),
-    end: Math.min(selection.end, length),
-  };
-  const caretAtEnd = () => {
-    const end = assetsValue.value.length;
-    setSelection({ start: end, end });
-  };
   const onDelete = () => {
     if (!assetsValue.isNew) {
       if (assetsValue.id !== null && holding.id !== null) {
@@ -88,12 +78,11 @@ export const AssetsTextField = observer(function AssetsTextField({
             testID={`amount-input-${holding.id}-${assetsValue.index}`}
             accessibilityLabel={label}
             value={assetsValue.value}
-            selection={shownSelection}
-            onChangeText={(typed) => {
-              controller.onAmountChanged(assetsValue, typed);
-              caretAtEnd();
-            }}
-            onSelectionChange={(e) => setSelection(e.nativeEvent.selection)}
+            selection={selection}
+            onChangeText={(typed) =>
+              placeCaret(controller.onAmountChanged(assetsValue, typed, selection))
+            }
+            onSelectionChange={onSelectionChange}
             onFocus={() => controller.onAmountTapped(assetsValue)}
             keyboardType="number-pad"
             inputMode="numeric"

@@ -3,13 +3,16 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { argb, grey_2, grey_8, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
+import type { TextSelection } from '@/core/utils/formatters/TextInputFormatter';
 
 import type { LoanField, LoanFieldSpec } from '../controllers/loanFormFields';
+import { useFieldSelection } from './useFieldSelection';
 
 /** What one field needs of the loan form. */
 export type LoanFormFieldController = {
   readonly texts: Readonly<Record<LoanField, string>>;
-  onChanged(field: LoanField, typed: string): void;
+  /** Answers where the caret goes, given the selection before the edit. */
+  onChanged(field: LoanField, typed: string, selection?: TextSelection): TextSelection;
   onTapped(field: LoanField, keyboardShowing: boolean): void;
 };
 
@@ -26,6 +29,9 @@ export const LiabilitiesTextFieldWidget = observer(function LiabilitiesTextField
   formController,
 }: LiabilitiesTextFieldWidgetProps) {
   const { field, label, prefixText, keyboard } = spec;
+  const { selection, onSelectionChange, placeCaret } = useFieldSelection(
+    formController.texts[field].length,
+  );
   return (
     <View style={styles.box}>
       <Text allowFontScaling={false} style={styles.label}>
@@ -41,7 +47,9 @@ export const LiabilitiesTextFieldWidget = observer(function LiabilitiesTextField
           testID={`loan-field-${field}`}
           accessibilityLabel={label}
           value={formController.texts[field]}
-          onChangeText={(typed) => formController.onChanged(field, typed)}
+          selection={selection}
+          onChangeText={(typed) => placeCaret(formController.onChanged(field, typed, selection))}
+          onSelectionChange={onSelectionChange}
           onFocus={() => formController.onTapped(field, Keyboard.isVisible())}
           keyboardType={keyboard}
           inputMode={keyboard === 'decimal-pad' ? 'decimal' : 'numeric'}

@@ -1,6 +1,10 @@
-import { collapsed, type TextEditingValue } from '@/core/utils/formatters/TextInputFormatter';
+import {
+  collapsed,
+  editedValue,
+  type TextEditingValue,
+} from '@/core/utils/formatters/TextInputFormatter';
 
-import { editedValue, MobileNumberInputFormatter } from '../controllers/MobileNumberInputFormatter';
+import { MobileNumberInputFormatter } from '../controllers/MobileNumberInputFormatter';
 
 const at = (text: string, caret = text.length): TextEditingValue => ({
   text,

@@ -10,7 +10,11 @@ import { Controller } from '@/core/state/Controller';
 import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import { LoadingDialog } from '@/core/ui/LoadingDialog';
 import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
-import { collapsed, type TextEditingValue } from '@/core/utils/formatters/TextInputFormatter';
+import {
+  collapsed,
+  editedValue,
+  type TextEditingValue,
+} from '@/core/utils/formatters/TextInputFormatter';
 import { GetDeviceData } from '@/core/utils/GetDeviceData';
 import { StorageService } from '@/core/utils/StorageService';
 import { RequestOtpUseCase } from '@/modules/onboarding/domain/usecase/RequestOtpUseCase';
@@ -20,7 +24,7 @@ import {
 } from '@/modules/onboarding/domain/params/RequestOtpUseCaseParams';
 import { platform } from '@/platform';
 
-import { editedValue, MobileNumberInputFormatter } from './MobileNumberInputFormatter';
+import { MobileNumberInputFormatter } from './MobileNumberInputFormatter';
 import { signInFailureToasts } from './signInFailureToasts';
 
 const emptyField: TextEditingValue = { text: '', selection: collapsed(0) };

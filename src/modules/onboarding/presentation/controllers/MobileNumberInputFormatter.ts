@@ -57,11 +57,3 @@ export const MobileNumberInputFormatter: TextInputFormatter = {
     return applyFormatters(chain, oldValue, newValue);
   },
 };
-
-/** The field's value after the text changed to `text`, the caret following the edit. */
-export function editedValue(oldValue: TextEditingValue, text: string): TextEditingValue {
-  const start = Math.min(oldValue.selection.start, oldValue.selection.end);
-  const replaced = Math.abs(oldValue.selection.end - oldValue.selection.start);
-  const caret = start + text.length - (oldValue.text.length - replaced);
-  return { text, selection: collapsed(Math.min(Math.max(caret, 0), text.length)) };
-}

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BG_Grey, black, text } from '@/core/constants/colors';
@@ -9,6 +9,7 @@ import { useController } from '@/core/state/useController';
 import { AppButton } from '@/core/ui/AppButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { screenHeight, screenWidth } from '@/core/utils/formatters/screenSize';
+import { KeyboardAvoidingArea } from '@/core/ui/keyboard/KeyboardAvoidingArea';
 
 import { MobileNumberController } from '../controllers/MobileNumberController';
 import { MobileCheckbox } from '../widgets/MobileCheckbox';
@@ -26,7 +27,7 @@ export const MobileNumberView = observer(function MobileNumberView() {
   return (
     <SafeAreaView style={styles.page} testID="mobile-number-view">
       <StatusBar style="dark" />
-      <KeyboardAvoidingView style={styles.content}>
+      <KeyboardAvoidingArea style={styles.content}>
         <MobileHeading />
         <MobileField
           value={controller.numberField}
@@ -56,7 +57,7 @@ export const MobileNumberView = observer(function MobileNumberView() {
             onPress={controller.nextAction}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
     </SafeAreaView>
   );
 });

@@ -13,6 +13,7 @@ import { screenWidth } from '@/core/utils/formatters/screenSize';
 
 import { OtpController } from '../controllers/OtpController';
 import { OtpCodeField } from '@/core/ui/otp/OtpCodeField';
+import { KeyboardAvoidingArea } from '@/core/ui/keyboard/KeyboardAvoidingArea';
 import { OtpHeader } from '../widgets/OtpHeader';
 import { OtpMessageRow } from '../widgets/OtpMessageRow';
 import { OtpResendRow } from '../widgets/OtpResendRow';
@@ -38,7 +39,7 @@ export const OtpView = observer(function OtpView() {
           <SvgAsset asset={BackArrowBlackSvg} width={24} height={24} />
         </Pressable>
       </View>
-      <View style={styles.content}>
+      <KeyboardAvoidingArea style={styles.content}>
         <OtpHeader displayMobileNumber={controller.displayMobileNumber} />
         <View style={styles.field}>
           <OtpCodeField
@@ -69,7 +70,7 @@ export const OtpView = observer(function OtpView() {
             />
           )}
         </View>
-      </View>
+      </KeyboardAvoidingArea>
     </SafeAreaView>
   );
 });

@@ -1,14 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { black, grey_5, grey_8, white } from '@/core/constants/colors';
@@ -19,6 +12,8 @@ import { AppButton } from '@/core/ui/AppButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
 import { platform } from '@/platform';
+import { KeyboardAvoidingArea } from '@/core/ui/keyboard/KeyboardAvoidingArea';
+import { KeyboardDismissArea } from '@/core/ui/keyboard/KeyboardDismissArea';
 
 import { UserDetailsController } from '../controllers/UserDetailsController';
 import { NameTextField } from '../widgets/NameTextField';
@@ -41,19 +36,14 @@ export const UserDetailsView = observer(function UserDetailsView() {
   return (
     <SafeAreaView style={styles.page} testID="user-details-view">
       <StatusBar style="dark" />
-      <KeyboardAvoidingView style={styles.page} behavior="height">
+      <KeyboardAvoidingArea style={styles.page}>
         <View style={styles.page} pointerEvents={busy ? 'none' : 'auto'}>
-          {/*
-            A tap that no control takes hides the keyboard (the scroll view does it); a press
-            handler around the fields would also fire for a click into a field on the web and
-            take its focus away.
-          */}
           <ScrollView
             style={styles.page}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
           >
-            <View style={styles.page}>
+            <KeyboardDismissArea style={styles.page}>
               <Text style={styles.title}>Tell us who you are</Text>
               <NameTextField
                 testID="first-name-field"
@@ -79,7 +69,7 @@ export const UserDetailsView = observer(function UserDetailsView() {
                 onTermsPress={() => void controller.openTermsOfUse()}
                 onPrivacyPress={() => void controller.openPrivacyPolicy()}
               />
-            </View>
+            </KeyboardDismissArea>
           </ScrollView>
           <View style={styles.bottom}>
             {busy ? (
@@ -96,7 +86,7 @@ export const UserDetailsView = observer(function UserDetailsView() {
             )}
           </View>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
     </SafeAreaView>
   );
 });

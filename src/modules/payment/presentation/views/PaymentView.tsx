@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BG_Grey, grey_5, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { useBackRule } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/useController';
+import { KeyboardAvoidingArea } from '@/core/ui/keyboard/KeyboardAvoidingArea';
+import { KeyboardDismissArea } from '@/core/ui/keyboard/KeyboardDismissArea';
 
 import { PaymentOptionController } from '../controllers/PaymentOptionController';
 import { PaymentMode } from '../controllers/paymentOptionRules';
@@ -50,49 +52,51 @@ export const PaymentView = observer(function PaymentView() {
   return (
     <SafeAreaView testID="payment-view" style={styles.page}>
       <PaymentBackArrow testID="payment-back" onPress={controller.goHome} />
-      {controller.isLoading ? (
-        <View style={styles.body}>
-          <PaymentLazyLoading />
+      <KeyboardAvoidingArea>
+        {controller.isLoading ? (
+          <View style={styles.body}>
+            <PaymentLazyLoading />
+          </View>
+        ) : (
+          <KeyboardDismissArea style={styles.body}>
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+              <PaymentHeader controller={controller} />
+              <View style={styles.card}>
+                {apps.map((app) => (
+                  <View key={app.testID}>
+                    <PaymentTile
+                      testID={app.testID}
+                      icon={app.icon}
+                      name={app.name}
+                      selected={mode === app.mode}
+                      onPress={() => controller.select(app.mode)}
+                    />
+                    <TileDivider />
+                  </View>
+                ))}
+                <PaymentTile
+                  testID="tile-upi"
+                  icon={paymentAssets.upi}
+                  name="UPI"
+                  selected={mode === PaymentMode.upiId || controller.noAppAvailable}
+                  onPress={() => controller.select(PaymentMode.upiId)}
+                />
+                {mode === PaymentMode.upiId ? (
+                  <>
+                    <UpiTextField controller={controller} />
+                    <Text style={styles.hint}>
+                      UPI ID is in the format of name / phone number@bankname
+                    </Text>
+                  </>
+                ) : null}
+              </View>
+            </ScrollView>
+          </KeyboardDismissArea>
+        )}
+        <View style={styles.bottom}>
+          <PaymentButton controller={controller} />
         </View>
-      ) : (
-        <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <PaymentHeader controller={controller} />
-            <View style={styles.card}>
-              {apps.map((app) => (
-                <View key={app.testID}>
-                  <PaymentTile
-                    testID={app.testID}
-                    icon={app.icon}
-                    name={app.name}
-                    selected={mode === app.mode}
-                    onPress={() => controller.select(app.mode)}
-                  />
-                  <TileDivider />
-                </View>
-              ))}
-              <PaymentTile
-                testID="tile-upi"
-                icon={paymentAssets.upi}
-                name="UPI"
-                selected={mode === PaymentMode.upiId || controller.noAppAvailable}
-                onPress={() => controller.select(PaymentMode.upiId)}
-              />
-              {mode === PaymentMode.upiId ? (
-                <>
-                  <UpiTextField controller={controller} />
-                  <Text style={styles.hint}>
-                    UPI ID is in the format of name / phone number@bankname
-                  </Text>
-                </>
-              ) : null}
-            </View>
-          </ScrollView>
-        </Pressable>
-      )}
-      <View style={styles.bottom}>
-        <PaymentButton controller={controller} />
-      </View>
+      </KeyboardAvoidingArea>
     </SafeAreaView>
   );
 });

@@ -1,13 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { black, white } from '@/core/constants/colors';
@@ -18,6 +10,8 @@ import { AppButton } from '@/core/ui/AppButton';
 import { appShowBottomSheet } from '@/core/ui/appShowBottomSheet';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { ActivityScrollView } from '@/core/ui/scrollActivity/ActivityScrollView';
+import { KeyboardAvoidingArea } from '@/core/ui/keyboard/KeyboardAvoidingArea';
+import { KeyboardDismissArea } from '@/core/ui/keyboard/KeyboardDismissArea';
 import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
@@ -184,50 +178,45 @@ export const MemberOnboardingView = observer(function MemberOnboardingView() {
   const c = useController(MemberOnboardingController);
   return (
     <SafeAreaView style={riaStyles.page} testID="member-onboarding-view">
-      <Pressable
-        accessible={false}
-        style={styles.fill}
-        onPress={() => {
-          c.onBackgroundTapped();
-          Keyboard.dismiss();
-        }}
-      >
-        <RiaAppBar onBack={() => navigator.openReplacingAll('home-view')} />
-        <ActivityScrollView
-          contentContainerStyle={riaStyles.body}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Text style={riaStyles.title}>Member Onboarding</Text>
-          <Text style={riaStyles.subtitle}>{SUBTITLE}</Text>
-          <Block c={c} kind="Occupation" />
-          {c.showsOtherOccupation ? <OtherOccupation field={c.screenOtherField} /> : null}
-          <Block c={c} kind="Income" />
-          <View style={styles.check}>
-            <CustomCheckbox
-              testID="kra-declaration"
-              size={24}
-              text="I am not a US citizen and I pay taxes only in India."
-              ticked={c.isChecked}
-              onToggle={c.toggleChecked}
-              onRowTapped={c.onCheckRowTapped}
-            />
-          </View>
-          <View style={riaStyles.button}>
-            {c.isLoading ? (
-              <LoaderAppButton color={black} />
-            ) : (
-              <AppButton
-                testID="kra-confirm"
-                color={c.canConfirm ? black : DISABLED_GREY}
-                text="Confirm"
-                textColor={white}
-                postIcon={new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14)}
-                onPress={c.onConfirm}
+      <KeyboardAvoidingArea>
+        <KeyboardDismissArea style={styles.fill} onEmptyTap={c.onBackgroundTapped}>
+          <RiaAppBar onBack={() => navigator.openReplacingAll('home-view')} />
+          <ActivityScrollView
+            contentContainerStyle={riaStyles.body}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Text style={riaStyles.title}>Member Onboarding</Text>
+            <Text style={riaStyles.subtitle}>{SUBTITLE}</Text>
+            <Block c={c} kind="Occupation" />
+            {c.showsOtherOccupation ? <OtherOccupation field={c.screenOtherField} /> : null}
+            <Block c={c} kind="Income" />
+            <View style={styles.check}>
+              <CustomCheckbox
+                testID="kra-declaration"
+                size={24}
+                text="I am not a US citizen and I pay taxes only in India."
+                ticked={c.isChecked}
+                onToggle={c.toggleChecked}
+                onRowTapped={c.onCheckRowTapped}
               />
-            )}
-          </View>
-        </ActivityScrollView>
-      </Pressable>
+            </View>
+            <View style={riaStyles.button}>
+              {c.isLoading ? (
+                <LoaderAppButton color={black} />
+              ) : (
+                <AppButton
+                  testID="kra-confirm"
+                  color={c.canConfirm ? black : DISABLED_GREY}
+                  text="Confirm"
+                  textColor={white}
+                  postIcon={new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14)}
+                  onPress={c.onConfirm}
+                />
+              )}
+            </View>
+          </ActivityScrollView>
+        </KeyboardDismissArea>
+      </KeyboardAvoidingArea>
     </SafeAreaView>
   );
 });

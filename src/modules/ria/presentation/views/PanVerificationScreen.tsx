@@ -10,6 +10,7 @@ import { AppButton } from '@/core/ui/AppButton';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
 import { SvgAsset } from '@/core/ui/SvgAsset';
+import { KeyboardAvoidingArea } from '@/core/ui/keyboard/KeyboardAvoidingArea';
 
 import { KYCVerificationController } from '../controllers/KYCVerificationController';
 import { PAN_LENGTH } from '../controllers/panRules';
@@ -33,54 +34,56 @@ export const PanVerificationScreen = observer(function PanVerificationScreen() {
     <SafeAreaView style={riaStyles.page} testID="pan-verification-screen">
       <View pointerEvents={c.busy ? 'none' : 'auto'} style={styles.fill}>
         <RiaAppBar onBack={c.leavePanScreen} size={25} />
-        <ScrollView contentContainerStyle={riaStyles.body} keyboardShouldPersistTaps="handled">
-          <Text style={riaStyles.title}>{c.title}</Text>
-          <Text style={riaStyles.subtitle}>{SUBTITLE}</Text>
-          <View style={[styles.field, { borderColor: border }]}>
-            <Text style={styles.label}>PAN</Text>
-            <TextInput
-              testID="pan-field"
-              accessibilityLabel="PAN"
-              value={c.panField.text}
-              onChangeText={c.onPanChanged}
-              maxLength={PAN_LENGTH}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              returnKeyType="next"
-              style={[styles.input, invalid && { color: ERROR_RED }]}
-            />
-          </View>
-          {invalid ? (
-            <View style={styles.error} testID="pan-error">
-              <SvgAsset asset={ErrorTriangleSvg} width={16} height={16} />
-              <Text style={styles.errorText}>{c.panError.message}</Text>
-            </View>
-          ) : null}
-          <View style={styles.consent}>
-            <CustomCheckbox
-              testID="pan-consent"
-              size={24}
-              text={CONSENT_TEXT}
-              ticked={c.panConsent}
-              onToggle={c.togglePanConsent}
-              onRowTapped={c.onPanConsentRowTapped}
-            />
-          </View>
-          <View style={riaStyles.button}>
-            {c.busy ? (
-              <LoaderAppButton color={black} />
-            ) : (
-              <AppButton
-                testID="pan-verify"
-                color={c.verifyEnabled ? black : DISABLED_GREY}
-                text="Verify"
-                textColor={white}
-                postIcon={new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14)}
-                onPress={c.onVerify}
+        <KeyboardAvoidingArea>
+          <ScrollView contentContainerStyle={riaStyles.body} keyboardShouldPersistTaps="handled">
+            <Text style={riaStyles.title}>{c.title}</Text>
+            <Text style={riaStyles.subtitle}>{SUBTITLE}</Text>
+            <View style={[styles.field, { borderColor: border }]}>
+              <Text style={styles.label}>PAN</Text>
+              <TextInput
+                testID="pan-field"
+                accessibilityLabel="PAN"
+                value={c.panField.text}
+                onChangeText={c.onPanChanged}
+                maxLength={PAN_LENGTH}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                returnKeyType="next"
+                style={[styles.input, invalid && { color: ERROR_RED }]}
               />
-            )}
-          </View>
-        </ScrollView>
+            </View>
+            {invalid ? (
+              <View style={styles.error} testID="pan-error">
+                <SvgAsset asset={ErrorTriangleSvg} width={16} height={16} />
+                <Text style={styles.errorText}>{c.panError.message}</Text>
+              </View>
+            ) : null}
+            <View style={styles.consent}>
+              <CustomCheckbox
+                testID="pan-consent"
+                size={24}
+                text={CONSENT_TEXT}
+                ticked={c.panConsent}
+                onToggle={c.togglePanConsent}
+                onRowTapped={c.onPanConsentRowTapped}
+              />
+            </View>
+            <View style={riaStyles.button}>
+              {c.busy ? (
+                <LoaderAppButton color={black} />
+              ) : (
+                <AppButton
+                  testID="pan-verify"
+                  color={c.verifyEnabled ? black : DISABLED_GREY}
+                  text="Verify"
+                  textColor={white}
+                  postIcon={new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14)}
+                  onPress={c.onVerify}
+                />
+              )}
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingArea>
       </View>
     </SafeAreaView>
   );

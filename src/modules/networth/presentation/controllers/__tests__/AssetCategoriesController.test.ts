@@ -418,6 +418,45 @@ describe('deleting a saved amount', () => {
     expect(c.isDeleting).toBe(false);
   });
 
+  it('keeps what was typed in the other fields across the reload', async () => {
+    const three: Stored[] = [...SAVED, { id: 3, value: '9', name: 'Savings account 3' }];
+    let stored = three;
+    const { c, savings, cash } = await started({ load: () => ok(reply(stored)) });
+    c.onAmountChanged(cash.values[0], '50000');
+    c.addTextField(cash);
+    c.onAmountChanged(cash.values[1], '25');
+    c.onAmountChanged(savings.values[2], '12');
+    // the deleted amount's own edit goes with it
+    c.onAmountChanged(savings.values[1], '7');
+    stored = [three[0], three[2]];
+    expect(await runDelete(c, 2, 101)).toBe(true);
+    expect(shown(c)).toEqual([
+      [
+        101,
+        [
+          [1, 1, false, '1,85,000'],
+          [3, 2, false, '12'],
+        ],
+      ],
+      [
+        102,
+        [
+          [null, 1, true, '50,000'],
+          [null, 2, true, '25'],
+        ],
+      ],
+    ]);
+    expect(c.hasChanges).toBe(true);
+    // a later reload (after a save) shows the server copy again
+    stored = [three[0]];
+    c.onSave();
+    await jest.runAllTimersAsync();
+    expect(shown(c)).toEqual([
+      [101, [[1, 1, false, '1,85,000']]],
+      [102, [[null, 1, true, '']]],
+    ]);
+  });
+
   it('deleting the only amount sends an empty list', async () => {
     const { c, remove } = await started({ load: () => ok(reply([SAVED[0]])) });
     await runDelete(c, 1, 101);

@@ -1,5 +1,8 @@
-import { amountTyped } from '../amountFieldRules';
-import { interestRateTyped, loanSaveError } from '../loanFormRules';
+import { collapsed, type TextEditingValue } from '@/core/utils/formatters/TextInputFormatter';
+
+import { amountEdited } from '../amountFieldRules';
+import { MONTH_DIGITS } from '../loanFormFields';
+import { interestRateEdited, loanSaveError } from '../loanFormRules';
 import { decimalOf, wholeNumberOf } from '../networthAmounts';
 import {
   isNetworthUpdateRequired,
@@ -67,36 +70,76 @@ describe('the net worth to record', () => {
   });
 });
 
+/** A field's value written with "|" at the caret, or "[" and "]" around a selection. */
+function field(marked: string): TextEditingValue {
+  const text = marked.replace(/[|[\]]/g, '');
+  const caret = marked.indexOf('|');
+  if (caret >= 0) return { text, selection: collapsed(caret) };
+  return { text, selection: { start: marked.indexOf('['), end: marked.indexOf(']') - 1 } };
+}
+
+function marked(value: TextEditingValue): string {
+  const { text, selection } = value;
+  if (selection.start === selection.end) {
+    return `${text.slice(0, selection.start)}|${text.slice(selection.start)}`;
+  }
+  return `${text.slice(0, selection.start)}[${text.slice(selection.start, selection.end)}]${text.slice(selection.end)}`;
+}
+
 describe('amounts while typing', () => {
+  it.each<[string, string, string, string]>([
+    ['grouped as typed', '|', '1234567', '12,34,567|'],
+    ['a digit typed in the middle keeps its place', '1,50,0|50', '1,50,0950', '15,00,9|50'],
+    ['a digit typed at the start', '|1,500', '91,500', '9|1,500'],
+    ['Backspace in the middle', '12,3|4,567', '12,4,567', '1,2|4,567'],
+    ['Backspace over a comma moves back a digit', '12,34,|567', '12,34567', '12,34|,567'],
+    ['a paste over the whole text', '[1,234]', '98765', '98,765|'],
+    ['leading zeros go', '|', '007', '7|'],
+    ['a lone zero stays', '|', '0', '0|'],
+    ['emptied', '1,234|', '', '|'],
+    // refused whole: the text and the caret stay
+    ['a decimal typed or pasted', '|', '1500.50', '|'],
+    ['a decimal after the digits', '3,80,000|', '3,80,000.75', '3,80,000|'],
+    ['a letter among digits', '1|2', '1a2', '1|2'],
+    ['a pasted text with a letter', '12|', '12a,3', '12|'],
+    ['a blank', '5,000|', '5,000 ', '5,000|'],
+    ['a minus sign', '|500', '-500', '|500'],
+    ['a tenth digit', '99,99,99,999|', '99,99,99,9991', '99,99,99,999|'],
+    ['a tenth digit in the middle', '12,34|,56,789', '12,340,56,789', '12,34|,56,789'],
+  ])('%s: %p edited to %p shows %p', (_, before, typed, shown) => {
+    expect(marked(amountEdited(field(before), typed))).toBe(shown);
+  });
+
   it.each<[string, string, string]>([
-    ['', '1234567', '12,34,567'],
-    ['1,00,000', '1,00,0000', '10,00,000'],
-    ['', '007', '7'],
-    ['', '0', '0'],
-    ['12', '12a,3', '123'],
-    ['99,99,99,999', '99,99,99,9991', '99,99,99,999'],
-    ['12,34,56,789', '12,34,56,7890', '12,34,56,789'],
-    ['1,234', '', ''],
-  ])('%p edited to %p shows %p', (before, typed, shown) => {
-    expect(amountTyped(before, typed)).toBe(shown);
+    ['12|', '123', '123|'],
+    ['123|', '1234', '123|'],
+    ['1|2', '1.2', '1|2'],
+  ])('months: %p edited to %p shows %p', (before, typed, shown) => {
+    expect(marked(amountEdited(field(before), typed, MONTH_DIGITS))).toBe(shown);
   });
 });
 
 describe('the interest rate', () => {
   it.each<[string, string, string]>([
-    ['', '8.5', '8.5'],
-    ['8.5', '8.5%', '8.5'],
-    ['12.34', '12.345', '12.34'],
-    ['10', '100', '100'],
-    ['10', '101', '10'],
-    ['99', '999', '99'],
-    ['100', '100.5', '100'],
+    ['|', '8.5', '8.5|'],
+    ['8|', '8.', '8.|'],
+    ['12.3|', '12.34', '12.34|'],
+    ['10|', '100', '100|'],
+    ['1|0', '190', '1|0'],
     // refused whole, never cut to another number
-    ['19', '119', '19'],
-    ['', '250', ''],
-    ['', 'x9', ''],
+    ['8.5|', '8.5%', '8.5|'],
+    ['12.3|4', '12.354', '12.3|4'],
+    ['12.34|', '12.345', '12.34|'],
+    ['10|', '101', '10|'],
+    ['99|', '999', '99|'],
+    ['100|', '100.5', '100|'],
+    ['19|', '119', '19|'],
+    ['|', '250', '|'],
+    ['|', 'x9', '|'],
+    ['|', '.5', '|'],
+    ['8.5|', '8.5.', '8.5|'],
   ])('%p edited to %p shows %p', (before, typed, shown) => {
-    expect(interestRateTyped(before, typed)).toBe(shown);
+    expect(marked(interestRateEdited(field(before), typed))).toBe(shown);
   });
 
   it('a rate above 100 that reaches save is refused, not cut', () => {

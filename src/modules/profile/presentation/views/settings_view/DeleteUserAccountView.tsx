@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Keyboard,
   Pressable,
   StyleSheet,
   Text,
@@ -17,6 +16,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BG_Grey, black } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { useController } from '@/core/state/useController';
+import { KeyboardAvoidingArea } from '@/core/ui/keyboard/KeyboardAvoidingArea';
+import { KeyboardDismissArea } from '@/core/ui/keyboard/KeyboardDismissArea';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import { nativeDriver } from '@/platform/nativeDriver';
 
@@ -66,34 +67,36 @@ export const DeleteUserAccountView = observer(function DeleteUserAccountView() {
         onBack={c.onBackPressed}
         action={page === 0 ? <NextAction onPress={c.onNextPressed} /> : undefined}
       />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <Animated.View
-          style={[
-            styles.strip,
-            {
-              width: width * PAGES,
-              transform: [
-                {
-                  translateX: offset.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [0, -width],
-                  }),
-                },
-              ],
-            },
-          ]}
-        >
-          <View style={{ width }} testID="dua-page-0" aria-hidden={page !== 0}>
-            <DeletingReasons c={c} visible={page === 0} />
-          </View>
-          <View style={{ width }} testID="dua-page-1" aria-hidden={page !== 1}>
-            <ConfirmDuaView c={c} visible={page === 1} />
-          </View>
-          <View style={{ width }} testID="dua-page-2" aria-hidden={page !== 2}>
-            <DuaOtpView c={c} visible={page === 2} />
-          </View>
-        </Animated.View>
-      </Pressable>
+      <KeyboardAvoidingArea>
+        <KeyboardDismissArea style={styles.body}>
+          <Animated.View
+            style={[
+              styles.strip,
+              {
+                width: width * PAGES,
+                transform: [
+                  {
+                    translateX: offset.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [0, -width],
+                    }),
+                  },
+                ],
+              },
+            ]}
+          >
+            <View style={{ width }} testID="dua-page-0" aria-hidden={page !== 0}>
+              <DeletingReasons c={c} visible={page === 0} />
+            </View>
+            <View style={{ width }} testID="dua-page-1" aria-hidden={page !== 1}>
+              <ConfirmDuaView c={c} visible={page === 1} />
+            </View>
+            <View style={{ width }} testID="dua-page-2" aria-hidden={page !== 2}>
+              <DuaOtpView c={c} visible={page === 2} />
+            </View>
+          </Animated.View>
+        </KeyboardDismissArea>
+      </KeyboardAvoidingArea>
     </SafeAreaView>
   );
 });
