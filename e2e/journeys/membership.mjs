@@ -92,6 +92,7 @@ export default [
       await page.getByTestId('menu-panel').waitFor();
       await page.waitForTimeout(400);
       await screenshot('occupation-menu-open');
+      await expectAccessible(page, 'occupation-menu-open');
       // Arrow Up from no highlight goes to the last entry, which the list scrolls into view.
       const list = page.getByTestId('menu-panel-list');
       if ((await list.evaluate((el) => el.scrollTop)) !== 0)
@@ -128,6 +129,9 @@ export default [
       await page.getByRole('button', { name: 'Edit OCCUPATION' }).click();
       await page.getByTestId('occupation-sheet-menu-field').getByRole('textbox').click();
       await page.getByTestId('menu-panel').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot('occupation-sheet-menu-open');
+      await expectAccessible(page, 'occupation-sheet-menu-open');
       await page.getByTestId('occupation-sheet-confirm').click();
       await page.getByTestId('occupation-sheet').waitFor({ state: 'detached' });
       if ((await page.getByTestId('menu-panel').count()) !== 0) throw new Error('the menu stayed');

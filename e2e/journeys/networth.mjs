@@ -1,6 +1,7 @@
 /** Net worth from the dashboard: the overview, the category lists, generating, and a failed list read. */
 import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
+import { expectToastClearOf } from '../lib/toast.mjs';
 
 const DEMO = '9876543250';
 const QUARTERLY = '9876543217';
@@ -177,6 +178,23 @@ export default [
       await card.getByText('₹ 1.58L', { exact: true }).waitFor();
       await screenshot('dashboard-net-worth-updated');
       await expectAccessible(page, 'dashboard-net-worth-updated');
+    },
+  },
+
+  {
+    name: 'a failed generate: its toast leaves the net worth and its title in sight',
+    async run({ page, baseUrl, screenshot }) {
+      await openOverview(page, baseUrl, DEMO, 'know-net-worth');
+      const overview = page.getByTestId('networth-view');
+      await overview.getByText('Generate net worth', { exact: true }).waitFor();
+      await page.route('**/customer/v1/networth**', (r) =>
+        r.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+      );
+      await page.getByTestId('generate-networth').click();
+      await page.getByText('Please try after sometime.', { exact: true }).waitFor();
+      await expectToastClearOf(page, ['networth-header']);
+      await screenshot('generate-failed');
+      await expectAccessible(page, 'generate-failed');
     },
   },
 

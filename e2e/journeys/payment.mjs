@@ -1,6 +1,7 @@
 /** Paying for a quarterly meeting by UPI: by UPI id, through a UPI app, and after a booking. */
 import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
+import { expectToastClearOf } from '../lib/toast.mjs';
 import { clickAndType } from '../lib/typing.mjs';
 
 const UNPAID = '9876543216';
@@ -90,6 +91,7 @@ export default [
       await page.getByTestId('proceed-to-pay').click();
       await page.getByText('Please Enter Valid UPI ID').waitFor();
       await page.getByTestId('upi-error').waitFor();
+      await expectToastClearOf(page, ['payment-header']);
       await screenshot('upi-id-rejected');
       await expectAccessible(page, 'upi-id-rejected');
     },

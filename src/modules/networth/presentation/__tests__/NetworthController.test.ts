@@ -13,6 +13,7 @@ import {
 } from '@/core/error/HttpError';
 import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
+import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import { HomeDashboard } from '@/core/state/HomeDashboard';
 
 import {
@@ -121,7 +122,8 @@ describe('recording the net worth', () => {
     expect(c.isGenerating).toBe(false);
     expect(c.isDataChanged).toBe(false);
     if (text === null) expect(toast).not.toHaveBeenCalled();
-    else expect(toast).toHaveBeenCalledWith(text);
+    // Under the band, clear of the net worth and its title.
+    else expect(toast).toHaveBeenCalledWith(text, { position: OkToastPosition.belowHeader });
   });
 
   it('an unauthorised record opens the session-expired screen', async () => {

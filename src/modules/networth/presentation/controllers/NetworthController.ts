@@ -7,6 +7,7 @@ import { onReturnToTop } from '@/core/navigation/onReturnToTop';
 import { whenOnTop } from '@/core/navigation/whenOnTop';
 import { Controller } from '@/core/state/Controller';
 import { HomeDashboard } from '@/core/state/HomeDashboard';
+import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 import {
@@ -173,7 +174,10 @@ export class NetworthController extends Controller implements NetworthChangeList
     if (this.isClosed) return;
     this.isGenerating = false;
     if (result.isErr()) {
-      showFailureToast(result.error, generateFailureTexts, { fromRoute: NETWORTH_ROUTE });
+      showFailureToast(result.error, generateFailureTexts, {
+        fromRoute: NETWORTH_ROUTE,
+        position: OkToastPosition.belowHeader,
+      });
       return;
     }
     this.isDataChanged = true;

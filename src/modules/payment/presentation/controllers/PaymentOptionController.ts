@@ -9,7 +9,8 @@ import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { Controller } from '@/core/state/Controller';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 import { numberFormat } from '@/core/utils/formatters/formatNumber';
-import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
+import { OkToastMessage, type OkToastOptions } from '@/core/error/ok_toast/OkToastMessage';
+import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import { platform } from '@/platform';
 import type { Launcher } from '@/platform/launcher';
 
@@ -37,6 +38,11 @@ export const EMPTY_UPI_TEXT = 'Please Enter Valid Upi Id.';
 export const REJECTED_UPI_TEXT = 'Please Enter Valid UPI ID';
 export const INVALID_UPI_TEXT = 'Invalid UPI ID';
 export const NO_UPI_APP_TEXT = 'Unable to open the UPI app';
+/** The options' toasts: the deep look, clear of the amount at the top. */
+export const OPTIONS_TOAST = {
+  look: 'deep',
+  position: OkToastPosition.belowHeader,
+} as const satisfies OkToastOptions;
 
 type App = {
   mode: PaymentMode;
@@ -133,7 +139,7 @@ export class PaymentOptionController extends Controller {
     const { amount, title, meetingId } = this.arguments;
     // nothing can be paid without the meeting
     if (meetingId === '') {
-      OkToastMessage.showErrorOkToast(NO_DATA_TEXT, { look: 'deep' });
+      OkToastMessage.showErrorOkToast(NO_DATA_TEXT, OPTIONS_TOAST);
       return;
     }
     this.isLoading = true;
@@ -142,12 +148,15 @@ export class PaymentOptionController extends Controller {
     if (this.isClosed) return;
     this.isLoading = false;
     if (result.isErr()) {
-      showPaymentFailureToast(result.error, { byStatus: { 400: null, 401: null } });
+      showPaymentFailureToast(result.error, {
+        byStatus: { 400: null, 401: null },
+        position: OPTIONS_TOAST.position,
+      });
       return;
     }
     this.intentReply = result.value;
     if ((result.value.gpayIntentUrl ?? '') === '') {
-      OkToastMessage.showErrorOkToast(NO_DATA_TEXT, { look: 'deep' });
+      OkToastMessage.showErrorOkToast(NO_DATA_TEXT, OPTIONS_TOAST);
       return;
     }
     await this.urlTest();
@@ -191,7 +200,7 @@ export class PaymentOptionController extends Controller {
     this.launching = true;
     try {
       if (!(await this.networkInfo.isConnected())) {
-        OkToastMessage.showErrorOkToast(OFFLINE_TAP_TEXT, { look: 'deep' });
+        OkToastMessage.showErrorOkToast(OFFLINE_TAP_TEXT, OPTIONS_TOAST);
         return;
       }
       if (this.isClosed) return;
@@ -199,13 +208,13 @@ export class PaymentOptionController extends Controller {
       const transactionId = this.intentReply.merchantTransactionId ?? '';
       const address = app.address(this.intentReply) ?? '';
       if (transactionId === '' || !isUpiAppAddress(address)) {
-        OkToastMessage.showErrorOkToast(NO_DATA_TEXT, { look: 'deep' });
+        OkToastMessage.showErrorOkToast(NO_DATA_TEXT, OPTIONS_TOAST);
         return;
       }
       try {
         await this.launcher.open(address);
       } catch {
-        OkToastMessage.showErrorOkToast(NO_UPI_APP_TEXT, { look: 'deep' });
+        OkToastMessage.showErrorOkToast(NO_UPI_APP_TEXT, OPTIONS_TOAST);
         return;
       }
       if (!this.isClosed) navigator.open('payment-loader-view', transactionId);
@@ -218,12 +227,12 @@ export class PaymentOptionController extends Controller {
     this.collectBusy = true;
     try {
       if (!(await this.networkInfo.isConnected())) {
-        OkToastMessage.showErrorOkToast(OFFLINE_TAP_TEXT, { look: 'deep' });
+        OkToastMessage.showErrorOkToast(OFFLINE_TAP_TEXT, OPTIONS_TOAST);
         return;
       }
       const vpa = this.upiText;
       if (vpa === '') {
-        OkToastMessage.showErrorOkToast(EMPTY_UPI_TEXT, { look: 'deep' });
+        OkToastMessage.showErrorOkToast(EMPTY_UPI_TEXT, OPTIONS_TOAST);
         return;
       }
       if (!hasHandleAfterAt(vpa)) return;
@@ -246,15 +255,15 @@ export class PaymentOptionController extends Controller {
     if (result.isErr()) {
       if (result.error instanceof AppError && result.error.statusCode === 422) {
         this.isUpiError = true;
-        OkToastMessage.showErrorOkToast(REJECTED_UPI_TEXT, { look: 'deep' });
+        OkToastMessage.showErrorOkToast(REJECTED_UPI_TEXT, OPTIONS_TOAST);
         return;
       }
-      showPaymentFailureToast(result.error);
+      showPaymentFailureToast(result.error, { position: OPTIONS_TOAST.position });
       return;
     }
     const transactionId = result.value.data.merchantTransactionId ?? '';
     if (transactionId === '') {
-      OkToastMessage.showErrorOkToast(NO_DATA_TEXT, { look: 'deep' });
+      OkToastMessage.showErrorOkToast(NO_DATA_TEXT, OPTIONS_TOAST);
       return;
     }
     this.isUpiError = false;
@@ -273,7 +282,7 @@ export class PaymentOptionController extends Controller {
   readonly onUpiSubmitted = (): void => {
     this.isUpiAccepted = isUPIValid(this.upiText);
     this.isUpiError = !this.isUpiAccepted;
-    if (this.isUpiError) OkToastMessage.showErrorOkToast(INVALID_UPI_TEXT, { look: 'deep' });
+    if (this.isUpiError) OkToastMessage.showErrorOkToast(INVALID_UPI_TEXT, OPTIONS_TOAST);
   };
 
   /** A handle chosen from the suggestions. */

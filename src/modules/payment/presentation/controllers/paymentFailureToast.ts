@@ -1,4 +1,5 @@
 import type { HttpError } from '@/core/error/HttpError';
+import type { ToastPosition } from '@/core/ui/toast/toastStore';
 import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
 
 export const NO_INTERNET_TEXT = 'No internet connection';
@@ -10,6 +11,8 @@ export type PaymentFailureTexts = {
   byStatus?: Readonly<Record<number, string | null>>;
   /** Any other service failure. */
   anyStatus?: string;
+  /** Where the toast shows; the toast's own default when absent. */
+  position?: ToastPosition;
 };
 
 /**
@@ -26,6 +29,6 @@ export function showPaymentFailureToast(error: HttpError, texts: PaymentFailureT
       appError: texts.anyStatus ?? TRY_LATER_TEXT,
       statuses: texts.byStatus,
     },
-    { look: 'deep' },
+    { look: 'deep', ...(texts.position && { position: texts.position }) },
   );
 }

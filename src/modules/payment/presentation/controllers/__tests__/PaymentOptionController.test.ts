@@ -6,6 +6,7 @@ import { AppError, type HttpError, NoInternetError } from '@/core/error/HttpErro
 import type { Bindings } from '@/core/navigation/Bindings';
 import { navigator } from '@/core/navigation/navigator';
 import type { RouteDef } from '@/core/navigation/RouteDef';
+import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import { dismissAllToasts, toasts } from '@/core/ui/toast/toastStore';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 
@@ -75,6 +76,8 @@ const texts = () =>
     const props = (t.content as { props?: { text?: string } }).props;
     return props?.text;
   });
+
+const positions = () => toasts.map((t) => t.position);
 
 async function openOptions(
   args = new PaymentScreenArguments(2499, 'Quarterly Review Meeting', 'MT-7'),
@@ -245,6 +248,7 @@ describe('paying by UPI id', () => {
     await controller.paymentMode();
     expect(controller.isUpiError).toBe(true);
     expect(texts()).toEqual(['Please Enter Valid UPI ID']);
+    expect(positions()).toEqual([OkToastPosition.belowHeader]);
     controller.onUpiTextChanged('asha@yb');
     expect(controller.isUpiError).toBe(true);
     controller.onUpiTextChanged('asha@ibl');
@@ -260,6 +264,8 @@ describe('paying by UPI id', () => {
     const controller = await withUpiId('asha@ybl');
     await controller.paymentMode();
     expect(texts()).toEqual([text]);
+    // Clear of the amount at the top of the options.
+    expect(positions()).toEqual([OkToastPosition.belowHeader]);
     expect(stack()).toHaveLength(1);
     expect(controller.isUpiError).toBe(false);
   });

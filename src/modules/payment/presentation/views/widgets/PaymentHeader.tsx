@@ -11,7 +11,7 @@ export const PaymentHeader = observer(function PaymentHeader({
   controller: { amountText: string };
 }) {
   return (
-    <View style={styles.header}>
+    <View testID="payment-header" style={styles.header}>
       <View style={styles.amountRow}>
         <Text style={styles.rupee}>₹</Text>
         <Text testID="payment-amount" style={styles.amount}>

@@ -52,6 +52,7 @@ export function CustomMenuPanel({
   return (
     <View
       testID="menu-panel"
+      accessibilityRole="menu"
       style={[
         styles.surface,
         {
