@@ -1,6 +1,7 @@
 /** Engagement links and the device lock. */
 import { openSettings } from '../lib/openSettings.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
+import { clickAndTypeAway } from '../lib/typing.mjs';
 
 const deliverLink = (page, screen) =>
   page.evaluate(
@@ -20,11 +21,11 @@ export default [
     await route(page, 'walkthrough-view');
     await page.getByTestId('get-started').click();
     await route(page, 'mobile-number-view');
-    await page.getByTestId('mobile-number-input').fill('9876543210');
+    await clickAndTypeAway(page, page.getByTestId('mobile-number-input'), '9876543210');
     await page.getByTestId('whatsapp-consent').click();
     await page.getByTestId('mobile-next-button').click();
     await route(page, 'otp-view');
-    await page.getByTestId('otp-input').fill('1234');
+    await clickAndTypeAway(page, page.getByTestId('otp-input'), '1234');
     await route(page, 'auth-disclaimer-screen');
     await page.getByTestId('device-lock-main-button').click();
     await route(page, 'authentication-screen');

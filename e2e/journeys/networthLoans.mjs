@@ -1,6 +1,7 @@
 /** Loans of one liability sub-category: add, edit and delete, and the first loan added from the tile. */
 import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
+import { clickAndClear, clickAndType, clickAndTypeAway } from '../lib/typing.mjs';
 
 const DEMO = '9876543250';
 const CAR_LOAN = 17;
@@ -10,9 +11,7 @@ const form = (page) => page.getByTestId('add-edit-liabilities-view');
 
 /** Types into a loan-form field key by key, as a keyboard does. */
 async function typeInto(page, field, text) {
-  const input = form(page).getByTestId(`loan-field-${field}`);
-  await input.click();
-  await input.pressSequentially(text);
+  await clickAndTypeAway(page, form(page).getByTestId(`loan-field-${field}`), text);
 }
 
 async function openLiabilities(page, baseUrl) {
@@ -59,7 +58,7 @@ export default [
       await page.getByText('Outstanding amount should be greater than monthly EMI.').waitFor();
       await screenshot('loan-form-emi-refused');
       await expectAccessible(page, 'loan-form-emi-refused');
-      await form(page).getByTestId('loan-field-monthlyEmi').fill('');
+      await clickAndClear(page, form(page).getByTestId('loan-field-monthlyEmi'));
       await typeInto(page, 'monthlyEmi', '9000');
       await form(page).getByTestId('save-loan').click();
       await route(page, 'liability_categories_view');
@@ -74,7 +73,9 @@ export default [
       await second.getByText('Edit Details', { exact: true }).click();
       await route(page, 'add-edit-liabilities-view');
       await form(page).getByText('Edit Car Loan', { exact: true }).waitFor();
-      await form(page).getByTestId('loan-field-monthlyEmi').fill('9,5000');
+      const emi = form(page).getByTestId('loan-field-monthlyEmi');
+      await clickAndClear(page, emi);
+      await clickAndType(page, emi, '95000', '95,000');
       await screenshot('loan-edit');
       await expectAccessible(page, 'loan-edit');
       await form(page).getByTestId('save-loan').click();

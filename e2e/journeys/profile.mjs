@@ -1,6 +1,7 @@
 /** The profile from the dashboard, the policy list with its web page, PDF and legal sheet, and the new customer's Terms. */
 import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
+import { clickAndTypeAway } from '../lib/typing.mjs';
 
 const POLICY_BASE = 'http://127.0.0.1:4010/pages/policies';
 
@@ -104,13 +105,13 @@ export default [
       await route(page, 'walkthrough-view');
       await page.getByTestId('get-started').click();
       await route(page, 'mobile-number-view');
-      await page.getByTestId('mobile-number-input').fill('9123456789');
+      await clickAndTypeAway(page, page.getByTestId('mobile-number-input'), '9123456789');
       await page.getByTestId('whatsapp-consent').click();
       await page.getByTestId('mobile-next-button').click();
       await route(page, 'otp-view');
-      await page.getByTestId('otp-input').fill('1234');
+      await clickAndTypeAway(page, page.getByTestId('otp-input'), '1234');
       await route(page, 'user-details-view');
-      await page.getByTestId('first-name-field').fill('Asha');
+      await clickAndTypeAway(page, page.getByTestId('first-name-field'), 'Asha');
 
       await page.getByText('Terms of use', { exact: true }).click();
       await route(page, 'policy-webview');
