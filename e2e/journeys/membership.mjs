@@ -123,20 +123,6 @@ export default [
       await page.getByTestId('menu-panel').waitFor({ state: 'detached' });
       await page.getByTestId('occupation-menu-field').getByRole('textbox').click();
       await page.getByTestId('menu-panel').waitFor();
-      await page.getByTestId('menu-panel').getByText('Professional', { exact: true }).click();
-      await page.getByTestId('occupation-value').waitFor();
-      // In the edit sheet, with its menu open, one tap on the sheet's Confirm closes both.
-      await page.getByRole('button', { name: 'Edit OCCUPATION' }).click();
-      await page.getByTestId('occupation-sheet-menu-field').getByRole('textbox').click();
-      await page.getByTestId('menu-panel').waitFor();
-      await page.waitForTimeout(400);
-      await screenshot('occupation-sheet-menu-open');
-      await expectAccessible(page, 'occupation-sheet-menu-open');
-      await page.getByTestId('occupation-sheet-confirm').click();
-      await page.getByTestId('occupation-sheet').waitFor({ state: 'detached' });
-      if ((await page.getByTestId('menu-panel').count()) !== 0) throw new Error('the menu stayed');
-      await page.getByTestId('occupation-menu-field').getByRole('textbox').click();
-      await page.getByTestId('menu-panel').waitFor();
       // "Others" asks for the occupation's own text: typed after a click, it enables Confirm.
       await page.getByTestId('menu-panel').getByText('Others', { exact: true }).click();
       await page.getByTestId('occupation-value').waitFor();
@@ -151,8 +137,15 @@ export default [
         'Tea Taster',
       );
       await screenshot('occupation-sheet-other-typed');
+      // In the edit sheet, with its menu open, one tap on the sheet's Confirm closes both.
+      await page.getByTestId('occupation-sheet-menu-field').getByRole('textbox').click();
+      await page.getByTestId('menu-panel').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot('occupation-sheet-menu-open');
+      await expectAccessible(page, 'occupation-sheet-menu-open');
       await page.getByTestId('occupation-sheet-confirm').click();
       await page.getByTestId('occupation-sheet').waitFor({ state: 'detached' });
+      if ((await page.getByTestId('menu-panel').count()) !== 0) throw new Error('the menu stayed');
       const other = await page.getByTestId('other-occupation').inputValue();
       if (other !== 'Tea Taster')
         throw new Error(`the sheet's text shows "${other}" on the screen`);
