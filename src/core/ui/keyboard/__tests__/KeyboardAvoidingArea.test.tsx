@@ -37,7 +37,7 @@ function bottomPadding(): number {
 async function renderArea(liftedBy?: number) {
   await render(
     <KeyboardAvoidingArea testID="area" liftedBy={liftedBy}>
-      <TextInput testID="field" />
+      <TextInput testID="field" accessibilityLabel="Amount" />
     </KeyboardAvoidingArea>,
   );
   // The area fills the window, as a page does edge to edge.
