@@ -120,7 +120,8 @@ export default [
       await page.getByTestId('booking-detail-dispute').click();
       const chatPage = await chat;
       await chatPage.waitForLoadState();
-      if (!chatPage.url().startsWith('https://wa.me/')) throw new Error(`chat at ${chatPage.url()}`);
+      if (!chatPage.url().startsWith('https://wa.me/'))
+        throw new Error(`chat at ${chatPage.url()}`);
       await chatPage.close();
       await page.waitForTimeout(1_500);
       if ((await chats()) !== 1) throw new Error(`support chat asked ${await chats()} times`);
