@@ -128,7 +128,7 @@ export default [
     },
   },
   {
-    name: 'newcomer: the dashboard is accessible, browser Back closes what is on top and stays in the app',
+    name: 'newcomer: the dashboard is accessible, browser Back closes what is on top, then leaves',
     async run({ page, baseUrl, screenshot }) {
       await signInExisting(page, baseUrl, '9876543217');
       await route(page, 'home-view');
@@ -149,9 +149,10 @@ export default [
       await mouseBack(page);
       await route(page, 'home-view', 5_000);
 
-      // At the root, Back keeps the customer on the dashboard.
-      await browserBackStaysOn(page, baseUrl, 'home-view');
       await screenshot('dashboard-after-back');
+      // At the root, Back leaves the app, as Android's does, for the page the tab showed before.
+      await browserBack(page);
+      await page.waitForURL('about:blank', { timeout: 5_000 });
     },
   },
   {

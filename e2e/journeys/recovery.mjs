@@ -49,7 +49,7 @@ export default [
     await page.addInitScript(() =>
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
     );
-    await signInExisting(page, baseUrl, '9876543212');
+    await signInExisting(page, baseUrl, '9876543210');
     await homeCards(page);
     await open(page, 'no-internet-view', { fromRoute: 'home-view' });
     await waitRoute(page, 'no-internet-view');
