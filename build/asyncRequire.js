@@ -6,7 +6,7 @@ const expoAsyncRequire = require('expo/internal/async-require-module');
 
 /** The chunk that holds the module, loading (or loaded), or undefined when the module is not split. */
 function loadChunk(moduleID, paths) {
-  const loadBundle = globalThis[`${__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
+  const loadBundle = globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
   const chunk = paths?.[String(moduleID)];
   return loadBundle != null && chunk != null ? loadBundle(chunk) : undefined;
 }
