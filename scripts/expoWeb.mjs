@@ -1,10 +1,10 @@
 /*
  * The Expo development server for the browser, as `npm start` runs it.
  *
- * Lazy bundling is off: with it, each `import()` of code not yet loaded first tries the module
- * in place (the web runtime's way), and the development bundle's module guard reports that miss
- * as a fatal error before the chunk is fetched, a crash report on every page load. Without it the
- * development bundle holds every module, as the web export's chunks do once loaded.
+ * Lazy bundling is off: the development bundle holds every module, as the web export's chunks do
+ * once loaded. With it on, each `import()` fetches a bundle of its own at an address made from
+ * the module's path under the project, which a node_modules linked from elsewhere does not have,
+ * so that code never loads.
  */
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
