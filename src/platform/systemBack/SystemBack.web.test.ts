@@ -25,9 +25,6 @@ class Tab implements HistoryWindow {
         tab.entries = [...tab.entries.slice(0, tab.index + 1), { kind: 'app', state }];
         tab.index += 1;
       },
-      replaceState(state: unknown) {
-        tab.entries[tab.index] = { ...tab.entries[tab.index], state };
-      },
       get state(): unknown {
         return tab.entries[tab.index].state;
       },

@@ -2,7 +2,7 @@ import type { SystemBack } from '.';
 
 /** The part of a browser window this layer uses. */
 export type HistoryWindow = {
-  history: Pick<History, 'pushState' | 'replaceState' | 'state' | 'back'>;
+  history: Pick<History, 'pushState' | 'state' | 'back'>;
   addEventListener(type: 'popstate', listener: () => void): void;
   removeEventListener(type: 'popstate', listener: () => void): void;
   document: {
@@ -12,13 +12,12 @@ export type HistoryWindow = {
 };
 
 const GUARD_KEY = 'quillarySystemBack';
-const OPENED_KEY = 'quillaryOpened';
 /** How long a step back may take to answer before the tab counts as having nothing before the app. */
 const LEAVE_STEP_MS = 400;
 const MAX_LEAVE_STEPS = 50;
 
-const hasKey = (state: unknown, key: string): boolean =>
-  typeof state === 'object' && state !== null && key in state;
+const isGuard = (state: unknown): boolean =>
+  typeof state === 'object' && state !== null && GUARD_KEY in state;
 
 const isFrame = (target: EventTarget | null): boolean =>
   typeof target === 'object' &&
@@ -68,10 +67,7 @@ export class WebSystemBack implements SystemBack {
     if (!win) return () => {};
     const guard = () => win.history.pushState({ [GUARD_KEY]: ++this.seq }, '');
     this.guard = guard;
-    if (!hasKey(win.history.state, GUARD_KEY)) {
-      win.history.replaceState({ ...(win.history.state as object), [OPENED_KEY]: true }, '');
-      guard();
-    }
+    if (!isGuard(win.history.state)) guard();
     const onPopState = () => {
       if (this.leaving !== undefined) {
         this.stepOut(win);
@@ -112,7 +108,7 @@ export class WebSystemBack implements SystemBack {
     clearTimeout(this.leaving);
     this.leaving = setTimeout(() => {
       this.leaving = undefined;
-      if (!hasKey(win.history.state, GUARD_KEY)) this.guard?.();
+      if (!isGuard(win.history.state)) this.guard?.();
       else if (steps < MAX_LEAVE_STEPS) this.stepOut(win, steps + 1);
     }, LEAVE_STEP_MS);
     win.history.back();
