@@ -44,6 +44,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// `import()` loads a module's chunk before requiring it (see build/asyncRequire.js).
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'build/asyncRequire.js');
+
 // A module is run when first used, not when the first page's code loads: less work before the
 // first frame.
 const getTransformOptions = config.transformer.getTransformOptions;

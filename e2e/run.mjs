@@ -9,8 +9,9 @@
  * A journey file default-exports an async function, or a list of them (named functions, or
  * { name, run, timeout }). Each gets { page, context, baseUrl, devServices, screenshot,
  * allowConsoleError } in a fresh browser context with a phone viewport, after a reset of the dev
- * services. It fails when it throws, times out, or the page has an uncaught error or a console
- * error (other than a failed request to the dev services, or one it allowed).
+ * services. It fails when it throws, times out, the page has an uncaught error or a console
+ * error (other than a failed request to the dev services, or one it allowed), or the app sent a
+ * fatal crash report.
  */
 import { mkdir, readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
@@ -114,6 +115,12 @@ async function runJourney(journey, { browser, baseUrl, devServices }) {
       timedOut,
     ]);
     if (problems.length > 0) throw new Error(problems[0]);
+    // Nothing a journey does is a crash: an uncaught error the app only reported fails it too.
+    const fatal = await devServices.events({ kind: 'crash', name: 'fatal' });
+    if (fatal.length > 0) {
+      const first = fatal[0].data?.error?.message ?? JSON.stringify(fatal[0].data);
+      throw new Error(`${fatal.length} fatal crash report(s), the first: ${first}`);
+    }
     return { ok: true, ms: Date.now() - started };
   } catch (error) {
     const shot = await screenshot('failure').catch(() => null);

@@ -2,15 +2,10 @@
  * `npm start`: the dev services on 127.0.0.1:4010 and the Expo dev server, which opens the app in
  * the browser. Ctrl-C stops both.
  */
-import { spawn } from 'node:child_process';
-import { createRequire } from 'node:module';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { demoLines } from '../dev-services/demo.mjs';
 import { startDevServices } from '../dev-services/server.mjs';
+import { spawnExpoWeb } from './expoWeb.mjs';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DEV_SERVICES_PORT = 4010;
 const GRACE_MS = 5000;
 
@@ -26,9 +21,7 @@ console.log(`Dev services: ${devServices.url}`);
 for (const line of demoLines(devServices.url)) console.log(`  ${line}`);
 console.log('');
 
-// `expo start --web` run with node itself (what `npx expo` resolves to), so that signals reach it.
-const expoCli = createRequire(path.join(ROOT, 'package.json')).resolve('expo/bin/cli');
-const expo = spawn(process.execPath, [expoCli, 'start', '--web'], { cwd: ROOT, stdio: 'inherit' });
+const expo = spawnExpoWeb();
 
 let stopping = false;
 async function stop(code) {

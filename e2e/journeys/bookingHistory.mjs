@@ -48,10 +48,12 @@ async function expectToast(page, text) {
 export default [
   {
     name: 'booking history: a paid meeting, copied, shared, disputed',
-    async run({ page, context, baseUrl, devServices, screenshot, allowConsoleError }) {
+    async run({ page, context, baseUrl, devServices, screenshot }) {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      // The browser has no WhatsApp app; the chat is asked for right after this event.
-      allowConsoleError(/whatsapp:/);
+      // The support chat opens at its web address, here a stand-in page.
+      await context.route('https://wa.me/**', (r) =>
+        r.fulfill({ contentType: 'text/html', body: '<title>chat</title>' }),
+      );
       const chats = () => events(devServices, 'raise_dispute_support_button');
       await openBookingHistory(page, baseUrl);
       const rows = await priceRows(page);
@@ -105,9 +107,28 @@ export default [
       await expectAccessible(page, 'share');
       await page.getByText('Close', { exact: true }).click();
       await page.getByText(/\/invoices\/MTX/).waitFor({ state: 'hidden' });
+      // The card's "Copy" copies the text and says so.
+      await page.getByTestId('booking-detail-share').click();
+      const shared = (await page.getByText(/\/invoices\/MTX/).innerText()).trim();
+      await page.getByText('Copy', { exact: true }).click();
+      await expectToast(page, 'Copied to clipboard');
+      const copiedLink = await page.evaluate(() => navigator.clipboard.readText());
+      if (copiedLink !== shared) throw new Error(`clipboard holds ${copiedLink}`);
+      // Escape closes a sheet or dialog as Back does.
+      await page.getByTestId('booking-detail-share').click();
+      await page.getByText(/\/invoices\/MTX/).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByText(/\/invoices\/MTX/).waitFor({ state: 'hidden' });
+      await route(page, 'detail-booking-history-screen');
 
       // The refund is requested and the support chat asked for, once.
+      const chat = context.waitForEvent('page');
       await page.getByTestId('booking-detail-dispute').click();
+      const chatPage = await chat;
+      await chatPage.waitForLoadState();
+      if (!chatPage.url().startsWith('https://wa.me/'))
+        throw new Error(`chat at ${chatPage.url()}`);
+      await chatPage.close();
       await page.waitForTimeout(1_500);
       if ((await chats()) !== 1) throw new Error(`support chat asked ${await chats()} times`);
       // Granted once: a second tap asks nothing (no second request, no second chat).
@@ -119,6 +140,9 @@ export default [
       await page.waitForTimeout(1_500);
       if ((await chats()) !== 1) throw new Error(`support chat asked ${await chats()} times`);
       if (refunds !== 0) throw new Error(`${refunds} more refund request(s) sent`);
+      // The app's tab still takes taps.
+      await page.getByTestId('detail-booking-history-screen').getByTestId('booking-back').click();
+      await route(page, 'booking-history-screen');
     },
   },
   {

@@ -47,7 +47,7 @@ export default [
   {
     name: 'newcomer: the onboarding road by click and type, browser Back on e-mail linking and scheduling',
     timeout: 180_000,
-    async run({ page, baseUrl, screenshot }) {
+    async run({ page, baseUrl, devServices, screenshot }) {
       await page.goto(baseUrl);
       await route(page, 'walkthrough-view');
       await expectAccessible(page, 'walkthrough');
@@ -94,6 +94,16 @@ export default [
       await page.getByTestId('user-details-submit').click();
 
       await route(page, 'link-email-view');
+      // The new customer's user code reaches attribution; nothing is reported as failed.
+      await page.waitForTimeout(500);
+      const recorded = await devServices.events({
+        kind: 'attribution',
+        name: 'recorded_customer_id',
+      });
+      const ids = recorded.map((e) => e.data.event_data.user_id);
+      if (ids.length !== 1 || !/^QU-\d+$/.test(ids[0])) throw new Error(`user ids ${ids}`);
+      const crashes = await devServices.events({ kind: 'crash' });
+      if (crashes.length > 0) throw new Error(`crash reports ${JSON.stringify(crashes)}`);
       await expectAccessible(page, 'e-mail linking');
       // Back does nothing on this screen, and never leaves the app.
       await browserBackStaysOn(page, baseUrl, 'link-email-view');
@@ -128,7 +138,7 @@ export default [
     },
   },
   {
-    name: 'newcomer: the dashboard is accessible, browser Back closes what is on top and stays in the app',
+    name: 'newcomer: the dashboard is accessible, browser Back closes what is on top, then leaves',
     async run({ page, baseUrl, screenshot }) {
       await signInExisting(page, baseUrl, '9876543217');
       await route(page, 'home-view');
@@ -149,9 +159,10 @@ export default [
       await mouseBack(page);
       await route(page, 'home-view', 5_000);
 
-      // At the root, Back keeps the customer on the dashboard.
-      await browserBackStaysOn(page, baseUrl, 'home-view');
       await screenshot('dashboard-after-back');
+      // At the root, Back leaves the app, as Android's does, for the page the tab showed before.
+      await browserBack(page);
+      await page.waitForURL('about:blank', { timeout: 5_000 });
     },
   },
   {

@@ -1,6 +1,8 @@
 /** The recovery and maintenance pages, reached as the app reaches them. */
 import { route, signInExisting } from '../lib/signIn.mjs';
 
+import { homeCards, signInExisting } from '../lib/signIn.mjs';
+
 const open = (page, name, args) =>
   page.evaluate(([n, a]) => window.__quillary.navigator.replace(n, a), [name, args]);
 
@@ -41,6 +43,19 @@ export default [
     await waitRoute(page, 'no-internet-view');
     await page.getByText('Try again', { exact: true }).click();
     await waitRoute(page, 'splash-view');
+  },
+
+  async function aBrowserThatCallsItselfOfflineGoesByTheProbes({ page, baseUrl }) {
+    // As on a machine whose only network is its loopback: the browser calls itself offline.
+    await page.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+    );
+    await signInExisting(page, baseUrl, '9876543210');
+    await homeCards(page);
+    await open(page, 'no-internet-view', { fromRoute: 'home-view' });
+    await waitRoute(page, 'no-internet-view');
+    await page.getByText('Try again', { exact: true }).click();
+    await waitRoute(page, 'home-view');
   },
 
   async function maintenanceSwitch({ page, baseUrl, devServices, screenshot }) {

@@ -29,8 +29,9 @@ import type { PlatformSetup } from './setup';
 
 export function installPlatformServices({ settings, presenter }: PlatformSetup): void {
   const collector = new EventCollector(settings.devServicesUrl);
+  const systemBack = new WebSystemBack();
   installPlatform({
-    app: new WebAppInfo(settings.webPackageName),
+    app: new WebAppInfo(settings.webPackageName, () => systemBack.leave()),
     orientation: new WebOrientation(),
     crash: new WebCrashReporter(collector),
     cloud: new WebCloudPlatform(),
@@ -54,6 +55,6 @@ export function installPlatformServices({ settings, presenter }: PlatformSetup):
     share: new WebShareSheet(presenter),
     fileCache: new WebFileCache(),
     webView: new WebWebViewLayer(),
-    systemBack: new WebSystemBack(),
+    systemBack,
   });
 }

@@ -14,6 +14,8 @@ export interface PlatformPresenter {
   devicePrompt<T>(prompt: Prompt<T>): Promise<T | undefined>;
   /** The account chooser: the account chosen, or null when it closes without a choice. */
   chooseAccount(accounts: readonly GoogleAccount[]): Promise<GoogleAccount | null>;
+  /** A short confirmation (or, when `failed`, a short failure) on a toast. */
+  notify(text: string, options?: { failed?: boolean }): void;
 }
 
 /** The deployment settings the browser layers read. */

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { onKeyDown } from '@/platform/keyboard';
 import { nativeDriver } from '@/platform/nativeDriver';
 
 import { navigator } from './navigator';
@@ -67,8 +68,12 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
   );
 }
 
-/** Draws the dialogs and bottom sheets of the page on top, above the page stack. */
+/**
+ * Draws the dialogs and bottom sheets of the page on top, above the page stack. Escape (a
+ * keyboard's) closes the top one as the system Back does, and never leaves the page.
+ */
 export const OverlayHost = observer(function OverlayHost() {
+  useEffect(() => onKeyDown((key) => key === 'Escape' && navigator.dismissTopOverlay()), []);
   const overlays = navigator.top?.overlays ?? [];
   if (overlays.length === 0) return null;
   return (

@@ -218,6 +218,18 @@ export class AppNavigator {
     return handle;
   }
 
+  /**
+   * The top overlay of the page on top is closed as the system Back closes it (a loading dialog
+   * stays). True when an overlay was on top, closed or not; the pages are never touched.
+   */
+  dismissTopOverlay(): boolean {
+    const overlays = this.top?.overlays ?? [];
+    const overlay = overlays[overlays.length - 1];
+    if (!overlay) return false;
+    if ((overlay.spec.onSystemBack ?? 'close') === 'close') overlay.handle.close();
+    return true;
+  }
+
   /** The page's own Back rule, set by the page while it is shown. */
   setBackRule(entryId: string, rule: BackRule | undefined): void {
     if (rule) this.backRules.set(entryId, rule);
@@ -231,11 +243,7 @@ export class AppNavigator {
   handleSystemBack(): boolean {
     const top = this.top;
     if (!top) return false;
-    const overlay = top.overlays[top.overlays.length - 1];
-    if (overlay) {
-      if ((overlay.spec.onSystemBack ?? 'close') === 'close') overlay.handle.close();
-      return true;
-    }
+    if (this.dismissTopOverlay()) return true;
     const rule = this.backRules.get(top.id);
     if (rule) {
       rule();

@@ -4,7 +4,11 @@ import type { AppInfo, DeviceModelInfo, PackageInfo } from '.';
 
 /** In the browser the package name is a setting and the version comes from the app config. */
 export class WebAppInfo implements AppInfo {
-  constructor(private readonly webPackageName: string) {}
+  constructor(
+    private readonly webPackageName: string,
+    /** Leaves the app for the page the tab showed before it (the browser's Back layer). */
+    private readonly leave: () => void = () => {},
+  ) {}
 
   async packageInfo(): Promise<PackageInfo> {
     return {
@@ -25,6 +29,7 @@ export class WebAppInfo implements AppInfo {
   }
 
   exit(): void {
-    // A browser tab is not closed by the app.
+    // A tab is not closed by the page: it goes back to where it came from.
+    this.leave();
   }
 }

@@ -5,6 +5,9 @@ export type DeviceModelInfo = { brand: string; device: string; model: string };
 export interface AppInfo {
   packageInfo(): Promise<PackageInfo>;
   deviceInfo(): Promise<DeviceModelInfo>;
-  /** Quits the app (Android Back on the first page); does nothing in the browser. */
+  /**
+   * Quits the app (Android Back on the first page); the browser's tab goes back to the page it
+   * showed before the app, and stays when there is none.
+   */
   exit(): void;
 }

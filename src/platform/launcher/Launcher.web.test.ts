@@ -1,6 +1,8 @@
 import { webUpiAppUrl } from '@/config/settings';
 import { UPI_APP_SCHEMES } from '@/config/upiAppSchemes';
 
+import { whatsappUri } from '@/core/utils/launchers/launchUris';
+
 import { WebLauncher } from './Launcher.web';
 
 const launcherWithSettings = () => new WebLauncher(webUpiAppUrl, UPI_APP_SCHEMES);
@@ -29,6 +31,21 @@ describe('WebLauncher', () => {
       expect(target).toBe('_blank');
     },
   );
+
+  it('opens a WhatsApp chat at its web address in a new tab, the message kept whole', async () => {
+    const message = 'Hey! Need some help 👋 & more?';
+    const launcher = launcherWithSettings();
+    const address = whatsappUri('+91 98765-43210', message);
+    expect(await launcher.canOpen(address)).toBe(true);
+    await launcher.open(address);
+    const [[href, target]] = opened as [string, string][];
+    const page = new URL(href);
+    expect(`${page.origin}${page.pathname}`).toBe('https://wa.me/919876543210');
+    expect(page.searchParams.get('text')).toBe(message);
+    expect(href).toContain('Hey!%20Need%20some%20help%20%F0%9F%91%8B');
+    expect(target).toBe('_blank');
+    expect(window.location.assign).not.toHaveBeenCalled();
+  });
 
   it('refuses a text without a scheme', async () => {
     await expect(launcherWithSettings().open('not a link')).rejects.toThrow();

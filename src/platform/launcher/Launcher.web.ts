@@ -1,12 +1,24 @@
 import type { Launcher } from '.';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+const WHATSAPP_WEB = 'https://wa.me/';
+
+/**
+ * A WhatsApp chat address ("whatsapp://send?phone=…&text=…") as the chat's web address: a browser
+ * has no app for the scheme, and a tab handed an address it cannot open may stop taking input.
+ */
+export function whatsappWebUrl(url: string): string {
+  const query = new URLSearchParams(url.includes('?') ? url.slice(url.indexOf('?') + 1) : '');
+  const phone = (query.get('phone') ?? '').replace(/\D/g, '');
+  const text = query.get('text');
+  return `${WHATSAPP_WEB}${phone}${text ? `?text=${encodeURIComponent(text)}` : ''}`;
+}
 
 /**
  * The browser cannot tell whether an app handles a scheme, so any URL with a scheme counts as
- * openable. Web pages open in a new tab; other schemes (whatsapp:, mailto:) go to the browser,
- * which hands them to the registered app. UPI payment addresses open the stand-in UPI app page
- * in a new tab.
+ * openable. Web pages open in a new tab, and so do WhatsApp chats, at their web address; other
+ * schemes (mailto:) go to the browser, which hands them to the registered app. UPI payment
+ * addresses open the stand-in UPI app page in a new tab.
  */
 export class WebLauncher implements Launcher {
   constructor(
@@ -27,8 +39,9 @@ export class WebLauncher implements Launcher {
       window.open(page.href, '_blank', 'noopener');
       return;
     }
-    if (scheme === 'http' || scheme === 'https') {
-      window.open(url, '_blank', 'noopener,noreferrer');
+    if (scheme === 'http' || scheme === 'https' || scheme === 'whatsapp') {
+      const page = scheme === 'whatsapp' ? whatsappWebUrl(url) : url;
+      window.open(page, '_blank', 'noopener,noreferrer');
       return;
     }
     window.location.assign(url);

@@ -15,26 +15,36 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it.each<[string, () => Promise<unknown>, boolean]>([
-  ['an answer', () => Promise.resolve({ ok: false, status: 503 }), true],
-  ['a network error', () => Promise.reject(new TypeError('Failed to fetch')), false],
-])('%s gives %p', async (_case, reply, expected) => {
+it.each<[string, boolean, () => Promise<unknown>]>([
+  ['an answer', true, () => Promise.resolve({ ok: false, status: 503 })],
+  ['a network error', false, () => Promise.reject(new TypeError('Failed to fetch'))],
+])('%s gives %p', async (_case, expected, reply) => {
   fetchMock.mockImplementation(reply);
   expect(await new WebReachabilityProbe().connect(probe)).toBe(expected);
   expect(fetchMock).toHaveBeenCalledWith('http://probe.test/health', expect.anything());
 });
 
-it('a browser that says it is offline fetches nothing', async () => {
-  const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-  Object.defineProperty(globalThis, 'navigator', { value: { onLine: false }, configurable: true });
-  try {
-    expect(await new WebReachabilityProbe().connect(probe)).toBe(false);
-    expect(fetchMock).not.toHaveBeenCalled();
-  } finally {
-    if (before) Object.defineProperty(globalThis, 'navigator', before);
-    else Reflect.deleteProperty(globalThis, 'navigator');
-  }
-});
+it.each<[string, boolean, () => Promise<unknown>]>([
+  ['the probe answers', true, () => Promise.resolve({ ok: true, status: 200 })],
+  ['the probe fails', false, () => Promise.reject(new TypeError('Failed to fetch'))],
+])(
+  'a browser that calls itself offline goes by its probe: %s gives %p',
+  async (_case, expected, reply) => {
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { onLine: false },
+      configurable: true,
+    });
+    fetchMock.mockImplementation(reply);
+    try {
+      expect(await new WebReachabilityProbe().connect(probe)).toBe(expected);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'navigator', before);
+      else Reflect.deleteProperty(globalThis, 'navigator');
+    }
+  },
+);
 
 it('gives up when the time-out passes', async () => {
   jest.useFakeTimers();

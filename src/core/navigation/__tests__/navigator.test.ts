@@ -161,6 +161,27 @@ describe('overlays', () => {
     expect(navigator.currentRoute).toBe('home-view');
   });
 
+  it('dismissing the top overlay (Escape) closes only it, keeps a loading dialog, never a page', () => {
+    navigator.open('home-view');
+    const sheet = navigator.showOverlay({ kind: 'sheet', render: () => null });
+    const dialog = navigator.showOverlay({ kind: 'dialog', render: () => null });
+    expect(navigator.dismissTopOverlay()).toBe(true);
+    expect([dialog.isOpen, sheet.isOpen]).toEqual([false, true]);
+    expect(navigator.dismissTopOverlay()).toBe(true);
+    expect(sheet.isOpen).toBe(false);
+    const loading = navigator.showOverlay({
+      kind: 'dialog',
+      render: () => null,
+      onSystemBack: 'ignore',
+    });
+    expect(navigator.dismissTopOverlay()).toBe(true);
+    expect(loading.isOpen).toBe(true);
+    loading.close();
+    navigator.setBackRule(navigator.top!.id, jest.fn());
+    expect(navigator.dismissTopOverlay()).toBe(false);
+    expect(names()).toEqual(['splash-view', 'home-view']);
+  });
+
   it('system Back on the only page without a rule lets the app quit', () => {
     expect(navigator.handleSystemBack()).toBe(false);
   });

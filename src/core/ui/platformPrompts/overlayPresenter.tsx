@@ -1,4 +1,5 @@
 import { argb } from '@/core/constants/colors';
+import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
 import type { GoogleAccount } from '@/platform/googleSignIn';
 import type { PlatformPresenter, Prompt } from '@/platform/setup';
@@ -56,5 +57,10 @@ export const overlayPresenter: PlatformPresenter = {
     });
     await handle.closed;
     return chosen;
+  },
+
+  notify(text: string, { failed = false }: { failed?: boolean } = {}): void {
+    if (failed) OkToastMessage.showErrorOkToast(text);
+    else OkToastMessage.showSuccessOkToast(text);
   },
 };

@@ -210,8 +210,7 @@ describe('the details form', () => {
 
 describe('onboarding', () => {
   it('stores the session and customer, registers with engagement, then opens e-mail linking', async () => {
-    // The OTP step stored the user code.
-    await storage().write(StorageKeys.UserCode, 'QL-7');
+    // A new customer: the OTP step stored no user code.
     call.mockResolvedValue(
       reply({
         accessToken: 'tok-1',
@@ -254,7 +253,16 @@ describe('onboarding', () => {
       ['trackEvent', 'signup_success', profile],
     ]);
     await settle();
+    expect(await storage().read(StorageKeys.UserCode)).toBe('QL-7');
     expect(fakes.attribution.argsOf('setCustomerUserId')).toEqual([['QL-7']]);
+    expect(fakes.crash.argsOf('setUserIdentifier')).toEqual([['QL-7']]);
+    expect(fakes.crash.records).toEqual([]);
+    const recorded = fakes.attribution
+      .argsOf('logEvent')
+      .filter(([name]) => name === 'recorded_customer_id');
+    expect(recorded).toEqual([
+      ['recorded_customer_id', expect.objectContaining({ event_data: { user_id: 'QL-7' } })],
+    ]);
     expect(events()).toEqual(
       expect.arrayContaining(['user_details_submit_button', 'af_complete_registration']),
     );

@@ -254,6 +254,8 @@ export class UserDetailsController extends Controller {
     if (data?.accessToken != null) {
       await this.storageService.write(StorageKeys.AccessToken, data.accessToken);
     }
+    // The user code analytics and attribution read, as a known customer's sign-in stores it.
+    if (userId !== null) await this.storageService.write(StorageKeys.UserCode, userId);
     await this.storageService.write(StorageKeys.IsEmailLinked, data?.isEmailLinked ?? false);
     const customer = new CustomerDataModel({
       userId: userId ?? '',
