@@ -1,7 +1,5 @@
 /** The recovery and maintenance pages, reached as the app reaches them. */
-import { route, signInExisting } from '../lib/signIn.mjs';
-
-import { homeCards, signInExisting } from '../lib/signIn.mjs';
+import { homeCards, route, signInExisting } from '../lib/signIn.mjs';
 
 const open = (page, name, args) =>
   page.evaluate(([n, a]) => window.__quillary.navigator.replace(n, a), [name, args]);
