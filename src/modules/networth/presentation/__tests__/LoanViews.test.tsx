@@ -4,6 +4,7 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { container } from '@/core/di/Container';
 import { AppError } from '@/core/error/HttpError';
 import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
+import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import { navigator } from '@/core/navigation/navigator';
 import { OverlayHost } from '@/core/navigation/OverlayHost';
 import { RouteContext } from '@/core/navigation/RouteContext';
@@ -31,6 +32,9 @@ import { AddEditLiabilitiesView } from '../views/AddEditLiabilitiesView';
 import { LiabilityCategoriesView } from '../views/LiabilityCategoriesView';
 
 let errorToasts: jest.SpyInstance;
+
+/** Where every toast of these screens shows: below the header band. */
+const BELOW_BAND = { position: OkToastPosition.belowHeader };
 
 beforeEach(() => {
   installLoanRoutes();
@@ -128,7 +132,7 @@ describe('the loan list screen', () => {
 
     answer(failed(new AppError('x', 500)));
     await waitFor(() => expect(screen.getByTestId('delete-loan-confirm')).toBeTruthy());
-    expect(errorToasts.mock.calls).toEqual([['Please try after sometime.']]);
+    expect(errorToasts.mock.calls).toEqual([['Please try after sometime.', BELOW_BAND]]);
     await fireEvent.press(screen.getByTestId('delete-loan-cancel'));
     await waitFor(() => expect(screen.queryByTestId('delete-loan-sheet')).toBeNull());
     expect(remove.calls).toHaveLength(1);
@@ -173,7 +177,7 @@ describe('the loan form screen', () => {
     await fireEvent.changeText(screen.getByLabelText('Monthly EMI'), '5');
     await fireEvent.press(screen.getByTestId('save-loan'));
     await waitFor(() =>
-      expect(errorToasts.mock.calls).toEqual([['Please enter outstanding amount']]),
+      expect(errorToasts.mock.calls).toEqual([['Please enter outstanding amount', BELOW_BAND]]),
     );
   });
 

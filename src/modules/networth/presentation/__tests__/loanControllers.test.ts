@@ -10,6 +10,7 @@ import {
   UnAuthorizedError,
 } from '@/core/error/HttpError';
 import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
+import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import { navigator } from '@/core/navigation/navigator';
 import { AddEditLiabilitiesScreenArguments } from '@/config/routeArguments/AddEditLiabilitiesScreenArguments';
 import { LiabilityCategoriesScreenArguments } from '@/config/routeArguments/LiabilityCategoriesScreenArguments';
@@ -43,6 +44,9 @@ import type { LoanField } from '../controllers/loanFormFields';
 
 let errorToasts: jest.SpyInstance;
 let successToasts: jest.SpyInstance;
+
+/** Where every toast of these screens shows: below the header band. */
+const BELOW_BAND = { position: OkToastPosition.belowHeader };
 const errorTexts = () => errorToasts.mock.calls.map((c: unknown[]) => c[0]);
 
 beforeEach(() => {
@@ -214,7 +218,7 @@ describe('the loan list', () => {
       );
       const sheet = { close: jest.fn() };
       await list.deleteLiability(1, sheet);
-      expect(errorTexts()).toEqual(toasts);
+      expect(errorToasts.mock.calls).toEqual(toasts.map((text) => [text, BELOW_BAND]));
       expect(sheet.close).not.toHaveBeenCalled();
       expect(list.isDeleting).toBe(false);
       expect(categories.markDataChanged).not.toHaveBeenCalled();
@@ -427,7 +431,7 @@ describe('the loan form', () => {
     form.onSave();
     await settle();
     expect(add.calls[0].toJson()).toMatchObject({ liabilities: [{ name: 'Car Loan 1' }] });
-    expect(successToasts.mock.calls).toEqual([['Added successfully']]);
+    expect(successToasts.mock.calls).toEqual([['Added successfully', BELOW_BAND]]);
     expect(categories.markDataChanged).toHaveBeenCalled();
     expect(overview.markDataChanged).toHaveBeenCalled();
     expect(stackNames()).toEqual(['networth-view', 'category-view', 'liability_categories_view']);

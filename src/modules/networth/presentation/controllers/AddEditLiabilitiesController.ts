@@ -43,6 +43,7 @@ import {
 } from './loanFormRules';
 import { markNetworthChanged } from './networthChanges';
 import { decimalOf, wholeNumberOf } from './networthAmounts';
+import { NETWORTH_TOAST } from './networthToast';
 
 const ROUTE = 'add-edit-liabilities-view';
 
@@ -145,7 +146,7 @@ export class AddEditLiabilitiesController extends Controller {
         ? UNREADABLE_LOAN_FIELD_MESSAGE
         : null);
     if (error !== null) {
-      OkToastMessage.showErrorOkToast(error);
+      OkToastMessage.showErrorOkToast(error, NETWORTH_TOAST);
       return;
     }
     this.addEvent('liabilities_save_button');
@@ -193,10 +194,11 @@ export class AddEditLiabilitiesController extends Controller {
     const result = await this.addLiabilitiesUseCase.call(params);
     this.isSaving = false;
     if (result.isErr()) {
-      if (!this.isClosed) showFailureToast(result.error, loanWriteToasts, { fromRoute: ROUTE });
+      if (!this.isClosed)
+        showFailureToast(result.error, loanWriteToasts, { fromRoute: ROUTE, ...NETWORTH_TOAST });
       return;
     }
-    OkToastMessage.showSuccessOkToast('Added successfully');
+    OkToastMessage.showSuccessOkToast('Added successfully', NETWORTH_TOAST);
     markNetworthChanged();
     if (this.arguments.fromRoute === 'category-view') {
       if (!this.isClosed) {
@@ -220,7 +222,8 @@ export class AddEditLiabilitiesController extends Controller {
     const result = await this.editLiabilitiesUseCase.call(params);
     this.isSaving = false;
     if (result.isErr()) {
-      if (!this.isClosed) showFailureToast(result.error, loanWriteToasts, { fromRoute: ROUTE });
+      if (!this.isClosed)
+        showFailureToast(result.error, loanWriteToasts, { fromRoute: ROUTE, ...NETWORTH_TOAST });
       return;
     }
     this.reloadLoanList();

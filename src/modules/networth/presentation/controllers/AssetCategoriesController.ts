@@ -44,6 +44,7 @@ import {
 } from './assetWriteRules';
 import { markNetworthChanged } from './networthChanges';
 import { wholeNumberOf } from './networthAmounts';
+import { NETWORTH_TOAST } from './networthToast';
 
 /** Holdings whose fields are fixed: no "Add". */
 const FIXED_HOLDINGS: ReadonlySet<number> = new Set([218, 219]);
@@ -374,7 +375,7 @@ export class AssetCategoriesController extends Controller {
       })),
     );
     if (!rule.ok) {
-      OkToastMessage.showErrorOkToast(rule.message);
+      OkToastMessage.showErrorOkToast(rule.message, NETWORTH_TOAST);
       return;
     }
     await this.assetsApi(new AssetsUsecaseParams(rule.value));
@@ -389,10 +390,10 @@ export class AssetCategoriesController extends Controller {
     if (this.isClosed) return;
     this.isSaving = false;
     if (result.isErr()) {
-      showFailureToast(result.error, assetWriteToasts);
+      showFailureToast(result.error, assetWriteToasts, NETWORTH_TOAST);
       return;
     }
-    OkToastMessage.showSuccessOkToast(SAVED_TOAST);
+    OkToastMessage.showSuccessOkToast(SAVED_TOAST, NETWORTH_TOAST);
     this.hasChanges = false;
     void this.load();
   }
@@ -409,7 +410,7 @@ export class AssetCategoriesController extends Controller {
       ? remainingInvestmentsOf(holdingId, stored.values ?? [], savedId)
       : ({ ok: false, message: UNREADABLE_AMOUNT_MESSAGE } as const);
     if (!rule.ok) {
-      OkToastMessage.showErrorOkToast(rule.message);
+      OkToastMessage.showErrorOkToast(rule.message, NETWORTH_TOAST);
       return false;
     }
     return this.deleteAssetsApi(new DeleteAssetsUsecaseParams(holdingId, rule.value));
@@ -426,10 +427,10 @@ export class AssetCategoriesController extends Controller {
     if (this.isClosed) return false;
     this.isDeleting = false;
     if (result.isErr()) {
-      showFailureToast(result.error, assetWriteToasts);
+      showFailureToast(result.error, assetWriteToasts, NETWORTH_TOAST);
       return false;
     }
-    OkToastMessage.showSuccessOkToast(DELETED_TOAST);
+    OkToastMessage.showSuccessOkToast(DELETED_TOAST, NETWORTH_TOAST);
     // The other fields keep what was typed in them across the reload.
     void this.load(this.unsavedEntries());
     return true;

@@ -28,6 +28,7 @@ import { remainingLoansOf } from './loanDeleteRule';
 import { loanWriteToasts } from './loanFailureToasts';
 import { loanListMode, type LoanListMode } from './loanListRules';
 import { markNetworthChanged, NetworthCategories } from './networthChanges';
+import { NETWORTH_TOAST } from './networthToast';
 
 const ROUTE = 'liability_categories_view';
 
@@ -129,7 +130,7 @@ export class LiabilityCategoriesController extends Controller {
     if (this.isDeleting) return;
     const rule = remainingLoansOf(this.category, this.liabilities ?? [], liabilityId);
     if (!rule.ok) {
-      OkToastMessage.showErrorOkToast(rule.message);
+      OkToastMessage.showErrorOkToast(rule.message, NETWORTH_TOAST);
       return;
     }
     await this.deleteLiabilitiesApi(
@@ -150,7 +151,8 @@ export class LiabilityCategoriesController extends Controller {
     const result = await this.deleteLiabilitiesUseCase.call(params);
     this.isDeleting = false;
     if (result.isErr()) {
-      if (!this.isClosed) showFailureToast(result.error, loanWriteToasts, { fromRoute: ROUTE });
+      if (!this.isClosed)
+        showFailureToast(result.error, loanWriteToasts, { fromRoute: ROUTE, ...NETWORTH_TOAST });
       return;
     }
     markNetworthChanged();

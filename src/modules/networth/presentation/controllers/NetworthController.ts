@@ -7,7 +7,6 @@ import { onReturnToTop } from '@/core/navigation/onReturnToTop';
 import { whenOnTop } from '@/core/navigation/whenOnTop';
 import { Controller } from '@/core/state/Controller';
 import { HomeDashboard } from '@/core/state/HomeDashboard';
-import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 import { routeFailure } from '@/core/utils/error_handling/routeFailure';
 import {
@@ -25,6 +24,7 @@ import { GetNetworthUseCase } from '@/modules/networth/domain/usecase/GetNetwort
 import type { NetworthChangeListener } from './networthChanges';
 import { networthCards, networthFigures, type NetworthCard } from './networthSummary';
 import { isNetworthUpdateRequired, NetworthStatus, networthToRecord } from './networthStatusRule';
+import { NETWORTH_TOAST } from './networthToast';
 
 export const NETWORTH_ROUTE = 'networth-view';
 export const FINANCIAL_DATA_PATH = 'customer/v1/financial-data';
@@ -176,7 +176,7 @@ export class NetworthController extends Controller implements NetworthChangeList
     if (result.isErr()) {
       showFailureToast(result.error, generateFailureTexts, {
         fromRoute: NETWORTH_ROUTE,
-        position: OkToastPosition.belowHeader,
+        ...NETWORTH_TOAST,
       });
       return;
     }

@@ -12,6 +12,7 @@ import {
   UnAuthorizedError,
 } from '@/core/error/HttpError';
 import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
+import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import { navigator } from '@/core/navigation/navigator';
 import type { RouteDef } from '@/core/navigation/RouteDef';
 import { installFakePlatform } from '@/platform/fakes';
@@ -94,6 +95,9 @@ function fake<P, M>(answer: () => Result<M, HttpError>) {
 let events: jest.SpyInstance;
 let errorToasts: jest.SpyInstance;
 let successToasts: jest.SpyInstance;
+
+/** Where every toast of these screens shows: below the header band. */
+const BELOW_BAND = { position: OkToastPosition.belowHeader };
 const overview = { markDataChanged: jest.fn() };
 const categories = { markDataChanged: jest.fn(), getLiabilitiesDetails: jest.fn() };
 
@@ -312,7 +316,7 @@ describe('saving', () => {
       api_url: 'customer/v1/assets',
       response: body,
     });
-    expect(successToasts).toHaveBeenCalledWith(SAVED_TOAST);
+    expect(successToasts).toHaveBeenCalledWith(SAVED_TOAST, BELOW_BAND);
     expect(overview.markDataChanged).toHaveBeenCalledTimes(1);
     expect(categories.markDataChanged).toHaveBeenCalledTimes(1);
     expect(load.calls).toHaveLength(2);
@@ -350,7 +354,7 @@ describe('saving', () => {
     c.onAmountChanged(cash.values[0], '2500');
     c.onSave();
     await jest.runAllTimersAsync();
-    expect(errorToasts.mock.calls).toEqual(toast ? [[toast]] : []);
+    expect(errorToasts.mock.calls).toEqual(toast ? [[toast, BELOW_BAND]] : []);
     expect(names()).toEqual([
       'home-view',
       'category-view',
@@ -369,7 +373,7 @@ describe('saving', () => {
     c.onSave();
     await jest.runAllTimersAsync();
     expect(save.calls).toHaveLength(0);
-    expect(errorToasts).toHaveBeenCalledWith(CLEARED_AMOUNT_MESSAGE);
+    expect(errorToasts).toHaveBeenCalledWith(CLEARED_AMOUNT_MESSAGE, BELOW_BAND);
     expect([savings.values[0].id, savings.values[0].isNew, savings.values[0].value]).toEqual([
       1,
       false,
@@ -411,7 +415,7 @@ describe('deleting a saved amount', () => {
       api_url: 'customer/v1/assets/delete',
       request: body,
     });
-    expect(successToasts).toHaveBeenCalledWith(DELETED_TOAST);
+    expect(successToasts).toHaveBeenCalledWith(DELETED_TOAST, BELOW_BAND);
     expect(categories.markDataChanged).toHaveBeenCalledTimes(1);
     expect(overview.markDataChanged).toHaveBeenCalledTimes(1);
     expect(load.calls).toHaveLength(2);
@@ -470,7 +474,7 @@ describe('deleting a saved amount', () => {
       const { c, remove } = await started({ load: () => ok(reply(stored)) });
       expect(await runDelete(c, 1, 101)).toBe(false);
       expect(remove.calls).toHaveLength(0);
-      expect(errorToasts).toHaveBeenCalledWith(UNREADABLE_AMOUNT_MESSAGE);
+      expect(errorToasts).toHaveBeenCalledWith(UNREADABLE_AMOUNT_MESSAGE, BELOW_BAND);
       expect(overview.markDataChanged).not.toHaveBeenCalled();
     },
   );
@@ -479,13 +483,13 @@ describe('deleting a saved amount', () => {
     const { c, remove } = await started();
     expect(await runDelete(c, 1, 999)).toBe(false);
     expect(remove.calls).toHaveLength(0);
-    expect(errorToasts).toHaveBeenCalledWith(UNREADABLE_AMOUNT_MESSAGE);
+    expect(errorToasts).toHaveBeenCalledWith(UNREADABLE_AMOUNT_MESSAGE, BELOW_BAND);
   });
 
   it('a failed delete keeps the sheet open and marks nothing', async () => {
     const { c, load } = await started({ remove: () => err(new NoInternetError('No Internet')) });
     expect(await runDelete(c, 1, 101)).toBe(false);
-    expect(errorToasts).toHaveBeenCalledWith('No internet connection');
+    expect(errorToasts).toHaveBeenCalledWith('No internet connection', BELOW_BAND);
     expect(c.isDeleting).toBe(false);
     expect(categories.markDataChanged).not.toHaveBeenCalled();
     expect(load.calls).toHaveLength(1);
