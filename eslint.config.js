@@ -54,6 +54,16 @@ const shownFailureText = [
     "Screens show a failure's text only through serviceMessageOf(error) (src/core/error), with the screen's own text as the fallback.",
 }));
 
+/** The net-worth screens' toasts show below their header band, clear of its title and total. */
+const networthToast = [
+  "CallExpression[callee.object.name='OkToastMessage'][callee.property.name=/^show/]:not([arguments.1.name='NETWORTH_TOAST'])",
+  "CallExpression[callee.name='showFailureToast']:not([arguments.2.name='NETWORTH_TOAST']):not(:has(SpreadElement[argument.name='NETWORTH_TOAST']))",
+].map((selector) => ({
+  selector,
+  message:
+    'A net-worth screen shows its toasts with NETWORTH_TOAST (controllers/networthToast.ts).',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -102,6 +112,16 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/__fixtures__/**'],
     rules: {
       'no-restricted-syntax': ['error', ...appSyntax, ...shownFailureText],
+    },
+  },
+  {
+    files: [
+      'src/modules/networth/presentation/**/*.ts',
+      'src/modules/networth/presentation/**/*.tsx',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...appSyntax, ...shownFailureText, ...networthToast],
     },
   },
   {

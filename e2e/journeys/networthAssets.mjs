@@ -1,6 +1,7 @@
 /** Asset entry by sub-category: amounts typed with grouping, saved, refused when cleared, deleted. */
 import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
+import { expectToastClearOf } from '../lib/toast.mjs';
 
 const DEMO = '9876543250';
 const BANK_AND_CASH = 2;
@@ -64,6 +65,9 @@ export default [
       await page.getByTestId('asset-tooltip-101').click();
 
       await page.getByTestId('asset-save').click();
+      await page.getByText('Added successfully', { exact: true }).waitFor();
+      await expectToastClearOf(page, ['extended-app-bar']);
+      await screenshot('saved-toast');
       await toastShown(page, 'Added successfully');
       await band.getByText('₹ 14.6L', { exact: true }).waitFor();
       await view.getByText('Cash at hand', { exact: true }).waitFor();
@@ -87,6 +91,8 @@ export default [
       await screenshot('delete-sheet');
       await expectAccessible(page, 'delete-sheet');
       await page.getByTestId('delete-asset-confirm').click();
+      await page.getByText('Deleted successfully', { exact: true }).waitFor();
+      await expectToastClearOf(page, ['extended-app-bar']);
       await toastShown(page, 'Deleted successfully');
       await band.getByText('₹ 14.2L', { exact: true }).waitFor();
       // The reload after the delete keeps the unsaved entry: the cleared field stays empty.

@@ -1,6 +1,7 @@
 /** Loans of one liability sub-category: add, edit and delete, and the first loan added from the tile. */
 import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
+import { expectToastClearOf } from '../lib/toast.mjs';
 import { clickAndClear, clickAndType, clickAndTypeAway } from '../lib/typing.mjs';
 
 const DEMO = '9876543250';
@@ -63,6 +64,9 @@ export default [
       await form(page).getByTestId('save-loan').click();
       await route(page, 'liability_categories_view');
       await page.getByText('Added successfully').waitFor();
+      await list(page).getByTestId('extended-app-bar').waitFor();
+      await expectToastClearOf(page, ['extended-app-bar']);
+      await screenshot('loan-added-toast');
       await list(page).getByText('Car Loan 2', { exact: true }).waitFor();
       await list(page).getByText('₹ 9,000', { exact: true }).waitFor();
       await screenshot('loan-added');
