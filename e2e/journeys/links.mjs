@@ -79,4 +79,42 @@ export default [
     await page.getByTestId('logout-cancel').click();
     await route(page, 'help-and-support-screen', 10_000);
   },
+
+  async function linksDuringLogoutNeverOpen({ page, baseUrl, screenshot }) {
+    await signInExisting(page, baseUrl, '9876543270');
+    await route(page, 'home-view');
+    await openSettings(page);
+    // Records every page of these that shows, however briefly.
+    await page.evaluate(
+      (watched) => {
+        window.seenRoutes = [];
+        const look = () => {
+          for (const name of watched) {
+            const shown = document.querySelector(`[data-testid="route-${name}"]`);
+            if (shown && !window.seenRoutes.includes(name)) window.seenRoutes.push(name);
+          }
+        };
+        new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+      },
+      ['help-and-support-screen', 'fbs-score-view'],
+    );
+    // The service takes its time to log out.
+    await page.route('**/api/customer/logout', async (r) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await r.continue();
+    });
+
+    await page.getByTestId('settings-logout').click();
+    await page.getByText('Are you sure you want to Log out?').waitFor();
+    await deliverLink(page, 'help-and-support-screen');
+    await page.getByTestId('logout-button').click();
+    await page.getByTestId('logout-sheet').waitFor({ state: 'detached' });
+    await deliverLink(page, 'fbs-score-view');
+    await screenshot('link-held-during-logout');
+    await route(page, 'mobile-number-view', 20_000);
+    await page.waitForTimeout(1000);
+    const seen = await page.evaluate(() => window.seenRoutes);
+    if (seen.length > 0) throw new Error(`a link opened during logout: ${seen.join(', ')}`);
+    await page.unroute('**/api/customer/logout');
+  },
 ];

@@ -45,6 +45,8 @@ export class LinkGate {
   private passed = false;
   private pending: string | undefined;
   private stopWatching: (() => void) | undefined;
+  /** Counts logouts, so that a hold a logout has ended gives nothing back. */
+  private closings = 0;
 
   constructor(private readonly linkable: ReadonlySet<string>) {}
 
@@ -64,8 +66,23 @@ export class LinkGate {
     this.passed = false;
   }
 
+  /**
+   * A logout has been asked for: links wait from now on. The returned call lets them open again
+   * (a link that arrived meanwhile included) when the customer stays signed in; once the gate
+   * has been closed, or when it was not passed, it does nothing.
+   */
+  hold(): () => void {
+    const wasPassed = this.passed;
+    const closings = this.closings;
+    this.passed = false;
+    return () => {
+      if (wasPassed && closings === this.closings) this.pass();
+    };
+  }
+
   /** Logout: the gate is shut again and a waiting link is dropped. */
   close(): void {
+    this.closings += 1;
     this.passed = false;
     this.pending = undefined;
     this.stopWatching?.();

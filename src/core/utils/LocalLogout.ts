@@ -10,9 +10,6 @@ import { platform } from '@/platform';
 const ENGAGEMENT_LOGOUT_DELAY_MS = 1000;
 const FORCED_LEAVE_DELAY_MS = 5000;
 
-const textOr = <T>(value: unknown, fallback: T): string | T =>
-  typeof value === 'string' ? value : fallback;
-
 /** The local steps every logout and the account deletion share. */
 export class LocalLogout {
   private constructor() {}
@@ -25,13 +22,27 @@ export class LocalLogout {
     await engagement.logoutAndClearIdentity().catch(() => {});
   }
 
+  /** The stored user code and mobile number, null when absent or when the store cannot be read. */
+  static async storedIdentity(
+    storage: StorageService,
+  ): Promise<{ userCode: string | null; mobile: string | null }> {
+    const text = async (key: string): Promise<string | null> => {
+      try {
+        const value = await storage.read(key);
+        return typeof value === 'string' ? value : null;
+      } catch {
+        return null;
+      }
+    };
+    return { userCode: await text(StorageKeys.UserCode), mobile: await text(StorageKeys.MobNo) };
+  }
+
   /** "logout_success" with the stored user code and mobile number ("" when absent). */
   static async netcoreUserLogout(storage: StorageService): Promise<void> {
-    const userCode = await storage.read(StorageKeys.UserCode).catch(() => null);
-    const mobile = await storage.read(StorageKeys.MobNo).catch(() => null);
+    const { userCode, mobile } = await LocalLogout.storedIdentity(storage);
     await LocalLogout.engagementLogout('logout_success', {
-      user_code: textOr(userCode, ''),
-      mobile: textOr(mobile, ''),
+      user_code: userCode ?? '',
+      mobile: mobile ?? '',
     });
   }
 

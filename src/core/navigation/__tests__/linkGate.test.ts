@@ -193,3 +193,23 @@ describe('after the gate, by the page on top', () => {
     expect(opened.filter((n) => n === to)).toHaveLength(1);
   });
 });
+
+describe('held during a logout', () => {
+  // passed before, what happens during the hold, passed after, the waiting link opened
+  it.each([
+    ['kept signed in', true, () => {}, true, true],
+    ['logged out meanwhile', true, () => linkGate.close(), false, false],
+    ['before the gate', false, () => {}, false, false],
+  ])('%s', (_label, passedBefore, meanwhile, passedAfter, opened) => {
+    navigator.openReplacingAll('home-view');
+    if (passedBefore) linkGate.pass();
+    else linkGate.close();
+    const resume = linkGate.hold();
+    link('fbs-score-view');
+    expect(names()).toEqual(['home-view']);
+    meanwhile();
+    resume();
+    expect(linkGate.isPassed).toBe(passedAfter);
+    expect(names()).toEqual(opened ? ['home-view', 'fbs-score-view'] : ['home-view']);
+  });
+});

@@ -1,6 +1,7 @@
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
 import { CustomErrorArguments } from '@/core/error/CustomErrorArguments';
+import { linkGate } from '@/core/navigation/linkGate';
 import { navigator } from '@/core/navigation/navigator';
 import type { RouteDef } from '@/core/navigation/RouteDef';
 import type { SessionLogout } from '@/core/state/SessionLogout';
@@ -182,6 +183,28 @@ describe('forced logout', () => {
     expect(closes[0]).toHaveBeenCalledTimes(1);
     expect(back).not.toHaveBeenCalled();
     jest.restoreAllMocks();
+  });
+
+  it('"Login" shuts the link gate at the tap: a link during the logout call is dropped', async () => {
+    navigator.openReplacingAll('home-view');
+    linkGate.pass();
+    navigator.replaceByName('session-expired-view', new CustomErrorArguments('home-view'));
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const controller = new SessionExpiredController(
+      logoutAnswering(() => answered),
+      container.find(StorageService),
+    );
+    const done = controller.logoutUserOnUnauthorization();
+    expect(linkGate.isPassed).toBe(false);
+    linkGate.deliver('fbs-score-view');
+    answer();
+    await jest.advanceTimersByTimeAsync(6000);
+    await done;
+    expect(navigator.stack.map((e) => e.name)).toEqual(['mobile-number-view']);
+    navigator.openReplacingAll('home-view');
+    linkGate.pass();
+    expect(navigator.stack.map((e) => e.name)).toEqual(['home-view']);
   });
 
   it('leaves for "mobile-number-view" even when the store cannot be cleared', async () => {

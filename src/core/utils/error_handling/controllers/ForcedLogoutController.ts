@@ -2,6 +2,7 @@ import { makeObservable, observable } from 'mobx';
 
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
+import { linkGate } from '@/core/navigation/linkGate';
 import { Controller } from '@/core/state/Controller';
 import { SessionLogout } from '@/core/state/SessionLogout';
 import { LocalLogout } from '@/core/utils/LocalLogout';
@@ -23,6 +24,7 @@ export abstract class ForcedLogoutController extends Controller {
   async logoutUserOnUnauthorization(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
+    linkGate.close();
     const id = await this.storageService.read(StorageKeys.AppInstanceId).catch(() => null);
     // The local logout runs whatever the service answers, an exception included.
     await this.sessionLogout.logoutUser(typeof id === 'string' ? id : '').catch(() => {});

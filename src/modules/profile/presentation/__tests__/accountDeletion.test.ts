@@ -9,6 +9,7 @@ import { container } from '@/core/di/Container';
 import { CustomErrorArguments } from '@/core/error/CustomErrorArguments';
 import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { linkGate } from '@/core/navigation/linkGate';
+import { handleEngagementDeepLink } from '@/core/navigation/navigationHandlingForNotifications';
 import { navigator } from '@/core/navigation/navigator';
 import type { RouteDef } from '@/core/navigation/RouteDef';
 import { startLocalServer } from '@/core/network/__fixtures__/localServer';
@@ -24,6 +25,8 @@ import { DuaController } from '../controllers/settings_controllers/DuaController
 type Seen = { method?: string; url?: string; auth?: string; body: unknown };
 /** The reply of each path, set by each test. */
 const replies = new Map<string, { status: number; body: string }>();
+/** Runs when the service has answered a deletion request. */
+let afterDeletion: () => void = () => {};
 const mockServer = startLocalServer<Seen>({
   record: (r) => ({
     method: r.method,
@@ -35,6 +38,7 @@ const mockServer = startLocalServer<Seen>({
     const reply = replies.get(request.url ?? '') ?? { status: 404, body: '{}' };
     response.writeHead(reply.status, { 'content-type': 'application/json' });
     response.end(reply.body);
+    if (request.url === DELETE) afterDeletion();
   },
 });
 jest.mock('@/config/FlavorConfig', () => ({
@@ -52,12 +56,15 @@ const routes: RouteDef[] = [
   'delete-user-account-screen',
   'account-deleted-screen',
   'session-expired-view',
+  'fbs-score-view',
 ].map((n): RouteDef => ({ name: `/${n}`, page: Page, argument: 'optional' }));
 
 let fakes: FakePlatform;
 let online: boolean;
 let errorToast: jest.SpyInstance;
 let warningToast: jest.SpyInstance;
+/** A key whose reads throw while set, as a store that cannot be read. */
+let unreadable: string | undefined;
 
 const storage = () => container.find(StorageService);
 const stack = () => navigator.stack.map((e) => e.name);
@@ -86,6 +93,8 @@ async function onOtpPage(c: DuaController, code = OTP): Promise<void> {
 beforeEach(async () => {
   fakes = installFakePlatform();
   online = true;
+  unreadable = undefined;
+  afterDeletion = () => {};
   replies.clear();
   replies.set(INITIATE, {
     status: 200,
@@ -109,12 +118,22 @@ beforeEach(async () => {
   linkGate.pass();
   errorToast = jest.spyOn(OkToastMessage, 'showErrorOkToast').mockReturnValue(0);
   warningToast = jest.spyOn(OkToastMessage, 'showWarningOkToast').mockReturnValue(0);
+  const s = storage();
+  const read = s.read.bind(s);
+  jest.spyOn(s, 'read').mockImplementation(async (key) => {
+    if (key === unreadable) throw new Error('store unreadable');
+    return read(key);
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-async function expectDeleted() {
+const FAILED = 'We are on it! \nPlease retry again after sometime';
+const identity = { user_code: 'QU-1001', mobile: '9876543210' };
+
+async function expectDeleted(engagementData: Record<string, unknown> = identity) {
   expect(stack()).toEqual(['account-deleted-screen']);
+  expect(navigator.top?.overlays).toHaveLength(0);
   expect(await storage().read(StorageKeys.IsWalkDone)).toBe(true);
   for (const key of [StorageKeys.AccessToken, StorageKeys.UserCode, StorageKeys.MobNo]) {
     expect(await storage().read(key)).toBeNull();
@@ -122,7 +141,7 @@ async function expectDeleted() {
   expect(fakes.fileCache.calls('emptyCache')).toHaveLength(1);
   expect(linkGate.isPassed).toBe(false);
   expect(fakes.engagement.calls().map((c) => [c.method, ...c.args])).toEqual([
-    ['trackEvent', 'delete_success', { user_code: 'QU-1001', mobile: '9876543210' }],
+    ['trackEvent', 'delete_success', engagementData],
     ['logoutAndClearIdentity'],
   ]);
   expect(fakes.googleSignIn.calls().map((c) => c.method)).toEqual(['signOut', 'disconnect']);
@@ -269,57 +288,46 @@ describe('deletion reply', () => {
     await expectDeleted();
   });
 
+  // HTTP status, body, outcome
   it.each([
-    [
-      '"Invalid OTP" with 200',
-      200,
-      '{"statusCode":200,"message":"Invalid OTP"}',
-      'Invalid OTP',
-      true,
-    ],
+    ['an empty reply', 200, '{}', 'deleted'],
+    ['a message without a status code', 200, '{"message":"Deleted"}', 'deleted'],
+    ['a 2xx status code', 201, '{"statusCode":201,"message":"Deleted"}', 'deleted'],
+    ['a blank error', 200, '{"statusCode":200,"error":" "}', 'deleted'],
+    ['"Invalid OTP" with 200', 200, '{"statusCode":200,"message":"Invalid OTP"}', 'invalidOtp'],
     [
       '"Invalid OTP" with 400',
       200,
       '{"statusCode":400,"message":"Invalid OTP","error":"Bad Request"}',
-      'Invalid OTP',
-      true,
+      'invalidOtp',
     ],
     [
-      'a refusal with its message',
+      'a refusal in its own words',
       200,
       '{"statusCode":400,"message":"OTP expired","error":"Bad Request"}',
-      'OTP expired',
-      false,
+      'refused',
     ],
-    ['an empty reply', 200, '{}', 'We are on it! \nPlease retry again after sometime', false],
-    ['a message without a status code', 200, '{"message":"Deleted"}', 'Deleted', false],
-    [
-      'a 200 status code with an error',
-      200,
-      '{"statusCode":200,"error":"Conflict"}',
-      'We are on it! \nPlease retry again after sometime',
-      false,
-    ],
-    [
-      'a service failure',
-      500,
-      '{"message":"down"}',
-      'We are on it! \nPlease retry again after sometime',
-      false,
-    ],
-  ])(
-    '%s: its message, and the customer stays on the OTP page',
-    async (_l, status, body, toast, red) => {
-      replies.set(DELETE, { status, body });
-      const c = controller();
-      await onOtpPage(c);
-      await c.deleteUserAccountApi();
+    ['a non-2xx status code alone', 200, '{"statusCode":403,"message":"Forbidden"}', 'refused'],
+    ['the status code after 2xx', 200, '{"statusCode":300}', 'refused'],
+    ['a 200 status code with an error', 200, '{"statusCode":200,"error":"Conflict"}', 'refused'],
+    ['an error without a status code', 200, '{"message":"Deleted","error":"Gone"}', 'refused'],
+    ['a service failure', 500, '{"message":"down"}', 'refused'],
+  ] as const)('%s (HTTP %s)', async (_l, status, body, outcome) => {
+    replies.set(DELETE, { status, body });
+    const c = controller();
+    await onOtpPage(c);
+    await c.deleteUserAccountApi();
 
-      expect(errorToast).toHaveBeenCalledWith(toast);
-      expect(c.isInvalidOtp).toBe(red);
-      await expectKept(c);
-    },
-  );
+    if (outcome === 'deleted') {
+      expect(errorToast).not.toHaveBeenCalled();
+      await expectDeleted();
+      return;
+    }
+    // Only "Invalid OTP" is shown in the service's words.
+    expect(errorToast.mock.calls).toEqual([[outcome === 'invalidOtp' ? 'Invalid OTP' : FAILED]]);
+    expect(c.isInvalidOtp).toBe(outcome === 'invalidOtp');
+    await expectKept(c);
+  });
 
   it('401: the session-expired page in place of the deletion screen', async () => {
     replies.set(DELETE, { status: 401, body: '{"message":"expired"}' });
@@ -345,6 +353,95 @@ describe('deletion reply', () => {
     await waitFor(() => expect(stack()).toEqual(['account-deleted-screen']), { timeout: 3000 });
     expect((mockServer.seen[2]?.body as { otp: string }).otp).toBe('5832');
     await expectDeleted();
+  });
+});
+
+describe('a store that cannot be read', () => {
+  const deleted = { status: 200, body: '{"statusCode":200,"message":"Deleted"}' };
+
+  // The key whose reads throw, when: before a request the dialog closes with the failure toast and
+  // a retry goes through; after the service has deleted the account, this device follows.
+  it.each([
+    ['"MobNo" before the initiation', StorageKeys.MobNo, 'initiation'],
+    ['"DisplayMobileNumber" for the OTP page', StorageKeys.DisplayMobileNumber, 'initiation'],
+    ['"MobNo" before the deletion', StorageKeys.MobNo, 'deletion'],
+    ['"UserCode" once deleted', StorageKeys.UserCode, 'deleted'],
+    ['"MobNo" once deleted', StorageKeys.MobNo, 'deleted'],
+  ] as const)('%s', async (_label, key, when) => {
+    replies.set(DELETE, deleted);
+    const c = controller();
+    c.selectReason(1);
+    c.onNextPressed();
+
+    if (when === 'initiation') unreadable = key;
+    await c.initiateDuaOtpApi();
+    await c.getDetails();
+    unreadable = undefined;
+    expect(navigator.top?.overlays).toHaveLength(0);
+    if (key === StorageKeys.MobNo && when === 'initiation') {
+      expect(errorToast.mock.calls).toEqual([[FAILED]]);
+      expect(c.currentPage).toBe(1);
+      expect(mockServer.seen).toEqual([]);
+      await c.initiateDuaOtpApi();
+    }
+    expect(c.currentPage).toBe(2);
+    expect(c.displayMobileNumber).toBe(
+      key === StorageKeys.DisplayMobileNumber ? '' : '+91 98765 43210',
+    );
+    c.onOtpChanged(OTP);
+
+    if (when === 'deletion') {
+      unreadable = key;
+      await c.deleteUserAccountApi();
+      unreadable = undefined;
+      expect(errorToast.mock.calls).toEqual([[FAILED]]);
+      expect(mockServer.seen.filter((s) => s.url === DELETE)).toEqual([]);
+      await expectKept(c);
+    }
+    if (when === 'deleted') afterDeletion = () => (unreadable = key);
+    // "Confirm" still answers.
+    c.onConfirm();
+    await waitFor(() => expect(stack()).toEqual(['account-deleted-screen']), { timeout: 3000 });
+    unreadable = undefined;
+    await expectDeleted(
+      when === 'deleted'
+        ? { ...identity, [key === StorageKeys.MobNo ? 'mobile' : 'user_code']: null }
+        : identity,
+    );
+  });
+});
+
+describe('links during the deletion', () => {
+  it('wait from "Confirm": back on settings while this device signs out, none opens', async () => {
+    replies.set(DELETE, { status: 200, body: '{"message":"Deleted"}' });
+    let signedOut: () => void = () => {};
+    jest
+      .spyOn(fakes.googleSignIn, 'signOut')
+      .mockImplementation(() => new Promise<void>((resolve) => (signedOut = resolve)));
+    const link = () =>
+      handleEngagementDeepLink({
+        source: 's',
+        link: 'l',
+        customPayload: { screen_name: 'fbs-score-view' },
+      });
+    const c = controller();
+    await onOtpPage(c);
+    c.onConfirm();
+    // The deletion screen closed by the system Back during the engagement wait.
+    await waitFor(() => expect(fakes.engagement.argsOf('trackEvent')).toHaveLength(1));
+    navigator.back();
+    link();
+    expect(stack()).toEqual(['home-view', 'setting-screen']);
+    // Still waiting for the Google sign-out.
+    await waitFor(() => expect(fakes.engagement.calls('logoutAndClearIdentity')).toHaveLength(1));
+    link();
+    expect(stack()).toEqual(['home-view', 'setting-screen']);
+
+    signedOut();
+    await waitFor(() => expect(stack()).toEqual(['account-deleted-screen']));
+    navigator.openReplacingAll('home-view');
+    linkGate.pass();
+    expect(stack()).toEqual(['home-view']);
   });
 });
 

@@ -3,18 +3,20 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { err } from 'neverthrow';
+import { err, ok } from 'neverthrow';
 
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
 import { AppError, CancelError, type HttpError, SlowInternetError } from '@/core/error/HttpError';
 import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { linkGate } from '@/core/navigation/linkGate';
+import { handleEngagementDeepLink } from '@/core/navigation/navigationHandlingForNotifications';
 import { navigator } from '@/core/navigation/navigator';
 import type { RouteDef } from '@/core/navigation/RouteDef';
 import { startLocalServer } from '@/core/network/__fixtures__/localServer';
 import { StorageService } from '@/core/utils/StorageService';
 import { ProfileApiImpl } from '@/modules/profile/data/data_source/ProfileApiImpl';
+import { LogoutUserModel } from '@/modules/profile/data/model/LogoutUserModel';
 import { ProfileRepositoryImpl } from '@/modules/profile/data/repository/ProfileRepositoryImpl';
 import { LogoutUserUseCase } from '@/modules/profile/domain/usecase/LogoutUserUseCase';
 import { ProfileArguments } from '@/config/routeArguments/ProfileArguments';
@@ -43,6 +45,7 @@ const routes: RouteDef[] = [
   'auth-disclaimer-screen',
   'mobile-number-view',
   'session-expired-view',
+  'fbs-score-view',
 ].map((n): RouteDef => ({ name: `/${n}`, page: Page, argument: 'optional' }));
 
 const lockOn = '{"screen_view":true,"isEnabled":true}';
@@ -290,5 +293,65 @@ describe('logout', () => {
     await settings({ call: async () => err<never, HttpError>(error) }).logoutUser();
     expect(kind === 'warning' ? warningToast : errorToast).toHaveBeenCalledWith(text);
     await expectStillSignedIn();
+  });
+});
+
+describe('links during logout', () => {
+  const here = ['home-view', 'profile-screen', 'setting-screen'];
+  const link = () =>
+    handleEngagementDeepLink({
+      source: 's',
+      link: 'l',
+      customPayload: { screen_name: 'fbs-score-view' },
+    });
+  /** Delivers a link and checks it has not opened over settings. */
+  const linkKeptOff = () => {
+    link();
+    expect(stack()).toEqual(here);
+  };
+  const answering = (result: () => Promise<void>, error?: HttpError) => ({
+    call: async () => {
+      await result();
+      return error ? err<never, HttpError>(error) : ok(LogoutUserModel.fromJson({}));
+    },
+  });
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await signedIn();
+  });
+
+  it.each([
+    ['the service call', 'call'],
+    ['the engagement wait', 'wait'],
+    ['the Google sign-out', 'google'],
+  ] as const)('a link delivered during %s waits, and logout drops it', async (_label, moment) => {
+    if (moment === 'google') {
+      jest.spyOn(fakes.googleSignIn, 'signOut').mockImplementation(async () => linkKeptOff());
+    }
+    const during = async () => {
+      if (moment === 'call') linkKeptOff();
+    };
+    const done = settings(answering(during)).logoutUser();
+    await jest.advanceTimersByTimeAsync(500);
+    if (moment === 'wait') {
+      expect(fakes.engagement.argsOf('trackEvent')).toHaveLength(1);
+      expect(fakes.engagement.calls('logoutAndClearIdentity')).toHaveLength(0);
+      linkKeptOff();
+    }
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(stack()).toEqual(['mobile-number-view']);
+    navigator.openReplacingAll('home-view');
+    linkGate.pass();
+    expect(stack()).toEqual(['home-view']);
+  });
+
+  it('a logout that fails lets links open again: the one that waited opens on settings', async () => {
+    await settings(answering(async () => linkKeptOff(), new AppError('x', 503))).logoutUser();
+    expect(stack()).toEqual([...here, 'fbs-score-view']);
+    navigator.back();
+    link();
+    expect(stack()).toEqual([...here, 'fbs-score-view']);
   });
 });

@@ -1,16 +1,19 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { err, ok, type Result } from 'neverthrow';
 import { Keyboard } from 'react-native';
 
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container } from '@/core/di/Container';
-import type { HttpError } from '@/core/error/HttpError';
+import { AppError, type HttpError } from '@/core/error/HttpError';
 import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
+import { linkGate } from '@/core/navigation/linkGate';
 import { navigator } from '@/core/navigation/navigator';
 import type { OverlayHandle } from '@/core/navigation/overlays';
 import { Controller } from '@/core/state/Controller';
 import { LoadingDialog } from '@/core/ui/LoadingDialog';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
+import { recordNonFatal } from '@/core/utils/error_handling/recordNonFatal';
 import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
 import { LocalLogout } from '@/core/utils/LocalLogout';
 import { StorageService } from '@/core/utils/StorageService';
@@ -22,7 +25,7 @@ import { DeleteUserAccountUseCase } from '@/modules/profile/domain/usecase/Delet
 import { InitiateDuaUseCase } from '@/modules/profile/domain/usecase/InitiateDuaUseCase';
 import { platform } from '@/platform';
 
-import { deletionOutcome } from './deletionOutcome';
+import { deletionOutcome, INVALID_OTP } from './deletionOutcome';
 import { SettingController } from './SettingController';
 import { deletionToasts } from './settingsToasts';
 
@@ -149,10 +152,12 @@ export class DuaController extends Controller {
     } catch {
       // The request goes without a signature; the SMS is then typed in.
     }
-    const mobile = (await this.storageService.readString(StorageKeys.MobNo)) ?? '';
-    const result = await this.initiateDuaUseCase.call(
-      new InitiateDuaUseCaseParams(mobile, this.appSignature),
-    );
+    const mobile = await this.storedMobileNumber();
+    const result = mobile.isErr()
+      ? err(mobile.error)
+      : await this.initiateDuaUseCase.call(
+          new InitiateDuaUseCaseParams(mobile.value, this.appSignature),
+        );
     this.busy = false;
     if (result.isErr()) {
       this.failed(result.error, dialog);
@@ -163,8 +168,20 @@ export class DuaController extends Controller {
   }
 
   async getDetails(): Promise<void> {
-    const shown = await this.storageService.readString(StorageKeys.DisplayMobileNumber);
+    const shown = await this.storageService
+      .readString(StorageKeys.DisplayMobileNumber)
+      .catch(() => null);
     this.setDisplayMobile(shown ?? '');
+  }
+
+  /** "MobNo" for a request; a store that cannot be read fails like the request would. */
+  private async storedMobileNumber(): Promise<Result<string, HttpError>> {
+    try {
+      return ok((await this.storageService.readString(StorageKeys.MobNo)) ?? '');
+    } catch (error) {
+      recordNonFatal(error, 'Stored mobile number not read');
+      return err(new AppError('The mobile number could not be read'));
+    }
   }
 
   private setDisplayMobile(value: string): void {
@@ -191,27 +208,44 @@ export class DuaController extends Controller {
   async deleteUserAccountApi(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
+    // No link opens over the deletion; they may again when the account is kept.
+    const resumeLinks = linkGate.hold();
     const dialog = LoadingDialog.showDialogLoading('Deleting account');
-    const mobile = (await this.storageService.readString(StorageKeys.MobNo)) ?? '';
-    const result = await this.deleteUserAccountUseCase.call(
-      new DeleteUserAccountUseCaseParams(mobile, this.otp, this.deleteReason),
-    );
+    const mobile = await this.storedMobileNumber();
+    const result = mobile.isErr()
+      ? err(mobile.error)
+      : await this.deleteUserAccountUseCase.call(
+          new DeleteUserAccountUseCaseParams(mobile.value, this.otp, this.deleteReason),
+        );
     if (result.isErr()) {
       this.busy = false;
+      resumeLinks();
       this.failed(result.error, dialog);
       return;
     }
     dialog.close();
     const outcome = deletionOutcome(result.value);
-    if (outcome.kind !== 'deleted') {
+    if (outcome !== 'deleted') {
       this.busy = false;
-      this.refused(outcome.kind === 'invalidOtp');
-      OkToastMessage.showErrorOkToast(outcome.message);
+      resumeLinks();
+      this.refused(outcome === 'invalidOtp');
+      // Only "Invalid OTP" is shown as the service words it.
+      if (outcome === 'invalidOtp') OkToastMessage.showErrorOkToast(INVALID_OTP);
+      else showFailureToast(new AppError(), deletionToasts);
       return;
     }
+    await this.signOutDeleted();
+  }
+
+  /** The service has deleted the account: this device follows, whatever fails on the way. */
+  private async signOutDeleted(): Promise<void> {
     this.deleted();
     const google = SettingController.settingsRemoveGoogle(true);
-    await this.netcoreUserDelete();
+    try {
+      await this.netcoreUserDelete();
+    } catch (error) {
+      recordNonFatal(error, 'Engagement logout failed');
+    }
     await google;
     await LocalLogout.clearLocalData(this.storageService);
     navigator.openReplacingAll('account-deleted-screen');
@@ -227,8 +261,7 @@ export class DuaController extends Controller {
 
   /** "delete_success" with the stored user code and mobile number (null when absent). */
   async netcoreUserDelete(): Promise<void> {
-    const userCode = await this.storageService.readString(StorageKeys.UserCode);
-    const mobile = await this.storageService.readString(StorageKeys.MobNo);
+    const { userCode, mobile } = await LocalLogout.storedIdentity(this.storageService);
     await LocalLogout.engagementLogout('delete_success', { user_code: userCode, mobile });
   }
 

@@ -5,6 +5,7 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { StorageKeys } from '@/core/constants/storageKeys';
 import { container, type Token } from '@/core/di/Container';
 import { UnAuthorizedError } from '@/core/error/HttpError';
+import { linkGate } from '@/core/navigation/linkGate';
 import { navigator } from '@/core/navigation/navigator';
 import { Controller } from '@/core/state/Controller';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
@@ -84,11 +85,13 @@ export class SettingController extends Controller implements SettingLocalAuthSwi
 
   /**
    * Logs out at the service, then on this device. A refused session ends in the forced logout;
-   * any other failure (offline included) keeps the customer signed in with its toast.
+   * any other failure (offline included) keeps the customer signed in with its toast. Links wait
+   * from the call on.
    */
   async logoutUser(): Promise<void> {
     if (this.loggingOut) return;
     this.loggingOut = true;
+    const resumeLinks = linkGate.hold();
     const id = await this.storageService.read(StorageKeys.AppInstanceId).catch(() => null);
     const result = await this.logoutUserUseCase.call(
       new LogoutUserUseCaseParams(typeof id === 'string' ? id : null),
@@ -99,6 +102,7 @@ export class SettingController extends Controller implements SettingLocalAuthSwi
         return;
       }
       this.loggingOut = false;
+      resumeLinks();
       showFailureToast(result.error, logoutToasts);
       return;
     }

@@ -1,26 +1,21 @@
 import type { DeleteUserAccountModel } from '@/modules/profile/data/model/DeleteUserAccountModel';
 
 export const INVALID_OTP = 'Invalid OTP';
-/** Shown for a refusal that carries no message of its own. */
-export const DELETION_REFUSED_TOAST = 'We are on it! \nPlease retry again after sometime';
 
-export type DeletionOutcome =
-  | { readonly kind: 'deleted' }
-  | { readonly kind: 'invalidOtp'; readonly message: string }
-  | { readonly kind: 'refused'; readonly message: string };
+/** "invalidOtp": the code is asked for again; "refused": the account is kept. */
+export type DeletionOutcome = 'deleted' | 'invalidOtp' | 'refused';
 
 type Reply = Pick<DeleteUserAccountModel, 'statusCode' | 'message' | 'error'>;
 
 /**
- * What a deletion reply means. Only an explicit success (a 2xx status code and no error) deletes
- * the account on this device; "Invalid OTP" asks for the code again; anything else is refused.
+ * What a successful HTTP answer to the deletion means. "Invalid OTP" asks for the code again; a
+ * status code outside 2xx or an error text in the body refuses; any other reply, one without a
+ * status code included, deletes the account.
  */
 export function deletionOutcome(reply: Reply): DeletionOutcome {
-  if (reply.message === INVALID_OTP) return { kind: 'invalidOtp', message: INVALID_OTP };
+  if (reply.message === INVALID_OTP) return 'invalidOtp';
   const status = reply.statusCode;
-  const success =
-    typeof status === 'number' && status >= 200 && status < 300 && !reply.error?.trim();
-  if (success) return { kind: 'deleted' };
-  const message = reply.message?.trim() ? reply.message : DELETION_REFUSED_TOAST;
-  return { kind: 'refused', message };
+  const refusedStatus = typeof status === 'number' && (status < 200 || status >= 300);
+  if (refusedStatus || reply.error?.trim()) return 'refused';
+  return 'deleted';
 }

@@ -21,8 +21,9 @@ type Props = {
 export function LogoutBottomSheet({ handle, controller }: Props) {
   const onLogout = () => {
     void AnalyticsMixin.logEvent('settings_logout_button', {});
-    handle.close();
+    // Started before the sheet goes, so that a link waiting under the sheet keeps waiting.
     void controller.logoutUser();
+    handle.close();
   };
   return (
     <View style={styles.sheet} testID="logout-sheet">
