@@ -64,6 +64,12 @@ const networthToast = [
     'A net-worth screen shows its toasts with NETWORTH_TOAST (controllers/networthToast.ts).',
 }));
 
+// The schema library's full build: its mini build decodes the same and keeps the bundle smaller.
+const fullSchemaLibrary = [
+  { name: 'zod', message: "Import the schema library from 'zod/mini'." },
+  { name: 'zod/v4', message: "Import the schema library from 'zod/mini'." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -88,6 +94,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: fullSchemaLibrary,
           patterns: [
             {
               group: nativeSdks,
@@ -131,6 +138,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: fullSchemaLibrary,
           patterns: [
             {
               group: nativeSdks,

@@ -1,9 +1,13 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./build/deferSharedChunk');
+
 const config = getDefaultConfig(__dirname);
 // The SQLite engine of the browser build ships as a .wasm asset.
 config.resolver.assetExts.push('wasm');
+// The browser build's fonts are WOFF2 copies of the TrueType files (src/core/constants/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
 // SVG files are imported as components (react-native-svg-transformer, configured in svgr.config.js).
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
@@ -54,5 +58,9 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// The shared chunk of the split chunks is loaded with the first of them, not by the page (see
+// build/deferSharedChunk.js).
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;

@@ -4,11 +4,27 @@
 // report for every chunk the app loads) before the chunk is fetched.
 const expoAsyncRequire = require('expo/internal/async-require-module');
 
+let sharedChunk;
+
+/** The code the split chunks share (see build/deferSharedChunk.js): fetched once, with the first. */
+function loadSharedChunk(loadBundle) {
+  const address = globalThis.__SHARED_CHUNK__;
+  if (address == null) return Promise.resolve();
+  // A failed fetch is tried again by the next chunk.
+  sharedChunk ??= loadBundle(address).catch((error) => {
+    sharedChunk = undefined;
+    throw error;
+  });
+  return sharedChunk;
+}
+
 /** The chunk that holds the module, loading (or loaded), or undefined when the module is not split. */
 function loadChunk(moduleID, paths) {
   const loadBundle = globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
   const chunk = paths?.[String(moduleID)];
-  return loadBundle != null && chunk != null ? loadBundle(chunk) : undefined;
+  if (loadBundle == null || chunk == null) return undefined;
+  // A chunk only defines its modules: the two may arrive in either order.
+  return Promise.all([loadSharedChunk(loadBundle), loadBundle(chunk)]);
 }
 
 function asyncRequire(moduleID, paths, moduleName) {

@@ -17,8 +17,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 // Tests run on the fake platform layer; the native SDKs are never loaded.
 jest.mock('@/platform/install', () => jest.requireActual('@/platform/install.ts'));

@@ -1,4 +1,5 @@
 /** Paying for a quarterly meeting by UPI: by UPI id, through a UPI app, and after a booking. */
+import { expectPlaying } from '../lib/animation.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 import { expectToastClearOf } from '../lib/toast.mjs';
@@ -111,6 +112,8 @@ export default [
       await page.clock.fastForward('00:31');
       await route(page, 'time-out-view');
       await page.getByText('Retry payment to confirm your slot').waitFor();
+      // The clock is drawn by the animation player, and its hand swings.
+      await expectPlaying(page, 'timed-out-animation');
       await page.waitForTimeout(500);
       await screenshot('time-out');
       await expectAccessible(page, 'time-out');

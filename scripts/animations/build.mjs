@@ -417,6 +417,47 @@ const twistLoader = animation('twist_loader_side', { w: 40, h: 40, frames: 33 },
   ),
 ]);
 
+/** A clock whose hand swings back and forth, looping: the session has run out. */
+const timedOut = animation('timed_out', { w: 150, h: 150, frames: 72 }, [
+  layer(
+    'swinging hand',
+    [
+      group([ellipse([12, 12]), fill('#171717')]),
+      group([
+        line([
+          [0, 0],
+          [22, 0],
+        ]),
+        stroke('#D4B668', 6),
+      ]),
+    ],
+    {
+      p: [75, 75],
+      r: keys([
+        [0, 0],
+        [18, -18],
+        [54, 18],
+        [72, 0],
+      ]),
+    },
+  ),
+  layer(
+    'face',
+    [
+      group([
+        line([
+          [0, 0],
+          [0, -27],
+        ]),
+        stroke('#171717', 6),
+      ]),
+      group([ellipse([100, 100]), stroke('#D4B668', 6), fill('#FFFFFF')]),
+      group([ellipse([132, 132]), fill('#F9EFD4')]),
+    ],
+    { p: [75, 75] },
+  ),
+]);
+
 /** A tick drawn into a green circle, once (an action plan step done). */
 const tick = animation('tick', { w: 24, h: 24, frames: 36 }, [
   layer('tick', [
@@ -757,6 +798,7 @@ const files = {
   'assets/onboarding/animations/shield.json': shield,
   'assets/utilities/animations/lazy_loading.json': lazyLoading,
   'assets/utilities/animations/twist_loader_side.json': twistLoader,
+  'assets/utilities/animations/timed_out.json': timedOut,
   'assets/home/animations/tick.json': tick,
   'assets/home/animations/checkbox_loading.json': checkboxLoading,
   'assets/ria/animations/scanner_loop.json': scannerLoop,

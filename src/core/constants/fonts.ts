@@ -1,5 +1,7 @@
 import type { FontSource } from 'expo-font';
 
+import { fontFiles } from './fontFiles';
+
 /** Body text family. */
 export const FIRA_SANS = 'FiraSans';
 /** Headings, amounts and persona names. */
@@ -24,12 +26,4 @@ export function firaSans(weight: FiraSansWeight = 400): string {
 }
 
 /** Every bundled font by family name, for `useFonts` / `Font.loadAsync` at start-up. */
-export const fontAssets: Readonly<Record<string, FontSource>> = {
-  [FIRA_SANS]: require('../../../assets/fonts/FiraSans-Regular.ttf'),
-  'FiraSans-Light': require('../../../assets/fonts/FiraSans-Light.ttf'),
-  'FiraSans-Medium': require('../../../assets/fonts/FiraSans-Medium.ttf'),
-  'FiraSans-SemiBold': require('../../../assets/fonts/FiraSans-SemiBold.ttf'),
-  'FiraSans-Bold': require('../../../assets/fonts/FiraSans-Bold.ttf'),
-  // Baloo 2 Medium (SIL OFL 1.1) stands in under this family name; it carries the rupee sign.
-  [SPIRITS_SOFT]: require('../../../assets/fonts/Baloo2-Medium.ttf'),
-};
+export const fontAssets: Readonly<Record<string, FontSource>> = fontFiles;

@@ -1,5 +1,5 @@
 import { AxiosError, CanceledError } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { clientFailureOf, type FailureKind, ReplyParseError } from './ClientFailure';
 import {

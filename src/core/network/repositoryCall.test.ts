@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { BadReplyError } from '@/core/error/BadReplyError';

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { ZodError } from 'zod';
+import { z } from 'zod/mini';
 
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { BadReplyError } from '@/core/error/BadReplyError';
@@ -36,7 +36,7 @@ export type RepositoryCallOptions = {
 type Failure = { kind: string; status?: number; error: HttpError; cause?: unknown };
 
 function isBadReply(error: unknown): boolean {
-  return error instanceof ZodError || error instanceof BadReplyError;
+  return error instanceof z.core.$ZodError || error instanceof BadReplyError;
 }
 
 /** What the failure is: a failed request, a reply that does not fit, or anything else. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { jsonFlag, jsonInt, jsonList, jsonRecord, jsonText } from './jsonFields';
 import { jsonModel } from './jsonModel';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { isLeftOutWhenNull } from '@/core/utils/jsonFields';
 
@@ -7,7 +7,7 @@ export type CamelCase<S extends string> = S extends `${infer Head}_${infer Tail}
   ? `${Head}${Capitalize<CamelCase<Tail>>}`
   : S;
 
-export type JsonShape = Record<string, z.ZodType>;
+export type JsonShape = Record<string, z.ZodMiniType>;
 
 /** The fields of a model: each JSON key in camel case, with the type its schema decodes to. */
 export type FieldsOf<S extends JsonShape> = {
@@ -40,7 +40,7 @@ export interface JsonModelClass<
   /** The JSON keys with their field types, as given. */
   readonly shape: S;
   /** Decodes a JSON value into an instance of the class it is called on (for nesting). */
-  schema<M>(this: new (fields: FieldsOf<S>) => M): z.ZodType<M>;
+  schema<M>(this: new (fields: FieldsOf<S>) => M): z.ZodMiniType<M>;
   /** Decodes a JSON value; throws when it does not fit. */
   fromJson<M>(this: new (fields: FieldsOf<S>) => M, json: unknown): M;
 }
@@ -84,7 +84,7 @@ export function jsonModel<
   const { defaults, base, checked } = options;
   const keys = Object.keys(shape).map((key) => [key, camelCase(key)] as const);
   const object = z.object({ ...checked, ...shape });
-  const schemas = new WeakMap<object, z.ZodType>();
+  const schemas = new WeakMap<object, z.ZodMiniType>();
   const Base = (base ?? Object) as new () => object;
 
   class Model extends Base implements JsonRecord {
@@ -100,15 +100,19 @@ export function jsonModel<
       }
     }
 
-    static schema(this: new (fields: Record<string, unknown>) => object): z.ZodType {
+    static schema(this: new (fields: Record<string, unknown>) => object): z.ZodMiniType {
       let schema = schemas.get(this);
       if (!schema) {
         const Made = this;
-        schema = object.transform((decoded: Record<string, unknown>) => {
-          const fields: Record<string, unknown> = {};
-          for (const [key, name] of keys) fields[name] = decoded[key];
-          return new Made(fields);
-        });
+        schema = z.pipe(
+          object,
+          z.transform((decoded) => {
+            const values = decoded as Record<string, unknown>;
+            const fields: Record<string, unknown> = {};
+            for (const [key, name] of keys) fields[name] = values[key];
+            return new Made(fields);
+          }),
+        );
         schemas.set(this, schema);
       }
       return schema;

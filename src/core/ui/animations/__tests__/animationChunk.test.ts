@@ -12,21 +12,16 @@ function sources(dir: string): string[] {
   });
 }
 
-// A second importer of the animation library outside the one deferred chunk would pull the
-// library into the first download of the browser build.
-test('the animation library is imported only by the animations of the deferred chunk', () => {
-  const importers = sources(SRC).filter((file) =>
-    /from 'react-native-reanimated'/.test(readFileSync(file, 'utf8')),
-  );
+// An animation of the deferred chunk imported directly by a page would pull it into that page's
+// chunk (or the shared one) and leave its place-holder unused.
+test('the animations of the deferred chunk are drawn through the deferred wrappers only', () => {
   const chunk = readFileSync(path.join(HERE, 'loaderAnimations.ts'), 'utf8');
-  for (const file of importers) {
-    expect(path.dirname(file)).toBe(HERE);
-    expect(chunk).toContain(`'./${path.basename(file).replace(/\.tsx?$/, '')}'`);
-  }
-  expect(importers.length).toBeGreaterThan(0);
-
-  // Pages draw them through the deferred wrappers only.
-  const animations = importers.map((file) => path.basename(file).replace(/\.tsx?$/, ''));
+  const animations = [...chunk.matchAll(/^export \{ (\w+) \} from '\.\/(\w+)';$/gm)].map(
+    ([, , file]) => file,
+  );
+  expect(animations).toEqual(
+    expect.arrayContaining(['LazyLoadingAnimation', 'TwistLoaderAnimation', 'TimedOutAnimation']),
+  );
   const direct = sources(SRC).filter(
     (file) =>
       path.dirname(file) !== HERE &&

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { Active, Answer, GetQuestions, QuestionsData } from '../../domain/entity/GetQuestions';
 import {
@@ -66,7 +66,10 @@ export class QuestionDataModel extends jsonModel(
 ) {}
 
 /** An envelope text the app never reads: it must be there; null reads as "". */
-const envelopeText = requiredText.nullable().transform((value) => value ?? '');
+const envelopeText = z.pipe(
+  z.nullable(requiredText),
+  z.transform((value: string | null) => value ?? ''),
+);
 
 /** The stage reply: every envelope key must be there. */
 export class GetQuestionsModel extends jsonModel(

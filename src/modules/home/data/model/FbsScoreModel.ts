@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { jsonInt, jsonList, jsonRecord, jsonText } from '@/core/utils/jsonFields';
 import { jsonModel } from '@/core/utils/jsonModel';
@@ -41,18 +41,23 @@ export class FbsScoreData extends jsonModel({
 }) {}
 
 /** The score's data, with the header colour logged before and after it is read. */
-const loggedScoreData = z
-  .unknown()
-  .transform((json) => {
-    const raw = json as { display_bg_code?: unknown } | null;
-    console.debug(`CODE_______${String(raw?.display_bg_code)}`);
-    return json;
-  })
-  .pipe(FbsScoreData.schema())
-  .transform((data) => {
-    console.debug(`CODE_______1${String(data.displayBgCode)}`);
-    return data;
-  });
+const loggedScoreData = z.pipe(
+  z.pipe(
+    z.unknown(),
+    z.transform((json) => {
+      const raw = json as { display_bg_code?: unknown } | null;
+      console.debug(`CODE_______${String(raw?.display_bg_code)}`);
+      return json;
+    }),
+  ),
+  z.pipe(
+    FbsScoreData.schema(),
+    z.transform((data: FbsScoreData) => {
+      console.debug(`CODE_______1${String(data.displayBgCode)}`);
+      return data;
+    }),
+  ),
+);
 
 /** The score reply. */
 export class FbsScoreModel extends jsonModel({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { jsonFlag, jsonInt, jsonText } from '@/core/utils/jsonFields';
 import { jsonModel } from '@/core/utils/jsonModel';
