@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NativeWebViewLayer } from './InAppWebView.native';
 import { drawn, fire, lastProps, loadEvent, resetDrawn } from './nativeWebViewDouble';
@@ -20,7 +20,7 @@ async function renderView(onVisited?: (url: string) => void) {
 }
 
 describe('the in-app web view on Android', () => {
-  it('keeps multiple-window support on, stores nothing past the view, and asks the rule before each navigation', async () => {
+  it('keeps multiple-window support on and cookies cleared at start, and asks the rule before each navigation', async () => {
     await renderView();
     expect(lastProps()).toEqual(
       expect.objectContaining({
@@ -101,7 +101,7 @@ describe('a load the check before navigation let through', () => {
       fire('onNavigationStateChange', loadEvent(REFUSED, canGoBack).nativeEvent);
       fire('onError', loadEvent(REFUSED, canGoBack));
     });
-    expect(shouldFollow.mock.calls).toEqual([[REFUSED]]);
+    expect(shouldFollow.mock.calls).toEqual([[REFUSED, { afterTap: false }]]);
     expect(drawn.commands).toEqual(commands);
     expect(lastProps().source).toEqual({ uri: shown });
     expect(visited).not.toHaveBeenCalled();
@@ -136,10 +136,97 @@ describe('a new window of the page', () => {
   ])('%s', async (_label, target, loads) => {
     const shouldFollow = await renderView();
     await act(async () => fire('onOpenWindow', { nativeEvent: { targetUrl: target } }));
-    expect(shouldFollow.mock.calls).toEqual([[target]]);
+    expect(shouldFollow.mock.calls).toEqual([[target, { afterTap: false }]]);
     expect(lastProps().source).toEqual({ uri: loads ? target : PAGE });
     // Its load is not decided a second time.
     await act(async () => fire('onLoadStart', loadEvent(target)));
     expect(shouldFollow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the customer's taps in the page", () => {
+  const MAIL = 'mailto:help@schedule.example.com';
+  const touch = (phase: 'Start' | 'End', x: number, y: number) => {
+    if (!screen.root) throw new Error('no web view drawn');
+    return fireEvent(screen.root, `touch${phase}Capture`, { nativeEvent: { pageX: x, pageY: y } });
+  };
+  const tap = async (moveBy = 0) => {
+    await touch('Start', 100, 200);
+    await touch('End', 100, 200 + moveBy);
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, (ask: (url: string) => void) => Promise<void>, [string, boolean][]]>([
+    ['no tap: nothing is led by one', async (ask) => ask(MAIL), [[MAIL, false]]],
+    [
+      'one tap leads one navigation only',
+      async (ask) => {
+        await tap();
+        ask(MAIL);
+        ask(MAIL);
+      },
+      [
+        [MAIL, true],
+        [MAIL, false],
+      ],
+    ],
+    [
+      'a tap is spent by the navigation it led, whatever it was',
+      async (ask) => {
+        await tap();
+        ask('https://schedule.example.com/n');
+        ask(MAIL);
+      },
+      [
+        ['https://schedule.example.com/n', true],
+        [MAIL, false],
+      ],
+    ],
+    [
+      'each tap leads its own',
+      async (ask) => {
+        await tap();
+        ask(MAIL);
+        await tap();
+        ask(MAIL);
+      },
+      [
+        [MAIL, true],
+        [MAIL, true],
+      ],
+    ],
+    [
+      'a drag is no tap',
+      async (ask) => {
+        await tap(40);
+        ask(MAIL);
+      },
+      [[MAIL, false]],
+    ],
+    [
+      'a tap long ago leads nothing',
+      async (ask) => {
+        await tap();
+        jest.advanceTimersByTime(6000);
+        ask(MAIL);
+      },
+      [[MAIL, false]],
+    ],
+    [
+      'a new window asked for after a tap',
+      async () => {
+        await tap();
+        fire('onOpenWindow', { nativeEvent: { targetUrl: MAIL } });
+      },
+      [[MAIL, true]],
+    ],
+  ])('%s', async (_, play, asked) => {
+    const shouldFollow = await renderView();
+    await play((url) => {
+      fire('onShouldStartLoadWithRequest', { url });
+    });
+    expect(shouldFollow.mock.calls).toEqual(asked.map(([url, afterTap]) => [url, { afterTap }]));
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   BLANK_PAGE,
   LOCATION_MESSAGE,
+  UNPROMPTED,
   startAddress,
   type InAppWebViewProps,
   type WebViewLayer,
@@ -73,7 +74,8 @@ function WebInAppWebView({
       if (href === null || originOf(href) !== event.origin) return;
       const follow = latest.current.shouldFollow;
       const back = takenBack.current;
-      if (follow && !follow(href)) {
+      // A page reports where it went once loaded; the app sees no tap inside the frame.
+      if (follow && !follow(href, UNPROMPTED)) {
         const byItself =
           back !== null && (back.shownAt === null || Date.now() - back.shownAt < LEFT_BY_ITSELF_MS);
         if (byItself || followed.current === BLANK_PAGE) {

@@ -193,7 +193,12 @@ describe('the navigation rule of the in-app pages', () => {
     ['data:text/html,hi', 'block'],
     ['https://site.test/a b', 'block'],
   ])('%s: %s', (url, decision) => {
-    expect(policy.decide(url)).toBe(decision);
+    expect(policy.decide(url, { afterTap: true })).toBe(decision);
+  });
+
+  it('a mail link no tap of the customer led to is dropped', () => {
+    expect(policy.decide('mailto:someone@site.test')).toBe('block');
+    expect(policy.decide('mailto:someone@site.test', { afterTap: false })).toBe('block');
   });
 
   it('plain http loads nowhere without a listed origin', () => {
