@@ -4,6 +4,7 @@ import { NativeWebViewLayer } from './InAppWebView.native';
 import { drawn, fire, lastProps, loadEvent, resetDrawn } from './nativeWebViewDouble';
 
 jest.mock('react-native-webview', () => jest.requireActual('./nativeWebViewDouble'));
+jest.mock('../../../modules/web-view-data', () => ({ clearWebViewData: jest.fn() }));
 
 const PAGE = 'https://schedule.example.com/book';
 const follows = (url: string) =>
@@ -228,5 +229,33 @@ describe("the customer's taps in the page", () => {
       fire('onShouldStartLoadWithRequest', { url });
     });
     expect(shouldFollow.mock.calls).toEqual(asked.map(([url, afterTap]) => [url, { afterTap }]));
+  });
+});
+
+describe("the web views' data", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, () => Promise<void>, number]>([
+    ['removed by the app module', () => Promise.resolve(), 1],
+    ['a module that fails', () => Promise.reject(new Error('no provider')), 1],
+    [
+      'a module that never answers: given up after a few seconds',
+      () => new Promise(() => {}),
+      3000,
+    ],
+  ])('%s', async (_, answer, waited) => {
+    jest.useFakeTimers();
+    const module = jest.requireMock('../../../modules/web-view-data') as {
+      clearWebViewData: jest.Mock;
+    };
+    module.clearWebViewData.mockImplementation(answer);
+    let done = false;
+    void new NativeWebViewLayer().clearData().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(waited - 1);
+    expect(done).toBe(waited === 1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(module.clearWebViewData).toHaveBeenCalledTimes(1);
+    module.clearWebViewData.mockReset();
   });
 });

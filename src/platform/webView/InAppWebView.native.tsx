@@ -11,6 +11,8 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { clearWebViewData } from '../../../modules/web-view-data';
+
 import {
   BLANK_PAGE,
   UNPROMPTED,
@@ -34,6 +36,8 @@ const DENY_DEVICE_SCRIPT =
 const EVERY_ORIGIN = ['*'];
 
 type Decision = { url: string; follow: boolean };
+
+const CLEAR_DATA_WAIT_MS = 3000;
 
 /** A touch that moves less than this (points) is a tap. */
 const TAP_SLOP = 10;
@@ -199,9 +203,24 @@ function NativeInAppWebView({
   );
 }
 
-/** react-native-webview. */
+/** react-native-webview; its data through the app's own module (modules/web-view-data). */
 export class NativeWebViewLayer implements WebViewLayer {
   readonly View = NativeInAppWebView;
+
+  /** Waits a few seconds at most: a logout never hangs on it. */
+  async clearData(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, CLEAR_DATA_WAIT_MS);
+    });
+    try {
+      await Promise.race([clearWebViewData(), late]);
+    } catch {
+      // Nothing to remove without a web view provider on the device.
+    } finally {
+      clearTimeout(timer);
+    }
+  }
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -119,9 +119,27 @@ function WebInAppWebView({
   );
 }
 
-/** An iframe layer. */
+/**
+ * An iframe layer. Its frames are credentialless: what their pages store (cookies, web storage,
+ * caches of their origins) lives in a partition of this tab's document, which the browser drops
+ * when the document goes (a reload, the tab closed) and which no script of the app can reach.
+ * What the app can remove is what pages of its host left in its own cookie jar (cookies do not
+ * tell ports apart).
+ */
 export class WebWebViewLayer implements WebViewLayer {
   readonly View = WebInAppWebView;
+
+  async clearData(): Promise<void> {
+    try {
+      for (const cookie of document.cookie.split(';')) {
+        const name = cookie.split('=')[0].trim();
+        if (name !== '')
+          document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+      }
+    } catch {
+      // A document without a cookie jar of its own.
+    }
+  }
 }
 
 /*

@@ -28,6 +28,11 @@ export class FakeWebViewLayer extends Fake implements WebViewLayer {
     };
   }
 
+  clearData(): Promise<void> {
+    this.record('clearData');
+    return Promise.resolve();
+  }
+
   /** The address the view loaded first (an empty page when refused). */
   get loaded(): string | undefined {
     const calls = this.argsOf('load');

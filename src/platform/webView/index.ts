@@ -39,6 +39,11 @@ export const UNPROMPTED: Navigation = { afterTap: false };
 /** The in-app web view: a page of another party shown inside the app. */
 export interface WebViewLayer {
   readonly View: ComponentType<InAppWebViewProps>;
+  /**
+   * Removes what the pages of every in-app web view left on the device (cookies, web storage),
+   * as far as the app can reach it. Never rejects.
+   */
+  clearData(): Promise<void>;
 }
 
 /**

@@ -120,6 +120,7 @@ async function expectDeleted() {
     expect(await storage().read(key)).toBeNull();
   }
   expect(fakes.fileCache.calls('emptyCache')).toHaveLength(1);
+  expect(fakes.webView.calls('clearData')).toHaveLength(1);
   expect(linkGate.isPassed).toBe(false);
   expect(fakes.engagement.calls().map((c) => [c.method, ...c.args])).toEqual([
     ['trackEvent', 'delete_success', { user_code: 'QU-1001', mobile: '9876543210' }],
