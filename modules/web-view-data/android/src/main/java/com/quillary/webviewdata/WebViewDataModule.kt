@@ -19,7 +19,7 @@ class WebViewDataModule : Module() {
       val cookies = CookieManager.getInstance()
       cookies.removeAllCookies { _ ->
         cookies.flush()
-        promise.resolve(null)
+        promise.resolve()
       }
     }.runOnQueue(Queues.MAIN)
   }
