@@ -16,6 +16,8 @@ const nativeSdks = [
   'expo-secure-store',
   'expo-sqlite',
   'expo-sqlite/*',
+  // The app's own native module (modules/).
+  '**/modules/web-view-data',
 ];
 
 /** Rules of every file outside the platform layer. */

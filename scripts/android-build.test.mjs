@@ -33,6 +33,7 @@ const PROJECT_FILES = [
   'firebase.json',
   'plugins',
   'assets',
+  'modules',
   'src/config/releaseRules.js',
 ];
 const BLOCKED = [
@@ -286,6 +287,49 @@ describe('release manifest', () => {
       assert.ok(entries.length > 0, `${name} is not blocked`);
       for (const entry of entries) assert.equal(entry.$['tools:node'], 'remove', name);
     }
+  });
+});
+
+describe("the app's own native module", () => {
+  const MODULE = 'modules/web-view-data';
+
+  it("is linked: the module that removes the web views' cookies and web storage", async () => {
+    const output = await run(
+      npx,
+      ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
+      { cwd: project, env },
+    );
+    const resolved = JSON.parse(output.slice(output.indexOf('{'), output.lastIndexOf('}') + 1));
+    const own = resolved.modules.find((m) => m.packageName === 'web-view-data');
+    assert.ok(own, `${MODULE} is not linked`);
+    assert.equal(own.projects.length, 1);
+    assert.ok(own.projects[0].sourceDir.endsWith(path.join(MODULE, 'android')));
+    assert.deepEqual(
+      own.projects[0].modules.map((m) => m.classifier),
+      ['com.quillary.webviewdata.WebViewDataModule'],
+    );
+    // The Gradle settings include every linked module's project.
+    assert.match(await read('settings.gradle'), /expoAutolinking\.useExpoModules\(\)/);
+  });
+
+  it('removes every cookie and all web storage under the name the app asks for', async () => {
+    const kotlin = await readFile(
+      path.join(
+        project,
+        MODULE,
+        'android/src/main/java/com/quillary/webviewdata/WebViewDataModule.kt',
+      ),
+      'utf8',
+    );
+    assert.match(kotlin, /WebStorage\.getInstance\(\)\.deleteAllData\(\)/);
+    assert.match(kotlin, /\.removeAllCookies\b/);
+    assert.match(kotlin, /\.flush\(\)/);
+    assert.match(kotlin, /\.runOnQueue\(Queues\.MAIN\)/);
+    const name = /Name\("(\w+)"\)/.exec(kotlin)?.[1];
+    const js = await readFile(path.join(project, MODULE, 'index.ts'), 'utf8');
+    assert.ok(name && js.includes(`requireNativeModule<WebViewDataModule>('${name}')`), name);
+    assert.match(js, /\.clearAll\(\)/);
+    assert.match(kotlin, /AsyncFunction\("clearAll"\)/);
   });
 });
 

@@ -180,6 +180,22 @@ export default [
       await page.waitForTimeout(500);
       await screenshot('agreement-page');
       await expectAccessible(page, 'agreement-page');
+      // The site's logo leads to the site's root, which the page does not follow: the frame
+      // shows the agreement again, each time the logo is tapped.
+      for (const tap of [1, 2]) {
+        const frameEl = page.locator('[data-testid="in-app-web-view"]');
+        await frameEl.evaluate((el) => (el.dataset.seen = 'yes'));
+        await agreement.locator('#logo').click();
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="in-app-web-view"]')?.dataset.seen !== 'yes',
+        );
+        await agreement.getByText('Investment advisory agreement').waitFor();
+        const src = await frameEl.getAttribute('src');
+        if (!src.includes('/site/legal-and-regulatory/advisory'))
+          throw new Error(`after the logo the agreement frame shows ${src}`);
+        await page.waitForTimeout(tap === 1 ? 2500 : 500);
+      }
+      await screenshot('agreement-page-after-logo');
       await page
         .getByTestId('member-agreement-webview-screen')
         .getByRole('button', { name: 'Back' })

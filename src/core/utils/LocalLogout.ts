@@ -48,8 +48,9 @@ export class LocalLogout {
 
   /**
    * Shuts the link gate and removes what this device keeps of the customer: every stored value
-   * (only "IsWalkDone" = true stays), the downloaded files (partly downloaded ones included) and
-   * the customer's id in attribution, crash reports and analytics. Never rejects.
+   * (only "IsWalkDone" = true stays), the downloaded files (partly downloaded ones included),
+   * what the in-app web pages left (cookies, web storage) and the customer's id in attribution,
+   * crash reports and analytics. Never rejects.
    */
   static async clearLocalData(storage: StorageService): Promise<void> {
     linkGate.close();
@@ -65,6 +66,7 @@ export class LocalLogout {
     } catch (error) {
       recordNonFatal(error, 'File cache not emptied');
     }
+    await platform().webView.clearData();
     await idsCleared;
   }
 

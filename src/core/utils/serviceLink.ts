@@ -1,13 +1,14 @@
 import { FlavorConfig } from '@/config/FlavorConfig';
 import { webViewPlainHttpOrigins } from '@/config/settings';
+import { addressParts } from '@/core/utils/addressParts';
 
-/** scheme, then "//", then the host with its port; no user part, no blanks. */
-const absolute = /^([a-z][a-z\d+.-]*):\/\/([^/?#\s@\\]+)(?:[/?#]|$)/i;
-
-/** "scheme://host:port" in lower case, or undefined when the text is no absolute address. */
+/**
+ * "scheme://host:port" in lower case (no default port), read by the in-app pages' own parser;
+ * undefined when the text is no absolute address the web view would open as given.
+ */
 export function originOf(url: string): string | undefined {
-  const m = absolute.exec(url.trim());
-  return m ? `${m[1]}://${m[2]}`.toLowerCase() : undefined;
+  const parts = addressParts(url);
+  return parts ? `${parts.scheme}://${parts.host}` : undefined;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -11,7 +11,16 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { BLANK_PAGE, startAddress, type InAppWebViewProps, type WebViewLayer } from '.';
+import { clearWebViewData } from '../../../modules/web-view-data';
+
+import {
+  BLANK_PAGE,
+  UNPROMPTED,
+  startAddress,
+  type InAppWebViewProps,
+  type Navigation,
+  type WebViewLayer,
+} from '.';
 
 /*
  * Android grants a page's camera and microphone requests whenever the app holds the permission;
@@ -27,6 +36,39 @@ const DENY_DEVICE_SCRIPT =
 const EVERY_ORIGIN = ['*'];
 
 type Decision = { url: string; follow: boolean };
+
+const CLEAR_DATA_WAIT_MS = 3000;
+
+/** A touch that moves less than this (points) is a tap. */
+const TAP_SLOP = 10;
+/** How long after a tap the page's next navigation counts as led by it. */
+const TAP_LEADS_MS = 5000;
+
+/**
+ * The customer's taps on the page, seen by the app itself (a page cannot make one up): each
+ * arms one navigation within a few seconds.
+ */
+function useTaps() {
+  const down = useRef<{ x: number; y: number } | null>(null);
+  const tappedAt = useRef<number | null>(null);
+  const onTouchStartCapture = useCallback((e: GestureResponderEvent) => {
+    down.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+  }, []);
+  const onTouchEndCapture = useCallback((e: GestureResponderEvent) => {
+    const from = down.current;
+    down.current = null;
+    if (!from) return;
+    const moved = Math.hypot(e.nativeEvent.pageX - from.x, e.nativeEvent.pageY - from.y);
+    if (moved < TAP_SLOP) tappedAt.current = Date.now();
+  }, []);
+  /** Whether a tap leads the navigation asked about now; the tap is spent either way. */
+  const spend = useCallback((): Navigation => {
+    const at = tappedAt.current;
+    tappedAt.current = null;
+    return at !== null && Date.now() - at < TAP_LEADS_MS ? { afterTap: true } : UNPROMPTED;
+  }, []);
+  return { touch: { onTouchStartCapture, onTouchEndCapture }, spend };
+}
 
 function NativeInAppWebView({
   url,
@@ -51,13 +93,16 @@ function NativeInAppWebView({
   const lastLoad = useRef<string | null>(null);
   const refusedLoad = useRef<string | null>(null);
 
+  const taps = useTaps();
+  const { spend } = taps;
+
   const decide = useCallback(
     (target: string): boolean => {
-      const follow = !shouldFollow || shouldFollow(target);
+      const follow = !shouldFollow || shouldFollow(target, spend());
       asked.current = { url: target, follow };
       return follow;
     },
-    [shouldFollow],
+    [shouldFollow, spend],
   );
 
   /*
@@ -71,7 +116,7 @@ function NativeInAppWebView({
       lastLoad.current = target;
       const before = asked.current?.url === target ? asked.current : null;
       asked.current = null;
-      const follow = before ? before.follow : shouldFollow(target);
+      const follow = before ? before.follow : shouldFollow(target, UNPROMPTED);
       if (follow) return;
       refusedLoad.current = target;
       view.current?.stopLoading();
@@ -123,42 +168,59 @@ function NativeInAppWebView({
   const startScript = [DENY_DEVICE_SCRIPT, scriptAtStart ?? ''].filter(Boolean).join('\n');
 
   return (
-    <WebView
-      ref={view}
-      testID={testID}
-      userAgent={userAgent}
-      injectedJavaScriptBeforeContentLoaded={`${startScript}\ntrue;`}
-      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
-      onError={onError}
-      onHttpError={onError}
-      source={source}
-      style={styles.fill}
-      originWhitelist={EVERY_ORIGIN}
-      // Multiple-window support stays on (the library's default, which keeps a frame from
-      // navigating the top page); a new window comes to onOpenWindow, never to another app.
-      javaScriptCanOpenWindowsAutomatically={false}
-      onOpenWindow={onOpenWindow}
-      // Nothing a page stores outlives the view: cookies are cleared when a view starts, no
-      // cache, no form data.
-      incognito
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      geolocationEnabled={false}
-      allowsProtectedMedia={false}
-      mediaCapturePermissionGrantType="deny"
-      onLoadStart={onLoadStart}
-      onLoad={onLoadStart}
-      onLoadProgress={onLoadProgress}
-      onNavigationStateChange={onNavigationStateChange}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-    />
+    <View style={styles.fill} testID={testID} {...taps.touch}>
+      <WebView
+        ref={view}
+        userAgent={userAgent}
+        injectedJavaScriptBeforeContentLoaded={`${startScript}\ntrue;`}
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+        onError={onError}
+        onHttpError={onError}
+        source={source}
+        style={styles.fill}
+        originWhitelist={EVERY_ORIGIN}
+        // Multiple-window support stays on (the library's default, which keeps a frame from
+        // navigating the top page); a new window comes to onOpenWindow, never to another app.
+        javaScriptCanOpenWindowsAutomatically={false}
+        onOpenWindow={onOpenWindow}
+        // No cache and no form data; cookies are removed when a view starts. Cookies and web
+        // storage a page writes stay on the device until then, or until logout and account
+        // deletion remove them (webViewData).
+        incognito
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        geolocationEnabled={false}
+        allowsProtectedMedia={false}
+        mediaCapturePermissionGrantType="deny"
+        onLoadStart={onLoadStart}
+        onLoad={onLoadStart}
+        onLoadProgress={onLoadProgress}
+        onNavigationStateChange={onNavigationStateChange}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      />
+    </View>
   );
 }
 
-/** react-native-webview. */
+/** react-native-webview; its data through the app's own module (modules/web-view-data). */
 export class NativeWebViewLayer implements WebViewLayer {
   readonly View = NativeInAppWebView;
+
+  /** Waits a few seconds at most: a logout never hangs on it. */
+  async clearData(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, CLEAR_DATA_WAIT_MS);
+    });
+    try {
+      await Promise.race([clearWebViewData(), late]);
+    } catch {
+      // Nothing to remove without a web view provider on the device.
+    } finally {
+      clearTimeout(timer);
+    }
+  }
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

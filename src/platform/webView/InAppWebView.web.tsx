@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   BLANK_PAGE,
   LOCATION_MESSAGE,
+  UNPROMPTED,
   startAddress,
   type InAppWebViewProps,
   type WebViewLayer,
@@ -24,10 +25,16 @@ function originOf(href: string): string | null {
   }
 }
 
+/** How soon after showing again a page that leaves for a refused address counts as leaving by itself. */
+const LEFT_BY_ITSELF_MS = 2000;
+
 /**
  * A frame. Progress is 0 when a page is asked for and 100 when the frame has loaded it. A page
  * of another origin tells its address by message; only the framed page's own messages about
- * its own origin count. A reported address that may not be followed blanks the frame.
+ * its own origin count. The frame learns of a navigation only once its page has loaded, so a
+ * reported address that may not be followed takes the frame back to the page it showed before;
+ * a page that leaves for such an address again, by itself, right after it was taken back, is
+ * replaced by an empty page.
  */
 function WebInAppWebView({
   url,
@@ -39,28 +46,50 @@ function WebInAppWebView({
 }: InAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const start = useMemo(() => startAddress(url, shouldFollow), [url, shouldFollow]);
-  const [blank, setBlank] = useState<{ start: string; count: number } | null>(null);
-  const blanked = blank !== null && blank.start === start;
+  // What the frame was told to show instead of where its page went, for this start address.
+  const [shown, setShown] = useState<{ start: string; uri: string; count: number } | null>(null);
+  const replaced = shown !== null && shown.start === start ? shown : null;
   const latest = useRef({ start, onProgress, onVisited, shouldFollow });
   useEffect(() => {
     latest.current = { start, onProgress, onVisited, shouldFollow };
   });
+  // The page last shown that the rule follows, and the page the frame was last taken back to
+  // (with when it reported itself there).
+  const followed = useRef(start);
+  const takenBack = useRef<{ href: string; shownAt: number | null } | null>(null);
 
   useEffect(() => {
     latest.current.onProgress?.(0);
+    followed.current = start;
+    takenBack.current = null;
   }, [start]);
 
   useEffect(() => {
+    const show = (uri: string) =>
+      setShown((prev) => ({ start: latest.current.start, uri, count: (prev?.count ?? 0) + 1 }));
     const onMessage = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
       const href = reportedAddress(event.data);
       if (href === null || originOf(href) !== event.origin) return;
       const follow = latest.current.shouldFollow;
-      if (follow && !follow(href)) {
-        setBlank((prev) => ({ start: latest.current.start, count: (prev?.count ?? 0) + 1 }));
+      const back = takenBack.current;
+      // A page reports where it went once loaded; the app sees no tap inside the frame.
+      if (follow && !follow(href, UNPROMPTED)) {
+        const byItself =
+          back !== null && (back.shownAt === null || Date.now() - back.shownAt < LEFT_BY_ITSELF_MS);
+        if (byItself || followed.current === BLANK_PAGE) {
+          takenBack.current = null;
+          show(BLANK_PAGE);
+        } else {
+          takenBack.current = { href: followed.current, shownAt: null };
+          show(followed.current);
+        }
         return;
       }
+      if (back?.href === href && back.shownAt === null) back.shownAt = Date.now();
+      else if (back?.href !== href) takenBack.current = null;
+      followed.current = href;
       latest.current.onVisited?.(href);
     };
     window.addEventListener('message', onMessage);
@@ -72,9 +101,9 @@ function WebInAppWebView({
   return (
     <View style={styles.fill} testID={testID}>
       <iframe
-        key={blanked ? `blank-${blank.count}` : 'page'}
+        key={replaced ? `shown-${replaced.count}` : 'page'}
         ref={frame}
-        src={blanked ? BLANK_PAGE : start}
+        src={replaced ? replaced.uri : start}
         title="web page"
         onLoad={onLoad}
         onError={onLoadError}
@@ -90,9 +119,27 @@ function WebInAppWebView({
   );
 }
 
-/** An iframe layer. */
+/**
+ * An iframe layer. Its frames are credentialless: what their pages store (cookies, web storage,
+ * caches of their origins) lives in a partition of this tab's document, which the browser drops
+ * when the document goes (a reload, the tab closed) and which no script of the app can reach.
+ * What the app can remove is what pages of its host left in its own cookie jar (cookies do not
+ * tell ports apart).
+ */
 export class WebWebViewLayer implements WebViewLayer {
   readonly View = WebInAppWebView;
+
+  async clearData(): Promise<void> {
+    try {
+      for (const cookie of document.cookie.split(';')) {
+        const name = cookie.split('=')[0].trim();
+        if (name !== '')
+          document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+      }
+    } catch {
+      // A document without a cookie jar of its own.
+    }
+  }
 }
 
 /*

@@ -1,16 +1,18 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { startAddress, type InAppWebViewProps, type WebViewLayer } from '.';
+import { UNPROMPTED, startAddress, type InAppWebViewProps, type WebViewLayer } from '.';
 import { CallLog, Fake } from '../fakeCalls';
 
 /**
  * Test double: draws an empty view and keeps the props of the view drawn last, so a test can
- * play the page: `visit` is a navigation (refused ones are not followed and not reported),
- * `pushHistory` a history update the page makes by itself, `progress` a progress report.
+ * play the page: `tap` a customer's tap in the page (which leads the next navigation only),
+ * `visit` a navigation (refused ones are not followed and not reported), `pushHistory` a history
+ * update the page makes by itself, `progress` a progress report.
  */
 export class FakeWebViewLayer extends Fake implements WebViewLayer {
   current: InAppWebViewProps | undefined;
+  private tapped = false;
   readonly View: (props: InAppWebViewProps) => ReturnType<typeof createElement>;
 
   constructor(log?: CallLog) {
@@ -26,6 +28,11 @@ export class FakeWebViewLayer extends Fake implements WebViewLayer {
     };
   }
 
+  clearData(): Promise<void> {
+    this.record('clearData');
+    return Promise.resolve();
+  }
+
   /** The address the view loaded first (an empty page when refused). */
   get loaded(): string | undefined {
     const calls = this.argsOf('load');
@@ -33,9 +40,15 @@ export class FakeWebViewLayer extends Fake implements WebViewLayer {
   }
 
   /** A navigation to `url`: reported when the view may follow it. Returns whether it was. */
+  tap(): void {
+    this.tapped = true;
+  }
+
   visit(url: string): boolean {
     const props = this.drawn();
-    if (props.shouldFollow && !props.shouldFollow(url)) return false;
+    const navigation = this.tapped ? { afterTap: true } : UNPROMPTED;
+    this.tapped = false;
+    if (props.shouldFollow && !props.shouldFollow(url, navigation)) return false;
     props.onVisited?.(url);
     return true;
   }

@@ -12,7 +12,7 @@ export type InAppWebViewProps = {
    * Whether the view may load `url` (the first page and every later navigation); a refused
    * navigation is not loaded. Every address is followed when absent.
    */
-  shouldFollow?: (url: string) => boolean;
+  shouldFollow?: (url: string, navigation?: Navigation) => boolean;
   /** A failed load, or an HTTP error answer, of the page itself. */
   onLoadError?: () => void;
   /** The user agent the page sees; the system's own when absent. */
@@ -22,9 +22,28 @@ export type InAppWebViewProps = {
   testID?: string;
 };
 
+/** What the view knows of a navigation it asks about. */
+export type Navigation = {
+  /**
+   * The first navigation the view asks about within a few seconds of a customer's tap in the
+   * page; the ask spends the tap, so a page gets one such navigation per tap. Never true for a
+   * load the view checks after it started, nor in the browser, where the app cannot see taps
+   * inside the frame.
+   */
+  afterTap: boolean;
+};
+
+/** A navigation no tap of the customer led to. */
+export const UNPROMPTED: Navigation = { afterTap: false };
+
 /** The in-app web view: a page of another party shown inside the app. */
 export interface WebViewLayer {
   readonly View: ComponentType<InAppWebViewProps>;
+  /**
+   * Removes what the pages of every in-app web view left on the device (cookies, web storage),
+   * as far as the app can reach it. Never rejects.
+   */
+  clearData(): Promise<void>;
 }
 
 /**

@@ -396,11 +396,22 @@ describe('agreement', () => {
     ['http://site.test/other-page', false, false],
     ['intent://x#Intent;end', false, false],
     ['javascript:alert(1)', false, false],
-  ])('the agreement page: %s loads %s, goes to the mail app %s', (url, loads, mailed) => {
+  ])(
+    'the agreement page: %s after a tap loads %s, goes to the mail app %s',
+    (url, loads, mailed) => {
+      const opened: string[] = [];
+      const { c } = agreement(() => err(new AppError()), opened);
+      expect(c.shouldFollow(url, { afterTap: true })).toBe(loads);
+      expect(opened).toEqual(mailed ? [url] : []);
+    },
+  );
+
+  it('the agreement page opens no mail app for a mail link no tap led to', () => {
     const opened: string[] = [];
     const { c } = agreement(() => err(new AppError()), opened);
-    expect(c.shouldFollow(url)).toBe(loads);
-    expect(opened).toEqual(mailed ? [url] : []);
+    expect(c.shouldFollow('mailto:someone@else.test')).toBe(false);
+    expect(c.shouldFollow('mailto:someone@else.test', { afterTap: false })).toBe(false);
+    expect(opened).toEqual([]);
   });
 });
 
@@ -451,12 +462,19 @@ describe('e-sign page', () => {
     ['mailto:help@sign.test', false, true],
     ['tel:123', false, false],
     ['data:text/html,hi', false, false],
-  ])('%s: loads %s, mail app %s, and ends nothing', (url, loads, mailed) => {
+  ])('%s after a tap: loads %s, mail app %s, and ends nothing', (url, loads, mailed) => {
     const opened: string[] = [];
     const c = esign(opened);
-    expect(c.shouldFollow(url)).toBe(loads);
+    expect(c.shouldFollow(url, { afterTap: true })).toBe(loads);
     expect(opened).toEqual(mailed ? [url] : []);
     expect(names()).toEqual(['home-view', 'member-agreement-screen', 'e-sign-webview-screen']);
+  });
+
+  it('a mail link no tap led to opens nothing', () => {
+    const opened: string[] = [];
+    const c = esign(opened);
+    expect(c.shouldFollow('mailto:help@sign.test', { afterTap: false })).toBe(false);
+    expect(opened).toEqual([]);
   });
 });
 

@@ -143,6 +143,18 @@ describe('e-sign outcome', () => {
       null,
     ],
     ['a sibling path', 'https://sign.quillary.example/esign/doneX', null],
+    ['a dot segment out of the marker', 'https://sign.quillary.example/esign/done/../x', null],
+    ['an encoded dot segment out', 'https://sign.quillary.example/esign/done/%2e%2E/x', null],
+    ['half-encoded dots', 'https://sign.quillary.example/esign/done/.%2e/x', null],
+    ['leaving the failure page', 'https://sign.quillary.example/esign/failed/%2E./done', null],
+    ['a dot segment into it', 'https://sign.quillary.example/esign/x/../done/', 'success'],
+    ['single dots', 'https://sign.quillary.example/./esign/./done/%2e', 'success'],
+    [
+      'up and out, then into failure',
+      'https://sign.quillary.example/esign/done/../failed/',
+      'failure',
+    ],
+    ['above the root', 'https://sign.quillary.example/../../esign/done/', 'success'],
     ['no address', 'not a url', null],
   ])('%s', (_, url, outcome) => {
     expect(esignOutcome(url, markers)).toBe(outcome);
@@ -181,7 +193,12 @@ describe('the navigation rule of the in-app pages', () => {
     ['data:text/html,hi', 'block'],
     ['https://site.test/a b', 'block'],
   ])('%s: %s', (url, decision) => {
-    expect(policy.decide(url)).toBe(decision);
+    expect(policy.decide(url, { afterTap: true })).toBe(decision);
+  });
+
+  it('a mail link no tap of the customer led to is dropped', () => {
+    expect(policy.decide('mailto:someone@site.test')).toBe('block');
+    expect(policy.decide('mailto:someone@site.test', { afterTap: false })).toBe('block');
   });
 
   it('plain http loads nowhere without a listed origin', () => {

@@ -139,6 +139,7 @@ async function expectDeleted(engagementData: Record<string, unknown> = identity)
     expect(await storage().read(key)).toBeNull();
   }
   expect(fakes.fileCache.calls('emptyCache')).toHaveLength(1);
+  expect(fakes.webView.calls('clearData')).toHaveLength(1);
   expect(linkGate.isPassed).toBe(false);
   expect(fakes.engagement.calls().map((c) => [c.method, ...c.args])).toEqual([
     ['trackEvent', 'delete_success', engagementData],

@@ -114,9 +114,9 @@ describe('the navigation rule of the policy page', () => {
     ['an app intent', 'intent://scan#Intent;end', false, []],
     ['a local file', 'file:///data/data/app/prefs.xml', false, []],
     ['a data address', 'data:text/html,hi', false, []],
-  ])('%s: loads %s, handed to %j', async (_, url, loads, handedOut) => {
+  ])('%s after a tap: loads %s, handed to %j', async (_, url, loads, handedOut) => {
     const c = page();
-    expect(c.shouldFollow(url)).toBe(loads);
+    expect(c.shouldFollow(url, { afterTap: true })).toBe(loads);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(launched()).toEqual(handedOut);
   });
@@ -136,16 +136,24 @@ describe('the navigation rule of the policy page', () => {
     expect(c.showsPage).toBe(accepted);
     expect(c.shouldFollow(url)).toBe(accepted);
     expect(c.shouldFollow('https://other.test/')).toBe(accepted);
-    expect(c.shouldFollow('mailto:a@policies.test')).toBe(false);
+    expect(c.shouldFollow('mailto:a@policies.test', { afterTap: true })).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(0));
     // A page that is not shown hands nothing out either.
     expect(launched()).toEqual(accepted ? ['mailto:a@policies.test'] : []);
   });
 
+  it('a mail link no tap led to is dropped and the page stays', async () => {
+    const c = page();
+    expect(c.shouldFollow('mailto:grievance@policies.test')).toBe(false);
+    expect(c.shouldFollow('mailto:grievance@policies.test', { afterTap: false })).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(launched()).toEqual([]);
+  });
+
   it('a mail link the device cannot open is dropped and the page stays', async () => {
     fakes.launcher.canOpenAnswer = false;
     const c = page();
-    expect(c.shouldFollow('mailto:grievance@policies.test')).toBe(false);
+    expect(c.shouldFollow('mailto:grievance@policies.test', { afterTap: true })).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(fakes.launcher.opened).toEqual([]);
   });
@@ -167,10 +175,18 @@ describe('the navigation rule of the policy page', () => {
     expect(String(lastProps().injectedJavaScriptBeforeContentLoaded)).toContain('getUserMedia=no');
     expect(fire('onShouldStartLoadWithRequest', { url: 'https://elsewhere.test/' })).toBe(true);
     expect(fire('onShouldStartLoadWithRequest', { url: 'intent://x#Intent;end' })).toBe(false);
-    // A window the page opens: a mail link goes to the mail app, a web page loads in place.
-    await act(async () =>
-      fire('onOpenWindow', { nativeEvent: { targetUrl: 'mailto:a@policies.test' } }),
-    );
+    // A window the page opens: a mail link goes to the mail app when the customer's tap led to
+    // it (once for each tap), a web page loads in place.
+    const openMail = () =>
+      act(async () =>
+        fire('onOpenWindow', { nativeEvent: { targetUrl: 'mailto:a@policies.test' } }),
+      );
+    await openMail();
+    const area = screen.getByTestId('policy-web-view');
+    await fireEvent(area, 'touchStartCapture', { nativeEvent: { pageX: 5, pageY: 5 } });
+    await fireEvent(area, 'touchEndCapture', { nativeEvent: { pageX: 6, pageY: 5 } });
+    await openMail();
+    await openMail();
     expect(lastProps().source).toEqual({ uri: PAGE });
     await act(async () =>
       fire('onOpenWindow', { nativeEvent: { targetUrl: 'https://elsewhere.test/pop' } }),
@@ -388,7 +404,7 @@ describe('crash reports', () => {
     const recordFatal = jest.spyOn(crashHooks, 'recordFatal').mockImplementation(() => undefined);
     fakes.launcher.openError = new Error('no mail app');
     const c = new PolicyWebviewController(new PolicyWebviewArguments(PAGE), []);
-    expect(c.shouldFollow('mailto:someone@policies.test')).toBe(false);
+    expect(c.shouldFollow('mailto:someone@policies.test', { afterTap: true })).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(recordFatal).toHaveBeenCalledTimes(1);
   });

@@ -161,6 +161,7 @@ describe('logout', () => {
       expect(await storage().read(key)).toBeNull();
     }
     expect(fakes.fileCache.calls('emptyCache')).toHaveLength(1);
+    expect(fakes.webView.calls('clearData')).toHaveLength(1);
     expect(linkGate.isPassed).toBe(false);
     expect(fakes.engagement.calls().map((c) => [c.method, ...c.args])).toEqual([
       ['trackEvent', 'logout_success', { user_code: 'QU-1001', mobile: '9876543210' }],
@@ -177,6 +178,7 @@ describe('logout', () => {
     expect(stack()).toEqual(['home-view', 'profile-screen', 'setting-screen']);
     expect(await storage().read(StorageKeys.AccessToken)).toBe('token-abc');
     expect(fakes.fileCache.calls('emptyCache')).toHaveLength(0);
+    expect(fakes.webView.calls('clearData')).toHaveLength(0);
     expect(fakes.engagement.calls()).toHaveLength(0);
     expect(linkGate.isPassed).toBe(true);
   }
@@ -277,6 +279,7 @@ describe('logout', () => {
     expect(await storage().read(StorageKeys.AccessToken)).toBeNull();
     expect(await storage().read(StorageKeys.IsWalkDone)).toBe(true);
     expect(fakes.fileCache.calls('emptyCache')).toHaveLength(1);
+    expect(fakes.webView.calls('clearData')).toHaveLength(1);
     expect(linkGate.isPassed).toBe(false);
     expect(fakes.googleSignIn.calls()).toHaveLength(0);
     expect(mockServer.seen).toHaveLength(1);

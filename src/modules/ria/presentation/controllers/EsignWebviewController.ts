@@ -7,6 +7,7 @@ import type { EsignMarkerUrls } from '@/config/settings';
 import type { ESignWebViewScreenArguments } from '@/config/routeArguments/ESignWebViewScreenArguments';
 
 import { InAppPagePolicy } from '@/core/utils/InAppPagePolicy';
+import type { Navigation } from '@/platform/webView';
 
 import { esignOutcome } from './esignOutcome';
 import { environmentEsignMarkers, openWithLauncher, plainHttpOrigins } from './webViewSettings';
@@ -36,16 +37,16 @@ export class EsignWebviewController extends Controller {
 
   /**
    * Before each navigation (and at the start of each load): an end page ends the signing
-   * (success first) and is not loaded; https pages of any host load, mail links go to the
-   * mail app, anything else is dropped.
+   * (success first) and is not loaded; https pages of any host load, a mail link a tap led to goes
+   * to the mail app, anything else is dropped.
    */
-  readonly shouldFollow = (url: string): boolean => {
+  readonly shouldFollow = (url: string, navigation?: Navigation): boolean => {
     const outcome = esignOutcome(url, this.markers);
     if (outcome) {
       this.finish(outcome === 'success' ? 'member-id-generation-screen' : 'home-view');
       return false;
     }
-    const decision = this.policy.decide(url);
+    const decision = this.policy.decide(url, navigation);
     if (decision === 'mail') this.openExternally(url);
     return decision === 'load';
   };

@@ -12,6 +12,7 @@ import { ESignWebViewScreenArguments } from '@/config/routeArguments/ESignWebVie
 import { EsignUrlRequestUseCaseParams } from '../../domain/params/EsignUrlRequestUseCaseParams';
 import { EsignUrlRequestUseCase } from '../../domain/usecase/EsignUrlRequestUseCase';
 import { InAppPagePolicy } from '@/core/utils/InAppPagePolicy';
+import type { Navigation } from '@/platform/webView';
 
 import { hostOf } from './esignOutcome';
 import { agreementToasts } from './riaFailureToasts';
@@ -104,12 +105,12 @@ export class MemberAgreementScreenController extends Controller {
   };
 
   /**
-   * The site's root and the grievance mail link do nothing; https pages of any host load, other
-   * mail links go to the mail app, anything else is dropped.
+   * The site's root and the grievance mail link do nothing; https pages of any host load, another
+   * mail link a tap led to goes to the mail app, anything else is dropped.
    */
-  readonly shouldFollow = (url: string): boolean => {
+  readonly shouldFollow = (url: string, navigation?: Navigation): boolean => {
     if (url === this.siteRoot || url === this.grievanceLink) return false;
-    const decision = this.policy.decide(url);
+    const decision = this.policy.decide(url, navigation);
     if (decision === 'mail') this.openExternally(url);
     return decision === 'load';
   };

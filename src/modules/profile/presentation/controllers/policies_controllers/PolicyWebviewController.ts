@@ -6,6 +6,7 @@ import { routeArgument } from '@/core/navigation/routeArgument';
 import { Controller } from '@/core/state/Controller';
 import { recordFatal } from '@/core/utils/crashHooks';
 import { InAppPagePolicy } from '@/core/utils/InAppPagePolicy';
+import type { Navigation } from '@/platform/webView';
 import { trustedPlainOrigins } from '@/core/utils/serviceLink';
 import { platform } from '@/platform';
 import type { Launcher } from '@/platform/launcher';
@@ -17,8 +18,8 @@ export const HIDE_PAGE_CHROME =
   "document.getElementsByTagName('footer')[0].style.display='none';});";
 
 /**
- * A policy page: https pages of any host (and plain http of the listed origins) load, mail links
- * go to the mail app, anything else is dropped. An address that breaks the rule shows nothing.
+ * A policy page: https pages of any host (and plain http of the listed origins) load, a mail link
+ * a tap led to goes to the mail app, anything else is dropped. An address that breaks the rule shows nothing.
  */
 export class PolicyWebviewController extends Controller {
   private readonly policy: InAppPagePolicy;
@@ -46,9 +47,9 @@ export class PolicyWebviewController extends Controller {
     return this.pageAccepted && !this.loadFailed;
   }
 
-  readonly shouldFollow = (url: string): boolean => {
+  readonly shouldFollow = (url: string, navigation?: Navigation): boolean => {
     if (!this.pageAccepted) return false;
-    const decision = this.policy.decide(url);
+    const decision = this.policy.decide(url, navigation);
     if (decision === 'mail') void this.launch(url);
     return decision === 'load';
   };
