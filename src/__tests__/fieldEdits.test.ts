@@ -90,6 +90,7 @@ describe('field edits: the caret stays after what was typed, a paste is cleaned 
     ['name', 'Asha |Rao', ['Backspace'], 'Asha|Rao'],
     ['name', '|Asha', ['type  '], '|Asha'],
     ['name', '|', ['paste   Ravi Kumar 3'], 'Ravi Kumar |'],
+    ['name', '|', ['paste - Ravi'], 'Ravi|'],
     ['name', `${A38}|`, ['paste -B-C'], `${A38}BC|`],
     // mobile: digits in two groups of five
     ['mobile', '98|765 4321', ['type 1'], '981|76 54321'],

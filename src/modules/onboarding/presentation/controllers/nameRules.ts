@@ -8,11 +8,11 @@ import {
 export const NAME_MAX_LENGTH = 40;
 
 /**
- * A name field's rule, in order: no leading blank, only letters, dots, apostrophes and blanks
- * (others dropped, a paste cleaned first), then at most 40 characters.
+ * A name field's rule, in order: only letters, dots, apostrophes and blanks (others dropped), no
+ * leading blank (also once a dropped character uncovered one), then at most 40 characters.
  */
 export const nameFieldRule = fieldRule([
-  NoLeadingSpaceFormatter,
   droppingFormatter(/[^a-zA-Z.' ]/g),
+  NoLeadingSpaceFormatter,
   lengthLimitingFormatter(NAME_MAX_LENGTH),
 ]);
