@@ -6,7 +6,7 @@
  * when the text is regrouped or upper-cased; a delete keeps what was typed in the other fields.
  */
 import { route, signInExisting } from '../lib/signIn.mjs';
-import { clickAndClear, clickAndType, focusKept } from '../lib/typing.mjs';
+import { clickAndClear, clickAndType } from '../lib/typing.mjs';
 
 const DEMO = '9876543250';
 const MEMBER = '9876543240';
