@@ -44,6 +44,12 @@ const appSyntax = [
       "JSXOpeningElement[name.name='TextInput']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-labelledby|accessibilityLabelledBy)$/], JSXSpreadAttribute))",
     message: 'A text field needs a name for screen readers: accessibilityLabel.',
   },
+  {
+    // The browser's limit cuts a paste before the field drops its blanks and other characters.
+    selector: "JSXOpeningElement[name.name='TextInput'] > JSXAttribute[name.name='maxLength']",
+    message:
+      "A field's length limit belongs to its rule (lengthLimitingFormatter after the characters it drops), given through useFormattedField.",
+  },
 ];
 
 /** A failure's inner message (the client's text, a reply that does not decode) is never shown. */

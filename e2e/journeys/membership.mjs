@@ -87,6 +87,15 @@ export default [
       await page.getByTestId('income-value').waitFor();
       await screenshot('onboarding-choose-occupation');
       await expectAccessible(page, 'onboarding-choose-occupation');
+      // "-Select-" is the empty field's placeholder: typing starts the search, not text before it.
+      const occupation = page.getByTestId('occupation-menu-field').getByRole('textbox');
+      await clickAndType(page, occupation, 'Oth');
+      await page.getByTestId('menu-panel').waitFor();
+      await screenshot('occupation-typed');
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.press('Delete');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('menu-panel').waitFor({ state: 'detached' });
       // A tap on the field itself (its text, not the chevron) opens the menu.
       await page.getByTestId('occupation-menu-field').getByRole('textbox').click();
       await page.getByTestId('menu-panel').waitFor();

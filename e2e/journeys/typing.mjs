@@ -1,13 +1,15 @@
 /**
- * Typing into the net-worth fields as a person does: a click, then the keyboard. Every amount
- * field of every asset sub-category and every loan field takes the focus from the click; an edit
- * with a character a field does not take is refused whole; the caret stays after the same digit
- * when the grouping is redone; a delete keeps what was typed in the other fields.
+ * Typing into the fields as a person does: a click, then the keyboard. Every amount field of
+ * every asset sub-category and every loan field takes the focus from the click; an edit with a
+ * character a field does not take is refused whole, a fraction with a word why; a paste is
+ * cleaned of blanks, "₹" and commas before it is checked; the caret stays after what was typed
+ * when the text is regrouped or upper-cased; a delete keeps what was typed in the other fields.
  */
 import { route, signInExisting } from '../lib/signIn.mjs';
-import { clickAndClear, clickAndType, focusKept } from '../lib/typing.mjs';
+import { clickAndClear, clickAndType } from '../lib/typing.mjs';
 
 const DEMO = '9876543250';
+const MEMBER = '9876543240';
 const BANK_AND_CASH = 2;
 const CAR_LOAN = 17;
 
@@ -31,6 +33,35 @@ async function expectValue(field, expected, what) {
 const paste = (page, text) => page.keyboard.insertText(text);
 
 export default [
+  {
+    name: 'PAN: the caret stays where the upper-cased letters went; a paste is cleaned first',
+    timeout: 120_000,
+    async run({ page, baseUrl, screenshot }) {
+      await signInExisting(page, baseUrl, MEMBER);
+      await route(page, 'home-view');
+      await page.getByTestId('kyc-complete-now').scrollIntoViewIfNeeded();
+      await page.getByTestId('kyc-complete-now').click();
+      await route(page, 'pan-verification-screen');
+      const pan = page.getByTestId('pan-field');
+
+      await clickAndType(page, pan, 'ABCPE1234F');
+      await page.keyboard.press('Home');
+      for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type('cp');
+      await expectValue(pan, 'ABCCP1234F', 'lower-case letters typed in the middle');
+      await screenshot('pan-typed-in-the-middle');
+
+      for (const pasted of ['ABCP E1234F', ' ABCPE1234F']) {
+        await clickAndClear(page, pan);
+        await paste(page, pasted);
+        await expectValue(pan, 'ABCPE1234F', `a pasted "${pasted}"`);
+      }
+      await screenshot('pan-pasted');
+    },
+  },
+
   {
     name: 'asset amounts: every field of every sub-category takes a click and typing',
     timeout: 240_000,
@@ -71,11 +102,24 @@ export default [
       const cash = page.getByTestId('amount-input-102-1');
       await cash.waitFor();
 
+      // A paste is cleaned of blanks, "₹" and grouping commas before it is checked.
+      for (const [pasted, shown] of [
+        [' 150000', '1,50,000'],
+        ['1500 ', '1,500'],
+        ['₹ 1,50,000', '1,50,000'],
+      ]) {
+        await clickAndClear(page, cash);
+        await paste(page, pasted);
+        await expectValue(cash, shown, `a pasted "${pasted}"`);
+      }
+      await screenshot('paste-cleaned');
+
       // A decimal never changes the amount: the edit that brings it in is refused whole.
-      await cash.click();
-      await focusKept(cash);
+      await clickAndClear(page, cash);
       await paste(page, '1500.50');
       await expectValue(cash, '', 'a pasted "1500.50"');
+      await page.getByText('Amounts are in whole rupees.', { exact: true }).first().waitFor();
+      await screenshot('fraction-refused');
       await page.keyboard.type('380000');
       await paste(page, '.75');
       await expectValue(cash, '3,80,000', 'a pasted ".75"');

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useFormattedField, type FieldEditHandler } from '../textField/useFormattedField';
 import { OtpPinTheme } from './OtpPinTheme';
 
 type Props = {
   code: string;
   rejected: boolean;
   width: number;
-  onChangeText: (text: string) => void;
+  /** Applies the code's rule (`otpCodeRule`) to an edit; answers the field's value. */
+  onEdit: FieldEditHandler;
   /** Takes the focus when shown (default). */
   autoFocus?: boolean;
 };
@@ -20,8 +22,9 @@ const boxesWidth =
  * Four boxes over one input that the platform can fill from the SMS (the one-time-code hint);
  * typing and pasting go to the same input, which covers the boxes and nothing beyond them.
  */
-export function OtpCodeField({ code, rejected, width, onChangeText, autoFocus = true }: Props) {
+export function OtpCodeField({ code, rejected, width, onEdit, autoFocus = true }: Props) {
   const [focused, setFocused] = useState(false);
+  const input = useFormattedField(code, onEdit);
   return (
     <View style={[styles.field, { width }]}>
       <View style={styles.row} pointerEvents="none">
@@ -53,8 +56,7 @@ export function OtpCodeField({ code, rejected, width, onChangeText, autoFocus = 
       <TextInput
         testID="otp-input"
         style={styles.input}
-        value={code}
-        onChangeText={onChangeText}
+        {...input}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         autoFocus={autoFocus}

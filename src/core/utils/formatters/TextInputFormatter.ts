@@ -55,14 +55,39 @@ export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {
   };
 }
 
+/**
+ * Drops every character that `dropped` (a global pattern of single characters) matches, moving
+ * the selection with the text before it: a paste is cleaned this way before any length limit.
+ */
+export function droppingFormatter(dropped: RegExp): TextInputFormatter {
+  const kept = (s: string) => s.replace(dropped, '');
+  return {
+    formatEditUpdate(_oldValue, newValue) {
+      const { text, selection } = newValue;
+      return {
+        text: kept(text),
+        selection: {
+          start: kept(text.slice(0, selection.start)).length,
+          end: kept(text.slice(0, selection.end)).length,
+        },
+      };
+    },
+  };
+}
+
 /** Drops every character but the digits 0-9, moving the selection with the text before it. */
-export const digitsOnlyFormatter: TextInputFormatter = {
-  formatEditUpdate(_oldValue, newValue) {
-    const { text, selection } = newValue;
-    const keptBefore = (offset: number) => text.slice(0, offset).replace(/\D/g, '').length;
-    return {
-      text: text.replace(/\D/g, ''),
-      selection: { start: keptBefore(selection.start), end: keptBefore(selection.end) },
-    };
-  },
-};
+export const digitsOnlyFormatter: TextInputFormatter = droppingFormatter(/\D/g);
+
+/**
+ * A field's rule: its value after an edit of `oldValue` left the raw text `raw` in the input.
+ * The edit is read with `editedValue` (the caret after what was typed), then rewritten.
+ */
+export type FieldRule = (oldValue: TextEditingValue, raw: string) => TextEditingValue;
+
+/** The rule of a field whose edits go through `formatters`, in order. */
+export function fieldRule(formatters: readonly TextInputFormatter[]): FieldRule {
+  return (oldValue, raw) => applyFormatters(formatters, oldValue, editedValue(oldValue, raw));
+}
+
+/** A field that keeps its text as typed. */
+export const asTypedRule: FieldRule = (oldValue, raw) => editedValue(oldValue, raw);

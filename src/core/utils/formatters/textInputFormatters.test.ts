@@ -67,7 +67,9 @@ describe('the mobile-number field chain (11 characters, digits, groups)', () => 
 describe('NoLeadingSpaceFormatter', () => {
   it.each([
     ['  Asha|', 'Asha|'],
-    [' \t Asha Rao| ', 'Asha Rao |'],
+    // The caret stays after the same character, not at the end.
+    [' \t Asha Rao| ', 'Asha Rao| '],
+    [' |Asha', '|Asha'],
     [' |', '|'],
   ])('strips leading blanks from %j → %j', (input, output) => {
     expect(marked(NoLeadingSpaceFormatter.formatEditUpdate(empty, value(input)))).toBe(output);

@@ -12,7 +12,7 @@ import {
 import {
   canConfirm,
   optionTexts,
-  otherOccupationText,
+  otherOccupationRule,
   presetValue,
 } from '../presentation/controllers/memberOnboardingRules';
 import { InAppPagePolicy } from '@/core/utils/InAppPagePolicy';
@@ -21,10 +21,15 @@ import {
   isVerifyEnabled,
   ONLY_INDIVIDUAL_PAN,
   panErrorAfterChange,
-  panFieldText,
+  panFieldRule,
   validatePan,
 } from '../presentation/controllers/panRules';
 import { MemberOnboardingDropdownData } from '../data/model/MemberOnboardingDropdownData';
+import { TextFieldController } from '../presentation/controllers/TextFieldController';
+
+const panFieldText = (typed: string) => new TextFieldController('', panFieldRule).setText(typed);
+const otherOccupationText = (typed: string) =>
+  new TextFieldController('', otherOccupationRule).setText(typed);
 
 describe('PAN', () => {
   it.each<[string, string, boolean, string]>([

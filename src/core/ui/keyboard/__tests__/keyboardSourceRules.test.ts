@@ -315,3 +315,71 @@ describe('every page with a text field keeps it above the keyboard', () => {
     expect(pagesWithoutAvoidance(appSources())).toEqual([]);
   });
 });
+
+/** Text fields whose text is kept exactly as typed: nothing rewrites it, so the caret stays. */
+const KEPT_AS_TYPED = [
+  'modules/profile/presentation/views/settings_view/DeletingReasons.tsx: other-reason-input',
+  'modules/ria/presentation/widgets/menu/CustomDropDownMenu.tsx: {label}',
+];
+
+/**
+ * "file: name" of each text field that does not take its value, caret and edits from
+ * useFormattedField (a spread of what the hook returned, in the same file).
+ */
+function fieldsWithoutTheHook(sources: Sources): string[] {
+  const found: string[] = [];
+  for (const [fileName, file] of parse(sources)) {
+    const hooked = new Set<string>();
+    walk(file, (n) => {
+      if (
+        ts.isVariableDeclaration(n) &&
+        ts.isIdentifier(n.name) &&
+        n.initializer !== undefined &&
+        ts.isCallExpression(n.initializer) &&
+        n.initializer.expression.getText() === 'useFormattedField'
+      ) {
+        hooked.add(n.name.text);
+      }
+    });
+    walk(file, (n) => {
+      if (!(ts.isJsxOpeningElement(n) || ts.isJsxSelfClosingElement(n))) return;
+      if (tagName(n) !== 'TextInput') return;
+      const props = n.attributes.properties;
+      const spreadsHook = props.some(
+        (a) => ts.isJsxSpreadAttribute(a) && hooked.has(a.expression.getText()),
+      );
+      if (spreadsHook) return;
+      const named = props.find(
+        (a): a is ts.JsxAttribute =>
+          ts.isJsxAttribute(a) && ['testID', 'accessibilityLabel'].includes(a.name.getText()),
+      );
+      const value = named?.initializer;
+      const name =
+        value === undefined ? '?' : ts.isStringLiteral(value) ? value.text : value.getText();
+      found.push(`${fileName}: ${name}`);
+    });
+  }
+  return found;
+}
+
+describe('a field whose text a rule rewrites keeps the caret where the rule puts it', () => {
+  it.each<[string, string, string[]]>([
+    [
+      'a field set from a rewriting handler',
+      `export function F() { return <TextInput testID="pan" value={t} onChangeText={up} />; }`,
+      ['/app/F.tsx: pan'],
+    ],
+    [
+      'a field given what useFormattedField returned',
+      `export function F() { const pan = useFormattedField(t, c.edit); return <TextInput {...pan} />; }`,
+      [],
+    ],
+  ])('%s', (_, source, found) => {
+    expect(fieldsWithoutTheHook({ '/app/F.tsx': source })).toEqual(found);
+  });
+
+  it('holds in the app: every other field goes through useFormattedField', () => {
+    const found = fieldsWithoutTheHook(appSources()).map((l) => l.slice(SRC.length + 1));
+    expect(found.sort()).toEqual(KEPT_AS_TYPED);
+  });
+});

@@ -39,6 +39,7 @@ import {
   storedLoan,
 } from '../__fixtures__/loanFixtures';
 import { AddEditLiabilitiesController } from '../controllers/AddEditLiabilitiesController';
+import { WHOLE_MONTHS_MESSAGE, WHOLE_RUPEES_MESSAGE } from '../controllers/amountFieldRules';
 import { LiabilityCategoriesController } from '../controllers/LiabilityCategoriesController';
 import type { LoanField } from '../controllers/loanFormFields';
 
@@ -318,6 +319,18 @@ describe('the loan form', () => {
     const { form } = openForm(adding());
     type(form, typing);
     expect(form.texts).toMatchObject(shown);
+  });
+
+  it.each<[string, LoanField, string, string, string[]]>([
+    ['a pasted fraction in an amount', 'monthlyEmi', '9000.50', '', [WHOLE_RUPEES_MESSAGE]],
+    ['a fraction of a month', 'accountAge', '1.5', '', [WHOLE_MONTHS_MESSAGE]],
+    ['a pasted amount with "₹" and commas', 'outstandingAmount', '₹ 2,50,000', '2,50,000', []],
+    ['a rate with its decimals', 'interestRate', '8.5', '8.5', []],
+  ])('%s: says why when it is refused', (_, field, pasted, shown, toasts) => {
+    const { form } = openForm(adding());
+    form.onChanged(field, pasted);
+    expect(form.texts[field]).toBe(shown);
+    expect(errorToasts.mock.calls).toEqual(toasts.map((t) => [t, BELOW_BAND]));
   });
 
   it.each<[string, Typing, boolean, string | null]>([

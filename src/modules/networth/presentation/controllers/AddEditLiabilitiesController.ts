@@ -31,7 +31,13 @@ import { GetLiabilitiesCategoriesUseCaseParams } from '../../domain/params/GetLi
 import type { LoanFields } from '../../domain/params/LoanFields';
 import { AddLiabilitiesUseCase } from '../../domain/usecase/AddLiabilitiesUseCase';
 import { EditLiabilitiesUseCase } from '../../domain/usecase/EditLiabilitiesUseCase';
-import { amountEdited } from './amountFieldRules';
+import {
+  AMOUNT_DIGITS,
+  amountEdited,
+  bringsFraction,
+  WHOLE_MONTHS_MESSAGE,
+  WHOLE_RUPEES_MESSAGE,
+} from './amountFieldRules';
 import { LiabilityCategoriesController } from './LiabilityCategoriesController';
 import { loanWriteToasts } from './loanFailureToasts';
 import { MONTH_DIGITS, type LoanField } from './loanFormFields';
@@ -111,24 +117,32 @@ export class AddEditLiabilitiesController extends Controller {
   }
 
   /**
-   * A field's new text as typed: filtered (an edit with a character the field does not take is
-   * refused), grouped, and Save enabled. Answers where the caret goes, given the field's selection
-   * before the edit (the caret at the end when unknown).
+   * A field's new text as typed: cleaned and checked (an edit with a character the field does not
+   * take is refused whole; a fraction in an amount or a month count says why), grouped, and Save
+   * enabled. Answers the field's value, given its selection before the edit (the caret at the end
+   * when unknown).
    */
   readonly onChanged = (
     field: LoanField,
     typed: string,
     selection: TextSelection = collapsed(this.texts[field].length),
-  ): TextSelection => {
+  ): TextEditingValue => {
     const old = { text: this.texts[field], selection };
     let next: TextEditingValue;
     if (field === 'interestRate') next = interestRateEdited(old, typed);
-    else if (field === 'accountAge' || field === 'pendingTenure') {
-      next = amountEdited(old, typed, MONTH_DIGITS);
-    } else next = amountEdited(old, typed);
+    else {
+      const months = field === 'accountAge' || field === 'pendingTenure';
+      next = amountEdited(old, typed, months ? MONTH_DIGITS : AMOUNT_DIGITS);
+      if (bringsFraction(typed)) {
+        OkToastMessage.showErrorOkToast(
+          months ? WHOLE_MONTHS_MESSAGE : WHOLE_RUPEES_MESSAGE,
+          NETWORTH_TOAST,
+        );
+      }
+    }
     this.texts[field] = next.text;
     this.isSaveEnabled = field === 'outstandingAmount' ? isNonZeroValue(next.text) : true;
-    return next.selection;
+    return next;
   };
 
   /** A tap on a field regroups it; the account-age hint shows while the keyboard was hidden. */

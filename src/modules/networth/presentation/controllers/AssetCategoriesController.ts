@@ -14,7 +14,11 @@ import {
 } from '@/core/utils/error_handling/showFailureToast';
 import { financialDataTypeMap } from '@/core/utils/formatters/financialDataTypeMap';
 import { formatNumber as groupAmount, numberFormat } from '@/core/utils/formatters/formatNumber';
-import { collapsed, type TextSelection } from '@/core/utils/formatters/TextInputFormatter';
+import {
+  collapsed,
+  type TextEditingValue,
+  type TextSelection,
+} from '@/core/utils/formatters/TextInputFormatter';
 import { AssetCategoriesArgumentsModel } from '@/config/routeArguments/AssetCategoriesArgumentsModel';
 
 import { networthPaths } from '../../data/data_source/NetworthApi';
@@ -32,7 +36,7 @@ import { GetAssetsCategoriesUseCaseParams } from '../../domain/params/GetAssetsC
 import { AssetsUseCase } from '../../domain/usecase/AssetsUseCase';
 import { DeleteAssetsUseCase } from '../../domain/usecase/DeleteAssetsUseCase';
 import { GetAssetsCategoriesUseCase } from '../../domain/usecase/GetAssetsCategoriesUseCase';
-import { amountEdited } from './amountFieldRules';
+import { amountEdited, bringsFraction, WHOLE_RUPEES_MESSAGE } from './amountFieldRules';
 import { AnchoredTooltipController } from './AnchoredTooltipController';
 import { AssetCompareModel } from './AssetCompareModel';
 import { AssetsModelFrontend } from './AssetsModelFrontend';
@@ -300,19 +304,21 @@ export class AssetCategoriesController extends Controller {
   }
 
   /**
-   * A field's text after typing: digits only, grouped, at most nine digits; any other edit is
-   * refused. Answers where the caret goes, given the field's selection before the edit (the caret
-   * at the end when unknown).
+   * A field's text after typing: blanks, "₹" and commas dropped, digits grouped, at most nine;
+   * any other edit is refused whole, and a fraction says why. Answers the field's value, given
+   * its selection before the edit (the caret at the end when unknown).
    */
   onAmountChanged(
     field: AssetsValuesFrontend,
     typed: string,
     selection: TextSelection = collapsed(field.value.length),
-  ): TextSelection {
+  ): TextEditingValue {
     const next = amountEdited({ text: field.value, selection }, typed);
+    if (bringsFraction(typed))
+      OkToastMessage.showErrorOkToast(WHOLE_RUPEES_MESSAGE, NETWORTH_TOAST);
     field.value = next.text;
     this.checkForChangedAssets();
-    return next.selection;
+    return next;
   }
 
   /** A tap on a field regroups its text. */

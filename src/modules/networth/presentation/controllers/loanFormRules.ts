@@ -1,6 +1,7 @@
 import {
-  editedValue,
-  type TextEditingValue,
+  droppingFormatter,
+  fieldRule,
+  type FieldRule,
   type TextInputFormatter,
 } from '@/core/utils/formatters/TextInputFormatter';
 
@@ -23,10 +24,11 @@ export const interestRateFormatter: TextInputFormatter = {
   },
 };
 
-/** The interest-rate field's value after its text became `typed`, from `oldValue`. */
-export function interestRateEdited(oldValue: TextEditingValue, typed: string): TextEditingValue {
-  return interestRateFormatter.formatEditUpdate(oldValue, editedValue(oldValue, typed));
-}
+/** The interest-rate field's rule: blanks and "%" dropped, then the number checked. */
+export const interestRateEdited: FieldRule = fieldRule([
+  droppingFormatter(/[\s%]/g),
+  interestRateFormatter,
+]);
 
 /** The texts of the loan form's amount fields, as shown (with grouping commas). */
 export type LoanFormTexts = {

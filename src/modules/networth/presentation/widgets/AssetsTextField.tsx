@@ -9,12 +9,12 @@ import { appShowBottomSheet } from '@/core/ui/appShowBottomSheet';
 import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
 import { SvgAsset } from '@/core/ui/SvgAsset';
+import { useFormattedField } from '@/core/ui/textField/useFormattedField';
 import { screenWidth } from '@/core/utils/formatters/screenSize';
 
 import type { AssetCategoriesController } from '../controllers/AssetCategoriesController';
 import type { AssetsModelFrontend } from '../controllers/AssetsModelFrontend';
 import type { AssetsValuesFrontend } from '../controllers/AssetsValuesFrontend';
-import { useFieldSelection } from './useFieldSelection';
 import DeleteIconSvg from '../../../../../assets/networth/svg/delete_icon.svg';
 import ForwardArrowBlackSvg from '../../../../../assets/utilities/svg/forward_arrow_black.svg';
 import ForwardArrowWhiteSvg from '../../../../../assets/utilities/svg/forward_arrow_white.svg';
@@ -53,7 +53,9 @@ export const AssetsTextField = observer(function AssetsTextField({
   isNumbered,
   controller,
 }: Props) {
-  const { selection, onSelectionChange, placeCaret } = useFieldSelection(assetsValue.value.length);
+  const field = useFormattedField(assetsValue.value, (raw, selection) =>
+    controller.onAmountChanged(assetsValue, raw, selection),
+  );
   const label = isNumbered ? `${fieldName} ${assetsValue.index}` : fieldName;
   const onDelete = () => {
     if (!assetsValue.isNew) {
@@ -77,12 +79,7 @@ export const AssetsTextField = observer(function AssetsTextField({
           <TextInput
             testID={`amount-input-${holding.id}-${assetsValue.index}`}
             accessibilityLabel={label}
-            value={assetsValue.value}
-            selection={selection}
-            onChangeText={(typed) =>
-              placeCaret(controller.onAmountChanged(assetsValue, typed, selection))
-            }
-            onSelectionChange={onSelectionChange}
+            {...field}
             onFocus={() => controller.onAmountTapped(assetsValue)}
             keyboardType="number-pad"
             inputMode="numeric"

@@ -3,16 +3,16 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { argb, grey_2, grey_8, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
-import type { TextSelection } from '@/core/utils/formatters/TextInputFormatter';
+import { useFormattedField } from '@/core/ui/textField/useFormattedField';
+import type { TextEditingValue, TextSelection } from '@/core/utils/formatters/TextInputFormatter';
 
 import type { LoanField, LoanFieldSpec } from '../controllers/loanFormFields';
-import { useFieldSelection } from './useFieldSelection';
 
 /** What one field needs of the loan form. */
 export type LoanFormFieldController = {
   readonly texts: Readonly<Record<LoanField, string>>;
-  /** Answers where the caret goes, given the selection before the edit. */
-  onChanged(field: LoanField, typed: string, selection?: TextSelection): TextSelection;
+  /** Answers the field's value, given the selection before the edit. */
+  onChanged(field: LoanField, typed: string, selection?: TextSelection): TextEditingValue;
   onTapped(field: LoanField, keyboardShowing: boolean): void;
 };
 
@@ -29,8 +29,8 @@ export const LiabilitiesTextFieldWidget = observer(function LiabilitiesTextField
   formController,
 }: LiabilitiesTextFieldWidgetProps) {
   const { field, label, prefixText, keyboard } = spec;
-  const { selection, onSelectionChange, placeCaret } = useFieldSelection(
-    formController.texts[field].length,
+  const input = useFormattedField(formController.texts[field], (raw, selection) =>
+    formController.onChanged(field, raw, selection),
   );
   return (
     <View style={styles.box}>
@@ -46,10 +46,7 @@ export const LiabilitiesTextFieldWidget = observer(function LiabilitiesTextField
         <TextInput
           testID={`loan-field-${field}`}
           accessibilityLabel={label}
-          value={formController.texts[field]}
-          selection={selection}
-          onChangeText={(typed) => placeCaret(formController.onChanged(field, typed, selection))}
-          onSelectionChange={onSelectionChange}
+          {...input}
           onFocus={() => formController.onTapped(field, Keyboard.isVisible())}
           keyboardType={keyboard}
           inputMode={keyboard === 'decimal-pad' ? 'decimal' : 'numeric'}

@@ -18,6 +18,7 @@ import { OkToastMessage } from '@/core/error/ok_toast/OkToastMessage';
 import { navigator } from '@/core/navigation/navigator';
 import { RouteContext } from '@/core/navigation/RouteContext';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
+import { collapsed } from '@/core/utils/formatters/TextInputFormatter';
 import { StorageService } from '@/core/utils/StorageService';
 import { OnboardData, OnboardUserModel } from '@/modules/onboarding/data/model/OnboardUserModel';
 import type { OnBoardUserUseCase } from '@/modules/onboarding/domain/usecase/OnBoardUserUseCase';
@@ -25,9 +26,13 @@ import type { OnBoardUserUseCaseParams } from '@/modules/onboarding/domain/param
 import { PolicyWebviewArguments } from '@/config/routeArguments/PolicyWebviewArguments';
 import { type FakePlatform, installFakePlatform } from '@/platform/fakes';
 
+import { NAME_MAX_LENGTH, nameFieldRule } from '../controllers/nameRules';
 import { UserDetailsController } from '../controllers/UserDetailsController';
 import { UserDetailsView } from '../views/UserDetailsView';
-import { formatName, NAME_MAX_LENGTH } from '../widgets/NameTextField';
+
+/** The name a field keeps after typing at its end turned `previous` into `typed`. */
+const formatName = (previous: string, typed: string) =>
+  nameFieldRule({ text: previous, selection: collapsed(previous.length) }, typed).text;
 
 new FlavorConfig(Flavor.dev);
 

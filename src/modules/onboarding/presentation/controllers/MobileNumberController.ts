@@ -12,8 +12,8 @@ import { LoadingDialog } from '@/core/ui/LoadingDialog';
 import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
 import {
   collapsed,
-  editedValue,
   type TextEditingValue,
+  type TextSelection,
 } from '@/core/utils/formatters/TextInputFormatter';
 import { GetDeviceData } from '@/core/utils/GetDeviceData';
 import { StorageService } from '@/core/utils/StorageService';
@@ -24,7 +24,7 @@ import {
 } from '@/modules/onboarding/domain/params/RequestOtpUseCaseParams';
 import { platform } from '@/platform';
 
-import { MobileNumberInputFormatter } from './MobileNumberInputFormatter';
+import { mobileNumberRule } from './MobileNumberInputFormatter';
 import { signInFailureToasts } from './signInFailureToasts';
 
 const emptyField: TextEditingValue = { text: '', selection: collapsed(0) };
@@ -77,20 +77,18 @@ export class MobileNumberController extends Controller {
     }
   }
 
-  /** An edit of the number field: the raw text as the input now holds it. */
-  onNumberChanged(text: string): void {
-    const next = MobileNumberInputFormatter.formatEditUpdate(
-      this.numberField,
-      editedValue(this.numberField, text),
-    );
+  /**
+   * An edit of the number field: the raw text as the input now holds it, and the selection before
+   * the edit (where the last edit left the caret when unknown). Answers the field's value.
+   */
+  onNumberChanged(
+    text: string,
+    selection: TextSelection = this.numberField.selection,
+  ): TextEditingValue {
+    const next = mobileNumberRule({ text: this.numberField.text, selection }, text);
     this.numberField = next;
     this.isMobileNumberValid(next.text);
-  }
-
-  onNumberSelectionChanged(start: number, end: number): void {
-    const { text } = this.numberField;
-    const clamp = (n: number) => Math.min(Math.max(n, 0), text.length);
-    this.numberField = { text, selection: { start: clamp(start), end: clamp(end) } };
+    return next;
   }
 
   isMobileNumberValid(text: string): void {

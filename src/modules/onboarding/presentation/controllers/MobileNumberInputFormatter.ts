@@ -3,6 +3,7 @@ import {
   applyFormatters,
   collapsed,
   digitsOnlyFormatter,
+  fieldRule,
   lengthLimitingFormatter,
   type TextEditingValue,
   type TextInputFormatter,
@@ -57,3 +58,6 @@ export const MobileNumberInputFormatter: TextInputFormatter = {
     return applyFormatters(chain, oldValue, newValue);
   },
 };
+
+/** The mobile-number field's rule. */
+export const mobileNumberRule = fieldRule([MobileNumberInputFormatter]);

@@ -11,11 +11,11 @@ import { Controller } from '@/core/state/Controller';
 import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import { LoadingDialog } from '@/core/ui/LoadingDialog';
 import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
+import { otpCodeRule } from '@/core/ui/otp/otpCodeRule';
 import {
-  applyFormatters,
   collapsed,
-  digitsOnlyFormatter,
-  lengthLimitingFormatter,
+  type TextEditingValue,
+  type TextSelection,
 } from '@/core/utils/formatters/TextInputFormatter';
 import { GetDeviceData } from '@/core/utils/GetDeviceData';
 import { StorageService } from '@/core/utils/StorageService';
@@ -37,7 +37,6 @@ import { signInFailureToasts } from './signInFailureToasts';
 export const OTP_LENGTH = 4;
 const SECOND = 1000;
 const RESEND_DELAY_SECONDS = 5;
-const codeFormatters = [lengthLimitingFormatter(5), digitsOnlyFormatter];
 
 /** The OTP screen: the code, its countdown, validation, resend and where a valid code leads. */
 export class OtpController extends Controller {
@@ -134,14 +133,17 @@ export class OtpController extends Controller {
     this.countDown = undefined;
   }
 
-  /** The code field's text changed (typed, pasted or filled in by the platform). */
-  onCodeChanged(text: string): void {
+  /**
+   * The code field's text changed (typed, pasted or filled in by the platform), from the
+   * selection before the edit (the caret at the end when unknown). Answers the field's value.
+   */
+  onCodeChanged(
+    text: string,
+    selection: TextSelection = collapsed(this.code.length),
+  ): TextEditingValue {
     const previous = this.code;
-    const filtered = applyFormatters(
-      codeFormatters,
-      { text: previous, selection: collapsed(previous.length) },
-      { text, selection: collapsed(text.length) },
-    ).text.slice(0, OTP_LENGTH);
+    const next = otpCodeRule({ text: previous, selection }, text);
+    const filtered = next.text;
     this.code = filtered;
     if (filtered.length < OTP_LENGTH) this.rejected = false;
     if (this.incorrect) {
@@ -151,6 +153,7 @@ export class OtpController extends Controller {
     if (filtered.length === OTP_LENGTH && filtered !== previous && !this.busy) {
       void this.callValidateOtp(this.mobileNumber, filtered);
     }
+    return next;
   }
 
   /** The validate button's action: only with four digits and while nothing is in flight. */

@@ -11,6 +11,7 @@ import { navigator } from '@/core/navigation/navigator';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { Controller } from '@/core/state/Controller';
 import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
+import type { TextEditingValue, TextSelection } from '@/core/utils/formatters/TextInputFormatter';
 import { GetDeviceData } from '@/core/utils/GetDeviceData';
 import { StorageService } from '@/core/utils/StorageService';
 import { CustomerDataModel } from '@/modules/onboarding/data/model/CustomerDataModel';
@@ -20,6 +21,7 @@ import { OnBoardUserUseCaseParams } from '@/modules/onboarding/domain/params/OnB
 import { PolicyWebviewArguments } from '@/config/routeArguments/PolicyWebviewArguments';
 import { platform } from '@/platform';
 
+import { nameFieldRule } from './nameRules';
 import { signInFailureToasts } from './signInFailureToasts';
 
 /** One entry of the cloud list of policies. */
@@ -122,6 +124,20 @@ export class UserDetailsController extends Controller {
     } catch {
       this.policyList = [];
     }
+  }
+
+  /** An edit of the first name (the selection before it); answers the field's value. */
+  editFirstName(raw: string, selection: TextSelection): TextEditingValue {
+    const next = nameFieldRule({ text: this.firstName, selection }, raw);
+    this.setFirstName(next.text);
+    return next;
+  }
+
+  /** An edit of the last name (the selection before it); answers the field's value. */
+  editLastName(raw: string, selection: TextSelection): TextEditingValue {
+    const next = nameFieldRule({ text: this.lastName, selection }, raw);
+    this.setLastName(next.text);
+    return next;
   }
 
   setFirstName(text: string): void {

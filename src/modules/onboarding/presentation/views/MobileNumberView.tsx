@@ -30,9 +30,8 @@ export const MobileNumberView = observer(function MobileNumberView() {
       <KeyboardAvoidingArea style={styles.content}>
         <MobileHeading />
         <MobileField
-          value={controller.numberField}
-          onChangeText={(t) => controller.onNumberChanged(t)}
-          onSelectionChange={(start, end) => controller.onNumberSelectionChanged(start, end)}
+          text={controller.numberField.text}
+          onEdit={(raw, selection) => controller.onNumberChanged(raw, selection)}
         />
         <MobileCheckbox
           checked={controller.consent}

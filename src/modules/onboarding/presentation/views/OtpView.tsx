@@ -46,7 +46,7 @@ export const OtpView = observer(function OtpView() {
             code={controller.code}
             rejected={controller.rejected}
             width={screenWidth() * 0.65}
-            onChangeText={(t) => controller.onCodeChanged(t)}
+            onEdit={(raw, selection) => controller.onCodeChanged(raw, selection)}
           />
         </View>
         <View style={styles.message}>

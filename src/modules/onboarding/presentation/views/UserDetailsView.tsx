@@ -49,7 +49,7 @@ export const UserDetailsView = observer(function UserDetailsView() {
                 testID="first-name-field"
                 label="First Name"
                 value={controller.firstName}
-                onChangeText={(t) => controller.setFirstName(t)}
+                onEdit={(raw, selection) => controller.editFirstName(raw, selection)}
                 showError={controller.showFirstNameError}
                 returnKeyType="next"
                 onSubmitEditing={() => lastNameRef.current?.focus()}
@@ -59,7 +59,7 @@ export const UserDetailsView = observer(function UserDetailsView() {
                 testID="last-name-field"
                 label="Last Name"
                 value={controller.lastName}
-                onChangeText={(t) => controller.setLastName(t)}
+                onEdit={(raw, selection) => controller.editLastName(raw, selection)}
                 showError={controller.showLastNameError}
                 returnKeyType="done"
               />

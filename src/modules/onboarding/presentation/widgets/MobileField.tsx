@@ -9,18 +9,19 @@ import {
 } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import type { TextEditingValue } from '@/core/utils/formatters/TextInputFormatter';
+import { useFormattedField, type FieldEditHandler } from '@/core/ui/textField/useFormattedField';
 import FlagSvg from '../../../../../assets/onboarding/svg/flag.svg';
 
 type Props = {
-  value: TextEditingValue;
-  onChangeText: (text: string) => void;
-  onSelectionChange: (start: number, end: number) => void;
+  text: string;
+  /** Applies the number's rule to an edit; answers the field's value. */
+  onEdit: FieldEditHandler;
 };
 
 /** The number field: flag, "+91 |" and the input. */
-export function MobileField({ value, onChangeText, onSelectionChange }: Props) {
-  const filled = value.text.length > 0;
+export function MobileField({ text: number, onEdit }: Props) {
+  const input = useFormattedField(number, onEdit);
+  const filled = number.length > 0;
   return (
     <View
       testID="mobile-field"
@@ -31,12 +32,7 @@ export function MobileField({ value, onChangeText, onSelectionChange }: Props) {
       <TextInput
         testID="mobile-number-input"
         style={styles.input}
-        value={value.text}
-        selection={value.selection}
-        onChangeText={onChangeText}
-        onSelectionChange={(e) =>
-          onSelectionChange(e.nativeEvent.selection.start, e.nativeEvent.selection.end)
-        }
+        {...input}
         placeholder="Enter Number"
         placeholderTextColor={grey_4}
         autoFocus

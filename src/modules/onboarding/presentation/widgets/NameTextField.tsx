@@ -1,4 +1,4 @@
-import { forwardRef, useRef, useState } from 'react';
+import { forwardRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -10,53 +10,16 @@ import {
 } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
-import { NoLeadingSpaceFormatter } from '@/core/utils/formatters/NoLeadingSpaceFormatter';
-import {
-  applyFormatters,
-  collapsed,
-  lengthLimitingFormatter,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from '@/core/utils/formatters/TextInputFormatter';
+import { useFormattedField, type FieldEditHandler } from '@/core/ui/textField/useFormattedField';
 import ErrorTriangleSvg from '../../../../../assets/onboarding/svg/error_triangle.svg';
 
-export const NAME_MAX_LENGTH = 40;
 const ERROR_TEXT = 'Please enter a valid name';
-
-/** Keeps letters, dots, apostrophes and blanks; drops every other character. */
-export const nameCharactersFormatter: TextInputFormatter = {
-  formatEditUpdate(_oldValue, newValue) {
-    const { text, selection } = newValue;
-    const kept = (s: string) => s.replace(/[^a-zA-Z.' ]/g, '');
-    return {
-      text: kept(text),
-      selection: {
-        start: kept(text.slice(0, selection.start)).length,
-        end: kept(text.slice(0, selection.end)).length,
-      },
-    };
-  },
-};
-
-/** The input filters of a name, in order. */
-export const nameFormatters: readonly TextInputFormatter[] = [
-  NoLeadingSpaceFormatter,
-  nameCharactersFormatter,
-  lengthLimitingFormatter(NAME_MAX_LENGTH),
-];
-
-/** The name a field keeps after an edit from `previous` to `typed`. */
-export function formatName(previous: string, typed: string): string {
-  const old: TextEditingValue = { text: previous, selection: collapsed(previous.length) };
-  const next: TextEditingValue = { text: typed, selection: collapsed(typed.length) };
-  return applyFormatters(nameFormatters, old, next).text;
-}
 
 type Props = {
   label: string;
   value: string;
-  /** The text after the input filters, on every change. */
-  onChangeText: (text: string) => void;
+  /** Applies the name's rule to an edit; answers the field's value. */
+  onEdit: FieldEditHandler;
   showError: boolean;
   returnKeyType: 'next' | 'done';
   onSubmitEditing?: () => void;
@@ -65,12 +28,11 @@ type Props = {
 
 /** A single-line name field with its label inside and an error row under it. */
 export const NameTextField = forwardRef<TextInput, Props>(function NameTextField(
-  { label, value, onChangeText, showError, returnKeyType, onSubmitEditing, testID },
+  { label, value, onEdit, showError, returnKeyType, onSubmitEditing, testID },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
-  const shown = useRef(value);
-  shown.current = value;
+  const input = useFormattedField(value, onEdit);
   const borderColor = showError ? red_7 : value !== '' ? textBorderColor : textFieldBorderDefault;
   const floating = focused || value !== '';
   return (
@@ -87,12 +49,7 @@ export const NameTextField = forwardRef<TextInput, Props>(function NameTextField
           ref={ref}
           testID={testID}
           accessibilityLabel={label}
-          value={value}
-          onChangeText={(typed) => {
-            const next = formatName(shown.current, typed);
-            shown.current = next;
-            onChangeText(next);
-          }}
+          {...input}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           autoCapitalize="sentences"

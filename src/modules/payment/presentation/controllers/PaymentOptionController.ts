@@ -9,6 +9,11 @@ import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { Controller } from '@/core/state/Controller';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 import { numberFormat } from '@/core/utils/formatters/formatNumber';
+import {
+  collapsed,
+  type TextEditingValue,
+  type TextSelection,
+} from '@/core/utils/formatters/TextInputFormatter';
 import { OkToastMessage, type OkToastOptions } from '@/core/error/ok_toast/OkToastMessage';
 import { OkToastPosition } from '@/core/ui/toast/OkToastPosition';
 import { platform } from '@/platform';
@@ -24,7 +29,14 @@ import { NO_DATA_TEXT } from './paymentArgumentsOf';
 import { showPaymentFailureToast } from './paymentFailureToast';
 import { PaymentMode, isButtonVisible, isUpiAppAddress } from './paymentOptionRules';
 import { PaymentScreenArguments } from '@/config/routeArguments/PaymentScreenArguments';
-import { UPI_HANDLES, hasHandleAfterAt, isUPIValid, upiNamePart, withHandle } from './upiIdRules';
+import {
+  UPI_HANDLES,
+  hasHandleAfterAt,
+  isUPIValid,
+  upiIdRule,
+  upiNamePart,
+  withHandle,
+} from './upiIdRules';
 
 export { PaymentScreenArguments };
 
@@ -270,12 +282,21 @@ export class PaymentOptionController extends Controller {
     navigator.open('payment-timer-view', transactionId);
   }
 
-  /** The customer changed the UPI id. */
-  readonly onUpiTextChanged = (text: string): void => {
+  /**
+   * The customer changed the UPI id (from the selection before the edit, the caret at the end
+   * when unknown); blanks are dropped. Answers the field's value.
+   */
+  readonly onUpiTextChanged = (
+    typed: string,
+    selection: TextSelection = collapsed(this.upiText.length),
+  ): TextEditingValue => {
+    const next = upiIdRule({ text: this.upiText, selection }, typed);
+    const { text } = next;
     this.upiText = text;
     this.isUpiAccepted = isUPIValid(text);
     if (this.isUpiAccepted) this.isUpiError = false;
     this.upiNamePart = upiNamePart(text);
+    return next;
   };
 
   /** The keyboard's done action on the UPI id. */

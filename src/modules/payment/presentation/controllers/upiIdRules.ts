@@ -1,3 +1,5 @@
+import { droppingFormatter, fieldRule } from '@/core/utils/formatters/TextInputFormatter';
+
 /** The UPI handles offered after "@", in this order. */
 export const UPI_HANDLES: readonly string[] = [
   'okaxis',
@@ -18,6 +20,9 @@ const UPI_ID = /(^[0-9A-Za-z.-]{2,256}@[0-9A-Za-z.-]{3,256}$)/;
 export function isUPIValid(text: string): boolean {
   return UPI_ID.test(text);
 }
+
+/** The UPI id field's rule: an id holds no blank, so blanks (of a paste too) are dropped. */
+export const upiIdRule = fieldRule([droppingFormatter(/\s/g)]);
 
 /** The text before its first "@", or the whole text. */
 export function upiNamePart(text: string): string {

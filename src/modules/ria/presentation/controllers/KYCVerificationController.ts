@@ -9,6 +9,7 @@ import { navigator } from '@/core/navigation/navigator';
 import { routeArgument } from '@/core/navigation/routeArgument';
 import { Controller } from '@/core/state/Controller';
 import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
+import type { TextEditingValue, TextSelection } from '@/core/utils/formatters/TextInputFormatter';
 import { FetchKycDetailScreenArguments } from '@/config/routeArguments/FetchKycDetailScreenArguments';
 import { KycVerificationScreenArguments } from '@/config/routeArguments/KycVerificationScreenArguments';
 
@@ -25,7 +26,7 @@ import {
   type CalendarDate,
   type DateOfBirthBounds,
 } from './dateOfBirthRules';
-import { isVerifyEnabled, panErrorAfterChange, panFieldText } from './panRules';
+import { isVerifyEnabled, panErrorAfterChange, panFieldRule } from './panRules';
 import { CONNECTION_TOAST, SLOW_TOAST } from './riaFailureToasts';
 import { TextFieldController } from './TextFieldController';
 
@@ -43,7 +44,7 @@ export type DatePicker = (
  */
 export class KYCVerificationController extends Controller {
   panError: PanError = PanError.neutral;
-  readonly panField = new TextFieldController('', panFieldText);
+  readonly panField = new TextFieldController('', panFieldRule);
   readonly dobField = new TextFieldController('');
   busy = false;
   panReply: PanVerificationModel | null = null;
@@ -101,9 +102,11 @@ export class KYCVerificationController extends Controller {
     void AnalyticsMixin.logEvent(name, data);
   }
 
-  readonly onPanChanged = (typed: string): void => {
-    const text = this.panField.setText(typed);
-    this.panError = panErrorAfterChange(text, this.panError);
+  /** An edit of the PAN field (the selection before it, when known); answers the field's value. */
+  readonly onPanChanged = (typed: string, selection?: TextSelection): TextEditingValue => {
+    const next = this.panField.edit(typed, selection);
+    this.panError = panErrorAfterChange(next.text, this.panError);
+    return next;
   };
 
   readonly togglePanConsent = (): void => {

@@ -16,7 +16,7 @@ import {
   canConfirm,
   isOthers,
   optionTexts,
-  otherOccupationText,
+  otherOccupationRule,
   presetValue,
   restingSheetHeight,
   SHEET_HEIGHT,
@@ -32,8 +32,8 @@ export class MemberOnboardingController extends Controller {
   incomeSheetHeight = SHEET_HEIGHT;
   occupation = '';
   income = '';
-  readonly otherOccupationController = new TextFieldController('', otherOccupationText);
-  readonly sheetOtherOccupationController = new TextFieldController('', otherOccupationText);
+  readonly otherOccupationController = new TextFieldController('', otherOccupationRule);
+  readonly sheetOtherOccupationController = new TextFieldController('', otherOccupationRule);
   /** The field the screen shows: the sheet's once the occupation sheet was confirmed. */
   screenOtherField: TextFieldController = this.otherOccupationController;
   isLoading = false;

@@ -1,3 +1,9 @@
+import {
+  droppingFormatter,
+  fieldRule,
+  lengthLimitingFormatter,
+} from '@/core/utils/formatters/TextInputFormatter';
+
 import type { MemberOnboardingDropdownData } from '../../data/model/MemberOnboardingDropdownData';
 
 export const SELECT = '-Select-';
@@ -20,10 +26,16 @@ export function presetValue(value: string | null): string {
   return value ? value : SELECT;
 }
 
-/** What the other-occupation field keeps of a typed text: letters and blanks, 256 at most. */
-export function otherOccupationText(typed: string): string {
-  return typed.replace(/[^ a-zA-Z]/g, '').slice(0, OTHER_OCCUPATION_MAX);
+/** A drop-down's own text for a value: empty for "-Select-", which shows as its placeholder. */
+export function menuFieldText(value: string): string {
+  return isSelect(value) ? '' : value;
 }
+
+/** The other-occupation field's rule: letters and blanks (a paste cleaned first), 256 at most. */
+export const otherOccupationRule = fieldRule([
+  droppingFormatter(/[^ a-zA-Z]/g),
+  lengthLimitingFormatter(OTHER_OCCUPATION_MAX),
+]);
 
 /** Confirm: both chosen, the declaration ticked, and a text for an "others" occupation. */
 export function canConfirm(

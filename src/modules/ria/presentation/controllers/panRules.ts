@@ -1,3 +1,10 @@
+import {
+  droppingFormatter,
+  fieldRule,
+  lengthLimitingFormatter,
+} from '@/core/utils/formatters/TextInputFormatter';
+import { UpperCaseTextFormatter } from '@/core/utils/formatters/UpperCaseTextFormatter';
+
 import { PanError } from '../../domain/entity/PanError';
 
 export const PAN_LENGTH = 10;
@@ -10,13 +17,12 @@ export const NON_INDIVIDUAL_LETTERS = ['B', 'A', 'H', 'C', 'E', 'F', 'T', 'G', '
 
 const PAN_PATTERN = /^[A-Z]{5}\d{4}[A-Z]$/;
 
-/** What the PAN field keeps of a typed text: upper case, letters and digits only, 10 at most. */
-export function panFieldText(typed: string): string {
-  return typed
-    .toUpperCase()
-    .replace(/[^A-Z0-9]/g, '')
-    .slice(0, PAN_LENGTH);
-}
+/** The PAN field's rule: letters and digits only (a paste cleaned first), upper case, 10 at most. */
+export const panFieldRule = fieldRule([
+  droppingFormatter(/[^A-Za-z0-9]/g),
+  UpperCaseTextFormatter,
+  lengthLimitingFormatter(PAN_LENGTH),
+]);
 
 /** Only an individual's PAN (fourth letter "P") is valid. */
 export function validatePan(text: string): PanError {

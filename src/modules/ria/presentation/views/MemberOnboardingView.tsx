@@ -13,13 +13,15 @@ import { ActivityScrollView } from '@/core/ui/scrollActivity/ActivityScrollView'
 import { KeyboardAvoidingArea } from '@/core/ui/keyboard/KeyboardAvoidingArea';
 import { KeyboardDismissArea } from '@/core/ui/keyboard/KeyboardDismissArea';
 import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
+import { useFormattedField } from '@/core/ui/textField/useFormattedField';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
 import { MemberOnboardingController } from '../controllers/MemberOnboardingController';
 import {
   bottomSheetSpace,
   isSelect,
-  OTHER_OCCUPATION_MAX,
+  menuFieldText,
+  SELECT,
   type SheetKind,
 } from '../controllers/memberOnboardingRules';
 import { TextFieldController } from '../controllers/TextFieldController';
@@ -51,7 +53,8 @@ const DropDown = observer(function DropDown({ c, kind, inSheet }: DropDownProps)
         closedIcon={<SvgAsset asset={ChevronDownSvg} height={24} />}
         openIcon={<SvgAsset asset={ChevronUpSvg} height={24} />}
         label={LABELS[kind]}
-        textController={new TextFieldController(value)}
+        placeholder={SELECT}
+        textController={new TextFieldController(menuFieldText(value))}
         onEntrySelected={(v) => c.choose(kind, v, inSheet)}
         onOpen={inSheet ? () => c.onSheetMenuOpened(kind) : undefined}
         entries={options.map((o) => ({ value: o, label: o }))}
@@ -66,15 +69,14 @@ const OtherOccupation = observer(function OtherOccupation({
 }: {
   field: TextFieldController;
 }) {
+  const input = useFormattedField(field.text, (raw, selection) => field.edit(raw, selection));
   return (
     <View style={[styles.other, { borderColor: field.text !== '' ? DISABLED_GREY : FIELD_EMPTY }]}>
       <TextInput
         testID="other-occupation"
         accessibilityLabel="Type Other Occupation"
         placeholder="Type Other Occupation"
-        value={field.text}
-        onChangeText={(t) => field.setText(t)}
-        maxLength={OTHER_OCCUPATION_MAX}
+        {...input}
         autoCapitalize="words"
         textContentType="name"
         style={styles.otherInput}

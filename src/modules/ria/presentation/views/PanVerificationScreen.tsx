@@ -11,9 +11,9 @@ import { ElevatedLayerIcon } from '@/core/ui/ElevatedLayerIcon';
 import { LoaderAppButton } from '@/core/ui/LoaderAppButton';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import { KeyboardAvoidingArea } from '@/core/ui/keyboard/KeyboardAvoidingArea';
+import { useFormattedField } from '@/core/ui/textField/useFormattedField';
 
 import { KYCVerificationController } from '../controllers/KYCVerificationController';
-import { PAN_LENGTH } from '../controllers/panRules';
 import { CustomCheckbox } from '../widgets/CustomCheckbox';
 import { RiaAppBar } from '../widgets/RiaAppBar';
 import { DISABLED_GREY, ERROR_RED, FIELD_EMPTY, FIELD_FILLED, riaStyles } from './riaStyles';
@@ -28,6 +28,7 @@ export const SUBTITLE = 'Verify your identity to protect your account.';
 export const PanVerificationScreen = observer(function PanVerificationScreen() {
   const c = useController(KYCVerificationController);
   useBackRule(c.leavePanScreen);
+  const pan = useFormattedField(c.panField.text, c.onPanChanged);
   const invalid = !c.panError.valid;
   const border = invalid ? ERROR_RED : c.panField.text !== '' ? FIELD_FILLED : FIELD_EMPTY;
   return (
@@ -43,9 +44,7 @@ export const PanVerificationScreen = observer(function PanVerificationScreen() {
               <TextInput
                 testID="pan-field"
                 accessibilityLabel="PAN"
-                value={c.panField.text}
-                onChangeText={c.onPanChanged}
-                maxLength={PAN_LENGTH}
+                {...pan}
                 autoCapitalize="characters"
                 autoCorrect={false}
                 returnKeyType="next"

@@ -31,6 +31,7 @@ import {
   DELETED_TOAST,
   SAVED_TOAST,
 } from '../AssetCategoriesController';
+import { WHOLE_RUPEES_MESSAGE } from '../amountFieldRules';
 import { CLEARED_AMOUNT_MESSAGE, UNREADABLE_AMOUNT_MESSAGE } from '../assetWriteRules';
 import { NetworthCategories, NetworthOverview } from '../networthChanges';
 
@@ -235,6 +236,20 @@ describe('editing', () => {
     expect(field.value).toBe('12,34,567');
     c.onAmountChanged(field, '007');
     expect(field.value).toBe('7');
+  });
+
+  it.each<[string, string, string, string, string[]]>([
+    ['a pasted fraction', '', '1500.50', '', [WHOLE_RUPEES_MESSAGE]],
+    ['a typed point', '3,80,000', '3,80,000.', '3,80,000', [WHOLE_RUPEES_MESSAGE]],
+    ['a letter, refused without a word', '12', '12a', '12', []],
+    ['a paste with "₹", blanks and commas', '', '₹ 1,50,000', '1,50,000', []],
+  ])('%s: says why when an amount is refused', async (_, before, typed, shown, toasts) => {
+    const { c, cash } = await started();
+    const field = cash.values[0];
+    field.value = before;
+    c.onAmountChanged(field, typed);
+    expect(field.value).toBe(shown);
+    expect(errorToasts.mock.calls).toEqual(toasts.map((t) => [t, BELOW_BAND]));
   });
 
   it('the change check follows the server copy as text', async () => {

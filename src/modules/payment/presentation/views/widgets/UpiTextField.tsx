@@ -21,6 +21,7 @@ import {
 } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { SvgAsset } from '@/core/ui/SvgAsset';
+import { useFormattedField } from '@/core/ui/textField/useFormattedField';
 
 import type { PaymentOptionController } from '../../controllers/PaymentOptionController';
 import { handleSuggestions, suggestionListHeight } from '../../controllers/upiIdRules';
@@ -44,6 +45,7 @@ export const UpiTextField = observer(function UpiTextField({
   const options = handleSuggestions(text, controller.handles);
   const border = error ? red_7 : text !== '' ? grey_5 : textFieldBorderDefault;
   const floated = focused || text !== '';
+  const input = useFormattedField(text, controller.onUpiTextChanged);
 
   return (
     <View style={styles.wrap}>
@@ -52,8 +54,7 @@ export const UpiTextField = observer(function UpiTextField({
         <TextInput
           testID="upi-id-field"
           accessibilityLabel="Enter your UPI ID"
-          value={text}
-          onChangeText={controller.onUpiTextChanged}
+          {...input}
           onSubmitEditing={controller.onUpiSubmitted}
           onFocus={() => setFocused(true)}
           onBlur={() => setTimeout(() => setFocused(false), 150)}

@@ -12,9 +12,15 @@ import { navigator } from '@/core/navigation/navigator';
 import type { OverlayHandle } from '@/core/navigation/overlays';
 import { Controller } from '@/core/state/Controller';
 import { LoadingDialog } from '@/core/ui/LoadingDialog';
+import { otpCodeRule } from '@/core/ui/otp/otpCodeRule';
 import type { BaseUsecase } from '@/core/utils/BaseUsecase';
 import { recordNonFatal } from '@/core/utils/error_handling/recordNonFatal';
 import { showFailureToast } from '@/core/utils/error_handling/showFailureToast';
+import {
+  collapsed,
+  type TextEditingValue,
+  type TextSelection,
+} from '@/core/utils/formatters/TextInputFormatter';
 import { LocalLogout } from '@/core/utils/LocalLogout';
 import { StorageService } from '@/core/utils/StorageService';
 import type { DeleteUserAccountModel } from '@/modules/profile/data/model/DeleteUserAccountModel';
@@ -188,15 +194,23 @@ export class DuaController extends Controller {
     this.displayMobileNumber = value;
   }
 
-  /** The code as typed: digits only, at most four. */
-  onOtpChanged(text: string): void {
-    this.otp = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
+  /**
+   * The code as typed: digits only, at most four, from the selection before the edit (the caret at
+   * the end when unknown). Answers the field's value.
+   */
+  onOtpChanged(
+    text: string,
+    selection: TextSelection = collapsed(this.otp.length),
+  ): TextEditingValue {
+    const next = otpCodeRule({ text: this.otp, selection }, text);
+    this.otp = next.text;
     if (this.otp.length >= OTP_LENGTH) {
       this.canConfirm = true;
     } else {
       this.isInvalidOtp = false;
       this.canConfirm = false;
     }
+    return next;
   }
 
   readonly onConfirm = (): void => {

@@ -43,7 +43,7 @@ export const DuaOtpView = observer(function DuaOtpView({
               rejected={c.isInvalidOtp}
               width={width * 0.65}
               autoFocus={false}
-              onChangeText={(t) => c.onOtpChanged(t)}
+              onEdit={(raw, selection) => c.onOtpChanged(raw, selection)}
             />
           )}
         </View>

@@ -22,6 +22,8 @@ export type CustomDropDownMenuProps<T> = {
   closedIcon: ReactNode;
   openIcon: ReactNode;
   label: string;
+  /** Shown in the empty field; not text of the field (typing starts before it, not in it). */
+  placeholder?: string;
   /** Highlight the first entry whose label contains the field's text. */
   searchEnabled?: boolean;
   /** Taken when the menu is made; a controller given later is ignored. */
@@ -37,6 +39,7 @@ const ROW_INSET = 12;
 /** The panel's style when the theme gives no drop-down style (its sizes then set from the field). */
 const DEFAULT_MENU_STYLE = { minimumSize: { width: 112, height: 0 } };
 const HIGHLIGHT = '#1C1B1F1F';
+const PLACEHOLDER = '#212120';
 
 /** Open state and highlight of one drop-down. */
 class DropDownState {
@@ -74,6 +77,7 @@ function CustomDropDownMenuImpl<T>({
   closedIcon,
   openIcon,
   label,
+  placeholder,
   searchEnabled = true,
   textController,
   onEntrySelected,
@@ -185,6 +189,8 @@ function CustomDropDownMenuImpl<T>({
           {hasHardwareKeyboard ? (
             <TextInput
               accessibilityLabel={label}
+              placeholder={placeholder}
+              placeholderTextColor={PLACEHOLDER}
               value={field.text}
               onChangeText={(typed) => {
                 field.setText(typed);
@@ -195,7 +201,9 @@ function CustomDropDownMenuImpl<T>({
               style={styles.text}
             />
           ) : (
-            <Text style={styles.text}>{field.text}</Text>
+            <Text style={[styles.text, field.text === '' && { color: PLACEHOLDER }]}>
+              {field.text === '' ? placeholder : field.text}
+            </Text>
           )}
         </Pressable>
         <View style={styles.suffix}>{chevron}</View>
