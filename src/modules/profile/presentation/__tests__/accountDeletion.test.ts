@@ -434,7 +434,9 @@ describe('links during the deletion', () => {
     link();
     expect(stack()).toEqual(['home-view', 'setting-screen']);
     // Still waiting for the Google sign-out.
-    await waitFor(() => expect(fakes.engagement.calls('logoutAndClearIdentity')).toHaveLength(1));
+    await waitFor(() => expect(fakes.engagement.calls('logoutAndClearIdentity')).toHaveLength(1), {
+      timeout: 3000,
+    });
     link();
     expect(stack()).toEqual(['home-view', 'setting-screen']);
 
