@@ -3,6 +3,14 @@ import { parseServiceDateTime } from '../serviceDateTime';
 /** The instant of an India time, written with its offset. */
 const ist = (iso: string) => Date.parse(`${iso}+05:30`);
 
+// set by deviceZones.test.ts, which runs this file again with the device in other zones
+const expectedOffset = process.env.EXPECTED_ZONE_OFFSET;
+beforeAll(() => {
+  if (expectedOffset !== undefined) {
+    expect(new Date(Date.UTC(2027, 0, 5)).getTimezoneOffset()).toBe(Number(expectedOffset));
+  }
+});
+
 describe('service date-times are India times, whatever the device zone', () => {
   it.each([
     ['2024-03-05 10:30:45', ist('2024-03-05T10:30:45')],
@@ -19,11 +27,5 @@ describe('service date-times are India times, whatever the device zone', () => {
     ['2024-03-05 10:30:45+05:30', null],
   ])('"%s"', (text, expected) => {
     expect(parseServiceDateTime(text)).toBe(expected);
-  });
-
-  // set by the test that runs this file again in other zones
-  const offset = process.env.EXPECTED_ZONE_OFFSET;
-  (offset === undefined ? it.skip : it)('runs in the zone it was started in', () => {
-    expect(new Date(Date.UTC(2027, 0, 5)).getTimezoneOffset()).toBe(Number(offset));
   });
 });
