@@ -52,6 +52,20 @@ const appSyntax = [
   },
 ];
 
+/** Times built from calendar parts in the device's zone; the services' times are India's. */
+const localTime = [
+  {
+    selector: "NewExpression[callee.name='Date'][arguments.length>1]",
+    message:
+      "A date-time of the services is India's: read it with parseServiceDateTime (src/core/utils/serviceDateTime.ts).",
+  },
+  {
+    selector: "CallExpression[callee.object.name='Date'][callee.property.name='parse']",
+    message:
+      "A date-time of the services is India's: read it with parseServiceDateTime (src/core/utils/serviceDateTime.ts).",
+  },
+];
+
 /** A failure's inner message (the client's text, a reply that does not decode) is never shown. */
 const shownFailureText = [
   'MemberExpression[property.name=/^(message|serviceMessage)$/][object.name=/^(error|err|e|failure|httpError)$/]',
@@ -111,7 +125,7 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': ['error', ...appSyntax],
+      'no-restricted-syntax': ['error', ...appSyntax, ...localTime],
     },
   },
   {
@@ -126,7 +140,7 @@ module.exports = defineConfig([
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/__fixtures__/**'],
     rules: {
-      'no-restricted-syntax': ['error', ...appSyntax, ...shownFailureText],
+      'no-restricted-syntax': ['error', ...appSyntax, ...shownFailureText, ...localTime],
     },
   },
   {
@@ -136,7 +150,21 @@ module.exports = defineConfig([
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/__fixtures__/**'],
     rules: {
-      'no-restricted-syntax': ['error', ...appSyntax, ...shownFailureText, ...networthToast],
+      'no-restricted-syntax': [
+        'error',
+        ...appSyntax,
+        ...shownFailureText,
+        ...networthToast,
+        ...localTime,
+      ],
+    },
+  },
+  {
+    // Tests may build a time in the device's zone (the zone they run in is chosen).
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/__fixtures__/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...appSyntax],
     },
   },
   {

@@ -30,6 +30,7 @@ function istFields(instant) {
     weekday: d.getUTCDay(),
     hour: d.getUTCHours(),
     minute: d.getUTCMinutes(),
+    second: d.getUTCSeconds(),
   };
 }
 
@@ -49,4 +50,16 @@ export function istTime(ms) {
 /** "Tue, 05 Jan 2027 · 11:00 AM", the way meeting times are shown. */
 export function istDateTime(ms) {
   return `${WEEKDAYS[istFields(ms).weekday]}, ${istDate(ms)} · ${istTime(ms)}`;
+}
+
+/**
+ * "2027-01-05 10:30:45": the services' date and time without a zone, which is always India's
+ * (the app reads it so).
+ */
+export function istDateTimeText(instant) {
+  const f = istFields(instant);
+  return (
+    `${f.year}-${pad(f.month + 1)}-${pad(f.day)} ` +
+    `${pad(f.hour)}:${pad(f.minute)}:${pad(f.second)}`
+  );
 }

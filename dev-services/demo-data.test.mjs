@@ -9,7 +9,7 @@ import { istAt, istDate, istDateTime } from './dates.mjs';
 import { COINPRINT_DEMO_CUSTOMERS } from './routes/coinprint.mjs';
 import { HOME_DEMO_CUSTOMERS } from './routes/home.mjs';
 import { holderOf, slots } from './routes/scheduling.mjs';
-import { devServicesForTests } from './testClient.mjs';
+import { devServicesForTests, istInstant } from './testClient.mjs';
 
 const devServices = devServicesForTests();
 const { call, signIn } = devServices;
@@ -148,8 +148,7 @@ describe('booking and rescheduling', () => {
     assert.ok(!slotLinks(page.body).some((l) => l.id === heldSlot.id), 'held slot not offered');
     assert.match(page.body, new RegExp(`Your meeting now: <strong>${held}`));
     const target = slotLinks(page.body)[0];
-    assert.match(target.href, /\/confirmation\?/);
-    await visit(target.href);
+    assert.match(new URL((await visit(target.href)).url).pathname, /\/confirmation$/);
 
     const moved = slots().find((s) => s.id === target.id);
     const after = await tracker(token);
@@ -351,20 +350,13 @@ describe('one advisor, one meeting length', () => {
 });
 
 describe('deadlines agree with the meeting', () => {
-  const localMs = (text) => {
-    const [date, time] = text.split(' ');
-    const [y, mo, d] = date.split('-').map(Number);
-    const [h, mi, s] = time.split(':').map(Number);
-    return new Date(y, mo - 1, d, h, mi, s).getTime();
-  };
-
   it('a quarterly review booked now is to be paid within 60 minutes, everywhere', async () => {
     const token = await signIn('9876543217');
     const { body } = await visit((await tracker(token)).quarterly_booking_card.booking_url);
     const bookedAt = Date.now();
     await visit(slotLinks(body)[0].href);
-    const dashboard = localMs((await tracker(token)).payment.meeting_expiry_time);
-    const latest = localMs((await latestMeeting(token)).expiry_time);
+    const dashboard = istInstant((await tracker(token)).payment.meeting_expiry_time);
+    const latest = istInstant((await latestMeeting(token)).expiry_time);
     assert.equal(dashboard, latest);
     const minutes = (dashboard - bookedAt) / 60000;
     assert.ok(minutes > 59 && minutes <= 60, `${minutes} minutes to pay`);

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import { PAYMENT_WINDOW_MS, SEEDED_PAYMENT_WINDOW_MS, paymentExpiry } from './meetings.mjs';
 import { HOME_DEMO_CUSTOMERS } from './routes/home.mjs';
-import { devServicesForTests } from './testClient.mjs';
+import { devServicesForTests, istInstant } from './testClient.mjs';
 
 const devServices = devServicesForTests();
 const { call, signIn } = devServices;
@@ -70,14 +70,10 @@ describe('home: status tracker', () => {
     );
   });
 
-  it('an unpaid quarterly meeting expires ahead of now, in local "yyyy-MM-dd HH:mm:ss"', async () => {
+  it('an unpaid quarterly meeting expires ahead of now, in IST "yyyy-MM-dd HH:mm:ss"', async () => {
     const data = await tracker(await signIn('9876543216'));
     const { meeting_expiry_time: expiry, booking_url: bookingUrl } = data.payment;
-    assert.match(expiry, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    const [date, time] = expiry.split(' ');
-    const [y, mo, d] = date.split('-').map(Number);
-    const [h, mi, s] = time.split(':').map(Number);
-    const ahead = new Date(y, mo - 1, d, h, mi, s).getTime() - Date.now();
+    const ahead = istInstant(expiry) - Date.now();
     assert.ok(ahead > 0 && ahead <= SEEDED_PAYMENT_WINDOW_MS, `${ahead} ms ahead`);
     assert.equal(bookingUrl, '');
     assert.equal(data.quarterly_booking_card.price, '2499');

@@ -37,6 +37,24 @@ export function stageNumber(customer) {
   return Math.max(0, HOME_STAGES.indexOf(customer.homeStage ?? 'discovery'));
 }
 
+/** The id of the customer's meeting of `stage` (by default their own stage's). */
+export function meetingIdOf(customer, stage = stageNumber(customer)) {
+  return `MT-${customer.userId}-${stage}`;
+}
+
+/**
+ * Whether `meetingId` names the customer's quarterly review and it is paid: booked, with no
+ * payment due.
+ */
+export function isPaidMeeting(customer, meetingId) {
+  return (
+    stageNumber(customer) === 2 &&
+    customer.meetingBooked === true &&
+    customer.paymentDue !== true &&
+    meetingId === meetingIdOf(customer, 2)
+  );
+}
+
 /** The booked meeting's time as shown, or "" when none is booked. */
 export function meetingTimeOf(customer, now = Date.now()) {
   if (customer.meetingBooked !== true) return '';
@@ -56,18 +74,6 @@ export function paymentExpiry(state, customer, now = Date.now()) {
       : [state.home.startedAt, SEEDED_PAYMENT_WINDOW_MS];
   const windows = Math.max(1, Math.ceil((now - from + 1) / window));
   return new Date(from + windows * window);
-}
-
-const pad = (n) => String(n).padStart(2, '0');
-/**
- * Local "yyyy-MM-dd HH:mm:ss": the app reads the payment deadline in the device's time zone, and
- * the browser runs on this machine.
- */
-export function localDateTime(date) {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
 }
 
 /** The quarterly meeting's price text (the dashboard's booking card shows it too). */

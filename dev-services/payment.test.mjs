@@ -111,6 +111,56 @@ describe('payment gateway', () => {
     assert.equal((await status(await signIn('9876543217'), id)).status, 404);
   });
 
+  it('a meeting is paid once: intent and collect for a paid meeting are refused', async () => {
+    const token = await signIn(UNPAID);
+    // an app payment started, then a collect that settles first
+    const early = (await intent(token)).body.merchantTransactionId;
+    const paid = (await collect(token, 'asha@ybl')).body.data.merchantTransactionId;
+    assert.equal((await status(token, paid)).body.data.code, 'PAYMENT_SUCCESS');
+
+    const seededPaid = await signIn('9876543218');
+    for (const [who, tokenOf, meeting] of [
+      ['paid now', token, 'MT-QU-1007-2'],
+      ['seeded confirmed', seededPaid, 'MT-QU-1009-2'],
+    ]) {
+      for (const [kind, reply] of [
+        ['intent', await intent(tokenOf, { meeting_id: meeting })],
+        ['collect', await collect(tokenOf, 'asha@ybl', { meeting_id: meeting })],
+      ]) {
+        assert.equal(reply.status, 409, `${who} ${kind}`);
+        assert.equal(reply.body.status_code, 409);
+        assert.deepEqual(reply.body.error, { message: reply.body.message });
+        assert.deepEqual(reply.body.data, {
+          success: false,
+          code: 'PAYMENT_ALREADY_DONE',
+          merchantTransactionId: null,
+        });
+      }
+    }
+
+    // the app payment started before is declined when approved, and the first payment stands
+    const decided = await call('POST', '/upi-app/decide', {
+      form: { tr: early, decision: 'approve' },
+    });
+    assert.match(decided.text, /Payment declined/);
+    assert.deepEqual(
+      [(await status(token, early)).body.data.code, (await status(token, paid)).body.data.code],
+      ['PAYMENT_ERROR', 'PAYMENT_SUCCESS'],
+    );
+    const details = await latest(token);
+    assert.deepEqual([details.status, details.meeting_id], ['Confirmed', 'MT-QU-1007-2']);
+    assert.equal((await intent(token)).status, 409);
+  });
+
+  it('a quarterly review booked again after paying can be paid again', async () => {
+    const token = await signIn(UNPAID);
+    const paid = (await collect(token, 'asha@ybl')).body.data.merchantTransactionId;
+    await status(token, paid);
+    assert.equal((await intent(token)).status, 409);
+    await call('POST', '/__control/home', { body: { mobile: UNPAID, paymentDue: true } });
+    assert.equal((await intent(token)).status, 200);
+  });
+
   it('refuses bad control values', async () => {
     assert.equal((await control({ outcome: 'maybe' })).status, 400);
     assert.equal((await control({ checksUntilFinal: 0 })).status, 400);
@@ -202,7 +252,7 @@ describe('latest meeting details', () => {
   it('a quarterly booking on the scheduling page leaves the meeting unpaid', async () => {
     const token = await signIn('9876543217');
     assert.equal((await latest(token)).meeting_id, '');
-    await call('GET', '/scheduling/quarterly/invitees/slot-1?user=QU-1008');
+    await call('GET', '/scheduling/quarterly/book/slot-1?user=QU-1008');
     const details = await latest(token);
     assert.deepEqual([details.meeting_id, details.status], ['MT-QU-1008-2', 'Payment pending']);
   });

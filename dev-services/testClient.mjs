@@ -62,3 +62,9 @@ export function devServicesForTests({ resetEachTest = true } = {}) {
   if (resetEachTest) beforeEach(() => client.services.reset());
   return client;
 }
+
+/** The instant of a zoneless "yyyy-MM-dd HH:mm:ss" of the services, read as India's time. */
+export function istInstant(text) {
+  assert.match(text, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  return Date.parse(`${text.replace(' ', 'T')}+05:30`);
+}

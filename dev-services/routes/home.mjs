@@ -1,10 +1,10 @@
-import { istAt, istDate } from '../dates.mjs';
+import { istAt, istDate, istDateTimeText } from '../dates.mjs';
 import {
   ADVISOR,
   HOME_STAGES,
   MEETING_MINUTES,
   assessmentCompleteBy,
-  localDateTime,
+  meetingIdOf,
   meetingTimeOf,
   paymentExpiry,
   quarterlyPrice,
@@ -268,7 +268,7 @@ export function statusTrackerOf(state, customer, origin, now = Date.now()) {
         can_edit: booked,
         reschedule_url: `${base}/reschedule?user=${user}&type=${meetingType}`,
         cancel_url: '',
-        meeting_id: booked ? `MT-${customer.userId}-${stage}` : '',
+        meeting_id: booked ? meetingIdOf(customer) : '',
         faq: [
           'What should I keep ready for the call?',
           'How long is the meeting?',
@@ -330,7 +330,7 @@ export function statusTrackerOf(state, customer, origin, now = Date.now()) {
     payment: paymentDue
       ? {
           is_payment_done: false,
-          meeting_expiry_time: localDateTime(paymentExpiry(state, customer, now)),
+          meeting_expiry_time: istDateTimeText(paymentExpiry(state, customer, now)),
           booking_url: '',
           title: 'Pay for your review',
         }

@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import { istDateTime } from '../dates.mjs';
+import { istDateTime, istDateTimeText } from '../dates.mjs';
 import {
   ADVISOR,
   MEETING_MINUTES,
   STAGE_MEETINGS,
-  localDateTime,
+  isPaidMeeting,
+  meetingIdOf,
   meetingTimeOf,
   paymentExpiry,
   quarterlyPrice,
@@ -22,7 +23,8 @@ import { customerForToken } from './onboarding.mjs';
  * A collect request succeeds for a UPI id ending in one of the known handles; its status reads
  * PAYMENT_PENDING for `checksUntilFinal` checks and then turns final by `outcome` ("success",
  * "error", or "never" for a session that times out). An intent payment stays pending until the
- * UPI app page approves or declines it. POST /__control/payment {outcome, checksUntilFinal,
+ * UPI app page approves or declines it. A meeting is paid once: a payment of a paid meeting is
+ * refused (409), and one started before it was paid settles as an error. POST /__control/payment {outcome, checksUntilFinal,
  * failVpa, price, intentUrls} changes these for tests.
  */
 
@@ -101,6 +103,13 @@ function requirePayment(body) {
   }
 }
 
+/** A meeting is paid once: a payment of a paid one is refused. */
+function requireUnpaid(customer, body) {
+  if (isPaidMeeting(customer, body.meeting_id)) {
+    throw failure(409, 'This meeting is already paid', 'PAYMENT_ALREADY_DONE');
+  }
+}
+
 const newTransactionId = () => `MTX${Date.now()}${randomBytes(3).toString('hex').toUpperCase()}`;
 
 function record(state, customer, kind, body) {
@@ -146,11 +155,14 @@ function intentUrl(app, transaction) {
 
 function settle(state, transaction, decision) {
   if (transaction.decided !== null) return;
-  transaction.decided = decision;
+  const customer = state.onboarding.customers.get(transaction.mobile);
+  // a second payment started before the meeting was paid fails, and the first one stands
+  const paidBefore = customer !== undefined && isPaidMeeting(customer, transaction.meetingId);
+  transaction.decided = paidBefore ? 'error' : decision;
   transaction.settledAt = new Date();
+  if (paidBefore) return;
   state.payment.settled.set(transaction.mobile, transaction);
   if (decision === 'success') {
-    const customer = state.onboarding.customers.get(transaction.mobile);
     if (customer) {
       customer.paymentDue = false;
       delete customer.paymentDueFrom;
@@ -294,6 +306,7 @@ export default function register(router, state) {
     state.payment.requests.push({ path: 'pay-collect-intentUrl', body: input });
     if (input.device !== 'android') throw failure(400, 'device must be android', 'BAD_REQUEST');
     requirePayment(input);
+    requireUnpaid(customer, input);
     const transaction = record(state, customer, 'intent', input);
     const own = state.payment.intentUrls;
     const address = (app) => (Object.hasOwn(own, app) ? own[app] : intentUrl(app, transaction));
@@ -318,6 +331,7 @@ export default function register(router, state) {
       throw failure(422, 'Invalid VPA', 'INVALID_VPA');
     }
     requirePayment(input);
+    requireUnpaid(customer, input);
     const transaction = record(state, customer, 'collect', input);
     return json({
       status_code: 200,
@@ -367,8 +381,8 @@ export default function register(router, state) {
         status: paid ? 'Confirmed' : due ? 'Payment pending' : 'No payment due',
         amount: quarterlyPrice(state),
         profile_image: `${origin}${ADVISOR.photoPath}`,
-        expiry_time: due ? localDateTime(paymentExpiry(state, customer)) : '',
-        meeting_id: due || paid ? `MT-${customer.userId}-2` : '',
+        expiry_time: due ? istDateTimeText(paymentExpiry(state, customer)) : '',
+        meeting_id: due || paid ? meetingIdOf(customer, 2) : '',
         // the result screen shows it under the amount: only the paid meeting was paid on a day
         transaction_end_at: paid ? `Paid on ${istDateTime(last.settledAt)} IST` : '',
       },

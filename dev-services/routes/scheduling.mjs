@@ -1,6 +1,6 @@
 import { istAt, istDateTime, istTime } from '../dates.mjs';
 import { ADVISOR, MEETING_MINUTES } from '../meetings.mjs';
-import { html, httpError } from '../router.mjs';
+import { html, httpError, redirect } from '../router.mjs';
 import { setMeeting } from './onboarding.mjs';
 
 /** Pages of the scheduling stand-in: booking pages by meeting kind, and the reschedule page. */
@@ -111,13 +111,14 @@ function requireSlot(slotId) {
   return slot;
 }
 
-/**
- * A page saying the slot went to someone else, with a way back to the `kind` page, or null when
- * `customer` may have it.
- */
-function takenPage(state, slot, customer, kind, query) {
+/** Whether `slot` is held by a customer other than `customer`. */
+function takenFrom(state, slot, customer) {
   const holder = holderOf(state, slot.at);
-  if (holder === null || holder === customer) return null;
+  return holder !== null && holder !== customer;
+}
+
+/** The page saying the slot went to someone else, with a way back to the `kind` page. */
+function takenPage(slot, kind, query) {
   const back = `/scheduling/${kind}${carried(query)}`;
   return {
     ...page(
@@ -172,10 +173,12 @@ const confirmation = (what, slot) =>
 
 /**
  * The scheduling stand-in: GET /scheduling/<kind>?user=<user id> lists the advisor's free slots
- * (never the one the customer already has, nor one another customer holds: a taken slot answers
- * 409 with a page saying so); choosing one visits /scheduling/<kind>/invitees/<slot> (a booking) or, on
- * the reschedule page, /scheduling/reschedule/<slot>/confirmation. Both move the customer's meeting
- * to the slot picked.
+ * (never the one the customer already has, nor one another customer holds). Choosing one visits
+ * /scheduling/<kind>/book/<slot>, which moves the customer's meeting to that slot and goes on to
+ * the confirmation step: /scheduling/<kind>/invitees/<slot> for a booking,
+ * /scheduling/reschedule/<slot>/confirmation on the reschedule page. A slot another customer took
+ * meanwhile goes on instead to /scheduling/<kind>/taken/<slot> (409), an address the app never
+ * reads as a confirmation.
  */
 export default function register(router, state) {
   state.define('scheduling', () => ({ bookings: new Map() }));
@@ -188,11 +191,7 @@ export default function register(router, state) {
     const current = customer?.meetingBooked ? customer.meetingAt : null;
     // never the customer's own slot, nor one another customer holds
     const offered = slots().filter((slot) => holderOf(state, slot.at) === null);
-    const items = slotList(offered, (slot) =>
-      rescheduling
-        ? `/scheduling/reschedule/${slot.id}/confirmation${keep}`
-        : `/scheduling/${kind}/invitees/${slot.id}${keep}`,
-    );
+    const items = slotList(offered, (slot) => `/scheduling/${kind}/book/${slot.id}${keep}`);
     const booked =
       current === null
         ? ''
@@ -205,13 +204,25 @@ export default function register(router, state) {
     );
   });
 
-  router.get('/scheduling/:kind/invitees/:slot', ({ params, query }) => {
+  router.get('/scheduling/:kind/book/:slot', ({ params, query }) => {
     const kind = requireKind(params.kind);
-    if (kind === 'reschedule') throw httpError(404, 'No such scheduling page');
     const slot = requireSlot(params.slot);
+    const keep = carried(query);
     const customer = typeof query.user === 'string' ? customerOf(state, query.user) : null;
-    const taken = takenPage(state, slot, customer, kind, query);
-    if (taken) return taken;
+    if (takenFrom(state, slot, customer)) {
+      return redirect(`/scheduling/${kind}/taken/${slot.id}${keep}`, 303);
+    }
+    if (kind === 'reschedule') {
+      if (customer) {
+        const before = state.scheduling.bookings.get(customer.userId);
+        setMeeting(state, customer.mobile, slot.at);
+        state.scheduling.bookings.set(customer.userId, {
+          kind: before?.kind ?? (typeof query.type === 'string' ? query.type : 'discovery'),
+          slot: slot.label,
+        });
+      }
+      return redirect(`/scheduling/reschedule/${slot.id}/confirmation${keep}`, 303);
+    }
     if (customer) {
       setMeeting(state, customer.mobile, slot.at);
       // a quarterly review is paid for after booking, within the hour
@@ -221,22 +232,31 @@ export default function register(router, state) {
       }
       state.scheduling.bookings.set(customer.userId, { kind, slot: slot.label });
     }
+    return redirect(`/scheduling/${kind}/invitees/${slot.id}${keep}`, 303);
+  });
+
+  router.get('/scheduling/:kind/taken/:slot', ({ params, query }) =>
+    takenPage(requireSlot(params.slot), requireKind(params.kind), query),
+  );
+
+  /** A confirmation step shows only a booking the customer holds. */
+  const requireHeld = (slot, query) => {
+    const customer = typeof query.user === 'string' ? customerOf(state, query.user) : null;
+    const held = customer === null || (customer.meetingBooked && customer.meetingAt === slot.at);
+    if (!held) throw httpError(404, 'No such booking');
+  };
+
+  router.get('/scheduling/:kind/invitees/:slot', ({ params, query }) => {
+    const kind = requireKind(params.kind);
+    if (kind === 'reschedule') throw httpError(404, 'No such scheduling page');
+    const slot = requireSlot(params.slot);
+    requireHeld(slot, query);
     return page('You are scheduled', confirmation(KINDS[kind], slot));
   });
 
   router.get('/scheduling/reschedule/:slot/confirmation', ({ params, query }) => {
     const slot = requireSlot(params.slot);
-    const customer = typeof query.user === 'string' ? customerOf(state, query.user) : null;
-    const taken = takenPage(state, slot, customer, 'reschedule', query);
-    if (taken) return taken;
-    if (customer) {
-      const before = state.scheduling.bookings.get(customer.userId);
-      setMeeting(state, customer.mobile, slot.at);
-      state.scheduling.bookings.set(customer.userId, {
-        kind: before?.kind ?? (typeof query.type === 'string' ? query.type : 'discovery'),
-        slot: slot.label,
-      });
-    }
+    requireHeld(slot, query);
     return page('Meeting rescheduled', confirmation('Your new time', slot));
   });
 }

@@ -1,5 +1,6 @@
 /** The dashboard for each demo customer. */
 import { expectAccessible } from '../lib/axe.mjs';
+import { PHONE_VIEWPORT } from '../lib/chromium.mjs';
 import { homeCards, route, signInExisting } from '../lib/signIn.mjs';
 
 const customers = [
@@ -38,6 +39,49 @@ journeys.push({
     if (first === later) throw new Error(`countdown did not move: ${first}`);
     await screenshot('payment-bar');
     await expectAccessible(page, 'payment-bar');
+  },
+});
+
+journeys.push({
+  name: 'payment bar counts down to the same deadline in UTC, India and New York',
+  timeout: 180_000,
+  async run({ context, baseUrl }) {
+    for (const [timezoneId, offset] of [
+      ['UTC', 0],
+      ['Asia/Kolkata', -330],
+      ['America/New_York', 300],
+    ]) {
+      const device = await context.browser().newContext({ viewport: PHONE_VIEWPORT, timezoneId });
+      try {
+        const page = await device.newPage();
+        const tracker = page.waitForResponse((r) => r.url().includes('status-tracker'), {
+          timeout: 60_000,
+        });
+        await signInExisting(page, baseUrl, '9876543216');
+        await route(page, 'home-view');
+        const seen = await page.evaluate(() => new Date(Date.UTC(2027, 0, 5)).getTimezoneOffset());
+        if (seen !== offset) throw new Error(`the browser is not in ${timezoneId}: ${seen}`);
+        // the deadline as the services sent it: a time in India without a zone
+        const expiry = (await (await tracker).json()).data.payment.meeting_expiry_time;
+        const deadline = Date.parse(`${expiry.replace(' ', 'T')}+05:30`);
+        const countdown = page.getByTestId('payment-countdown');
+        await countdown.waitFor();
+        const text = await countdown.innerText();
+        const left = (deadline - Date.now()) / 1000;
+        const [, min, sec] = /(\d\d) min (\d\d) sec/.exec(text) ?? [];
+        const shown = Number(min) * 60 + Number(sec);
+        if (!(Math.abs(shown - left) <= 3)) {
+          throw new Error(
+            `${timezoneId}: shows ${JSON.stringify(text)}, ${Math.round(left)} s left`,
+          );
+        }
+        await page.screenshot({
+          path: `e2e/artifacts/home-payment-bar-${timezoneId.replace('/', '-')}.png`,
+        });
+      } finally {
+        await device.close();
+      }
+    }
   },
 });
 

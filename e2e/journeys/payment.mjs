@@ -39,6 +39,60 @@ async function payByUpiId(page, screenshot) {
   await page.getByText('This page will automatically expire in').waitFor();
 }
 
+/** Google Pay from the options: the stand-in UPI app opens in a tab of its own, not yet approved. */
+async function startAppPayment(page, context) {
+  await page.getByTestId('tile-google-pay').click();
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('proceed-to-pay').click();
+  const app = await opened;
+  await app.waitForLoadState();
+  await app.getByTestId('upi-app-request').waitFor();
+  await route(page, 'payment-loader-view');
+  return app;
+}
+
+/** The customer approves in the UPI app's tab, then returns to the app. */
+async function approveInApp(page, app) {
+  await app.getByText('Approve').click();
+  await app.getByTestId('upi-app-done').waitFor();
+  await page.bringToFront();
+}
+
+const REFUSED = 'Please try after sometime.';
+
+/**
+ * The options of a meeting paid meanwhile: the gateway refuses the app payment and the UPI id
+ * alike, each with the failure toast, and the screen stays.
+ */
+async function expectPaymentRefused(page, screenshot, name) {
+  await route(page, 'payment-view');
+  const toast = page.getByText(REFUSED, { exact: true });
+  await toast.waitFor({ timeout: 15_000 });
+  await screenshot(`${name}-refused`);
+  if (await page.getByTestId('tile-google-pay').count()) throw new Error('an app is offered');
+  await toast.waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.getByTestId('tile-upi').click();
+  await clickAndType(page, page.getByTestId('upi-id-field'), 'asha.rao@okaxis');
+  await page.getByTestId('proceed-to-pay').click();
+  await toast.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1_000);
+  await route(page, 'payment-view', 1_000);
+  if (await page.locator('[data-testid="route-payment-timer-view"]').count()) {
+    throw new Error('a second payment of the meeting was started');
+  }
+}
+
+/** Back on the dashboard, which now knows the meeting is paid: no payment bar. */
+async function expectDashboardPaid(page) {
+  await page.getByTestId('payment-back').click();
+  await route(page, 'home-view');
+  await page.locator('[data-testid^="home-card-"]').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1_000);
+  if (await page.getByTestId('payment-stage-bottom-bar').count()) {
+    throw new Error('the dashboard still asks for the payment');
+  }
+}
+
 async function expectText(page, testId, wanted) {
   const shown = (await page.getByTestId(testId).innerText()).trim();
   if (shown !== wanted) throw new Error(`${testId} reads ${JSON.stringify(shown)}, not ${wanted}`);
@@ -164,6 +218,64 @@ export default [
       await route(page, 'payment-view');
       await page.getByTestId('tile-upi').waitFor({ timeout: 15_000 });
       await expectText(page, 'payment-amount', '2,499');
+    },
+  },
+  {
+    name: 'payment: a meeting paid meanwhile refuses a second payment from the payment bar',
+    async run({ page, context, baseUrl, screenshot }) {
+      await openOptionsFromPaymentBar(page, baseUrl);
+      const app = await startAppPayment(page, context);
+      // the app's tab is reloaded; the payment is approved while the dashboard shows it unpaid
+      await page.reload();
+      await route(page, 'home-view');
+      await page.getByTestId('payment-bar-button').waitFor({ timeout: 30_000 });
+      await approveInApp(page, app);
+      await page.getByTestId('payment-bar-button').click();
+      await expectPaymentRefused(page, screenshot, 'payment-bar');
+      await expectDashboardPaid(page);
+    },
+  },
+  {
+    name: 'payment: "Retry payment" of a meeting paid meanwhile is refused',
+    async run({ page, context, baseUrl, devServices, screenshot }) {
+      await openOptionsFromPaymentBar(page, baseUrl);
+      const app = await startAppPayment(page, context);
+      await page.getByTestId('loader-back').click();
+      await page.getByTestId('exit-leave').click();
+      await route(page, 'payment-view');
+      // a UPI id payment fails meanwhile, then the app payment is approved
+      await control(devServices, 'payment', { outcome: 'error' });
+      await payByUpiId(page, screenshot);
+      await route(page, 'payment-result-view', 20_000);
+      await page.getByTestId('retry-payment').waitFor({ timeout: 10_000 });
+      await approveInApp(page, app);
+      await page.getByTestId('retry-payment').click();
+      await expectPaymentRefused(page, screenshot, 'retry');
+      await expectDashboardPaid(page);
+    },
+  },
+  {
+    name: 'payment: "Pay Now" of the booking history for a meeting paid meanwhile is refused',
+    async run({ page, context, baseUrl, screenshot }) {
+      await openOptionsFromPaymentBar(page, baseUrl);
+      const app = await startAppPayment(page, context);
+      await page.getByTestId('loader-back').click();
+      await page.getByTestId('exit-leave').click();
+      await route(page, 'payment-view');
+      await page.getByTestId('payment-back').click();
+      await route(page, 'home-view');
+      await page.getByTestId('home-title-profile').click();
+      await route(page, 'profile-screen');
+      await page.getByText('Booking History', { exact: true }).first().click();
+      await route(page, 'booking-history-screen');
+      const payNow = page
+        .locator('[data-testid^="booking-meeting-"][data-testid$="-price"]')
+        .filter({ hasText: 'Pay Now' });
+      await payNow.first().waitFor({ timeout: 15_000 });
+      await approveInApp(page, app);
+      await payNow.first().click();
+      await expectPaymentRefused(page, screenshot, 'pay-now');
+      await expectDashboardPaid(page);
     },
   },
 ];

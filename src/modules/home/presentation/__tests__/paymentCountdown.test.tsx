@@ -16,7 +16,7 @@ import { installFakePlatform } from '@/platform/fakes';
 
 import { questions, trackerJson } from '../__fixtures__/homeFixtures';
 import { HomeController } from '../controllers/HomeController';
-import { formatCountdown, parseExpiryTime } from '../controllers/paymentCountdown';
+import { formatCountdown } from '../controllers/paymentCountdown';
 import { PaymentStageBottomBar } from '../widgets/PaymentStageBottomBar';
 
 const Page = () => null;
@@ -59,8 +59,9 @@ const shown = ({ paymentCountdown: { remainingSeconds: s } }: HomeController) =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  // 5 March 2024, 10:20:10 local time
-  jest.setSystemTime(new Date(2024, 2, 5, 10, 20, 10));
+  // 5 March 2024, 10:20:10 in India, the zone of the services' times (this file also runs with
+  // the device in other zones)
+  jest.setSystemTime(Date.parse('2024-03-05T10:20:10+05:30'));
   installFakePlatform();
   navigator.setRoutes(routes);
   await AsyncStorage.clear();
@@ -73,18 +74,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('payment deadline text', () => {
-  it.each([
-    ['2024-03-05 10:30:45', new Date(2024, 2, 5, 10, 30, 45).getTime()],
-    ['2024-3-5 9:05:00', new Date(2024, 2, 5, 9, 5, 0).getTime()],
-    ['', null],
-    ['2024-03-05', null],
-    ['2024-02-30 10:00:00', null],
-    ['2024-03-05T10:30:45', null],
-  ])('"%s"', (text, expected) => {
-    expect(parseExpiryTime(text)).toBe(expected);
-  });
-
+describe('payment countdown text', () => {
   it.each([
     [585, '09 min 45 sec'],
     [5, '00 min 05 sec'],

@@ -1,8 +1,9 @@
 import { makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/state/Controller';
+import { parseServiceDateTime } from '@/core/utils/serviceDateTime';
 
-import { parseExpiryTime, remainingSeconds } from './paymentCountdown';
+import { remainingSeconds } from './paymentCountdown';
 
 /** The payment bar's countdown: the whole seconds left to the deadline, ticking each second. */
 export class PaymentCountdownController extends Controller {
@@ -17,13 +18,13 @@ export class PaymentCountdownController extends Controller {
   }
 
   /**
-   * Counts down to `expiryTime` ("YYYY-MM-DD HH:MM:SS", local time), replacing any countdown
+   * Counts down to `expiryTime` ("YYYY-MM-DD HH:MM:SS", India's time), replacing any countdown
    * running. `onExpired` runs once when a running countdown reaches zero; a deadline that is
    * absent, unreadable or already past shows no countdown and never calls it.
    */
   start(expiryTime: string | null | undefined, onExpired: () => void): void {
     this.stop();
-    const expiry = parseExpiryTime(expiryTime);
+    const expiry = parseServiceDateTime(expiryTime);
     if (expiry === null) return;
     const tick = () => {
       this.timer = undefined;
