@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { hasHardwareKeyboard } from '@/platform/keyboard';
+
 import { OtpPinTheme } from './OtpPinTheme';
 
 type Props = {
@@ -60,6 +62,9 @@ export function OtpCodeField({ code, rejected, width, onChangeText, autoFocus = 
         autoFocus={autoFocus}
         keyboardType="number-pad"
         returnKeyType="done"
+        // A browser's Enter would leave the field, and the digits typed next would go nowhere; the
+        // phone's done key puts the keyboard away.
+        blurOnSubmit={!hasHardwareKeyboard}
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         importantForAutofill="yes"

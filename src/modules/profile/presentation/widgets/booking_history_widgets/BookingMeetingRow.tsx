@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, grey_1, text as textDark } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
+import { ariaState } from '@/platform/accessibility';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import type { MeetingsData } from '@/modules/profile/data/model/BookingHistoryModel';
 import {
@@ -27,7 +28,7 @@ export function BookingMeetingRow({ meeting, onPress, testID }: BookingMeetingRo
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: price.tap === 'none' }}
+      {...ariaState({ disabled: price.tap === 'none' })}
       disabled={price.tap === 'none'}
       onPress={onPress}
       style={styles.row}
