@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { argb, white, type Color } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 
-import { ariaState } from '@/platform/accessibility';
+import { useAnnouncedDisabled } from '@/platform/accessibility';
 import type { ElevatedLayerIcon } from './ElevatedLayerIcon';
 import { SvgAsset } from './SvgAsset';
 
@@ -109,6 +109,7 @@ export function AppButton({
 }: AppButtonProps) {
   const { lift, press } = usePress(disabled ? undefined : onPress);
   const enabled = onPress != null && !disabled;
+  const announced = useAnnouncedDisabled(!enabled);
   const layer = {
     width: width - LAYER_INSET,
     height: height - LAYER_INSET,
@@ -122,7 +123,7 @@ export function AppButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       // Shown disabled, yet a tap still plays the press.
-      {...ariaState({ disabled: !enabled })}
+      {...announced}
       onPress={press}
       style={{ width, height, opacity: onPress != null ? 1 : 0.5 }}
     >

@@ -1,40 +1,55 @@
-import { Platform } from 'react-native';
+import { useEffect, useRef, type RefObject } from 'react';
+import { Platform, type View } from 'react-native';
 
 export type ControlState = {
-  disabled?: boolean;
   busy?: boolean;
   /** A button that stays on (a chosen tag, the middle row of a wheel). */
   selected?: boolean;
   expanded?: boolean;
 };
 
-/** The props `ariaState` gives: aria props, and in the browser one that outlives `Pressable`. */
+/** The aria props `ariaState` gives. */
 export type AriaStateProps = {
-  'aria-disabled'?: boolean;
   'aria-busy'?: boolean;
   'aria-expanded'?: boolean;
   'aria-selected'?: boolean;
   'aria-pressed'?: boolean;
-  accessibilityDisabled?: boolean;
 };
 
-const web = Platform.OS === 'web';
-
 /**
- * A control's state as props both TalkBack and the browser read: react-native-web drops
- * `accessibilityState`. Its `Pressable` writes `aria-disabled` from `disabled` alone, so a control
- * that still takes taps while shown disabled says so with `accessibilityDisabled` there. A button
- * that stays on is "pressed" to the browser (`aria-selected` belongs to tabs and options) and
- * "selected" to TalkBack.
+ * A control's state as aria props, which both TalkBack and the browser read (react-native-web
+ * drops `accessibilityState`). A button that stays on is "pressed" to the browser
+ * (`aria-selected` belongs to tabs and options) and "selected" to TalkBack. A control that takes
+ * no taps while disabled says so with `disabled`; one that still plays its press, with
+ * `useAnnouncedDisabled`.
  */
-export function ariaState({ disabled, busy, selected, expanded }: ControlState): AriaStateProps {
+export function ariaState({ busy, selected, expanded }: ControlState): AriaStateProps {
   const props: AriaStateProps = {};
-  if (disabled !== undefined) {
-    props['aria-disabled'] = disabled;
-    if (web) props.accessibilityDisabled = disabled;
-  }
   if (busy !== undefined) props['aria-busy'] = busy;
   if (expanded !== undefined) props['aria-expanded'] = expanded;
-  if (selected !== undefined) props[web ? 'aria-pressed' : 'aria-selected'] = selected;
+  if (selected !== undefined) {
+    props[Platform.OS === 'web' ? 'aria-pressed' : 'aria-selected'] = selected;
+  }
   return props;
+}
+
+/** Props for the pressable of a control that `useAnnouncedDisabled` announces. */
+export type AnnouncedDisabledProps = { ref: RefObject<View | null>; 'aria-disabled'?: boolean };
+
+/**
+ * Props that announce a control disabled while it still takes its taps (a button that plays its
+ * press and runs nothing). TalkBack reads `aria-disabled`. In the browser the attribute is written
+ * on the element itself: react-native-web's Pressable drops the prop, and its disabled button is
+ * the browser's, which takes no click and no focus.
+ */
+export function useAnnouncedDisabled(disabled: boolean): AnnouncedDisabledProps {
+  const ref = useRef<View | null>(null);
+  const web = Platform.OS === 'web';
+  useEffect(() => {
+    const element = ref.current as unknown as Element | null;
+    if (!web || !element || typeof element.setAttribute !== 'function') return;
+    if (disabled) element.setAttribute('aria-disabled', 'true');
+    else element.removeAttribute('aria-disabled');
+  }, [disabled, web]);
+  return web ? { ref } : { ref, 'aria-disabled': disabled };
 }

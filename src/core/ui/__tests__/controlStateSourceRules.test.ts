@@ -8,7 +8,8 @@ import { appSources, parse, tagName, walk, where, type Sources } from '../__fixt
  * `aria-disabled` it is given. So, read from the sources:
  * - an element given `accessibilityState` also carries the aria form of each of its keys (or
  *   spreads `ariaState(...)`, which gives them);
- * - a Pressable given `aria-disabled` is also given `disabled` (else `ariaState` says it).
+ * - a Pressable given `aria-disabled` is also given `disabled`; one that still takes its taps
+ *   while disabled spreads `useAnnouncedDisabled(...)`.
  */
 
 const PRESSABLES = new Set(['Pressable', 'CheckablePressable']);
@@ -82,7 +83,7 @@ describe('a control states its state to the browser', () => {
       `<View accessibilityState={{ expanded: open }} aria-expanded={open} />`,
       [],
     ],
-    ['the shared state props', `<Pressable {...ariaState({ disabled: !ok })} onPress={go} />`, []],
+    ['the shared state props', `<Pressable {...ariaState({ busy })} onPress={go} />`, []],
     [
       'aria-disabled on a Pressable that still takes taps',
       `<Pressable aria-disabled={!ok} onPress={go}><Text>Next</Text></Pressable>`,

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { black2, grey_3, grey_5, grey_8, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
-import { ariaState } from '@/platform/accessibility';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import { convertCurrency } from '@/core/utils/formatters/convertCurrency';
 import { screenWidth } from '@/core/utils/formatters/screenSize';
@@ -88,7 +87,7 @@ export const AssetsCardWidget = observer(function AssetsCardWidget({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Add ${holding.field_name}`}
-              {...ariaState({ disabled: !filled })}
+              disabled={!filled}
               hitSlop={8}
               onPress={() => controller.addTextField(holding)}
               style={styles.add}

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { grey_5, grey_8, white } from '@/core/constants/colors';
 import { firaSans, SPIRITS_SOFT } from '@/core/constants/fonts';
-import { ariaState } from '@/platform/accessibility';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
 import ForwardArrowBlackSvg from '../../../../../assets/utilities/svg/forward_arrow_black.svg';
@@ -33,7 +32,6 @@ export function NetworthListCardsWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      {...ariaState({ disabled: !onPress })}
       disabled={!onPress}
       style={styles.card}
       onPress={onPress}

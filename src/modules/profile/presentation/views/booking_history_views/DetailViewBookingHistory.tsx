@@ -83,7 +83,7 @@ export const DetailViewBookingHistory = observer(function DetailViewBookingHisto
         <Pressable
           testID="booking-detail-dispute"
           accessibilityRole="button"
-          {...ariaState({ disabled, busy })}
+          {...ariaState({ busy })}
           disabled={disabled}
           style={[styles.dispute, disabled && styles.disabled]}
           onPress={() => void controller.raiseDispute()}

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, grey_1, text as textDark } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
-import { ariaState } from '@/platform/accessibility';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import type { MeetingsData } from '@/modules/profile/data/model/BookingHistoryModel';
 import {
@@ -28,7 +27,6 @@ export function BookingMeetingRow({ meeting, onPress, testID }: BookingMeetingRo
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      {...ariaState({ disabled: price.tap === 'none' })}
       disabled={price.tap === 'none'}
       onPress={onPress}
       style={styles.row}
