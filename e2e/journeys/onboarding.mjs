@@ -63,7 +63,10 @@ export default [
     await code.click();
     await focusKept(code);
     await page.keyboard.press('Enter');
-    await focusKept(code);
+    await page.waitForTimeout(50);
+    if (!(await code.evaluate((el) => el === document.activeElement))) {
+      throw new Error('Enter in the empty code field took the focus away');
+    }
     await page.keyboard.type('1234');
 
     await route(page, 'user-details-view');
