@@ -3,8 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { argb, white, type Color } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
-
 import { useAnnouncedDisabled } from '@/platform/accessibility';
+
 import type { ElevatedLayerIcon } from './ElevatedLayerIcon';
 import { SvgAsset } from './SvgAsset';
 
