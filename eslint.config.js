@@ -35,9 +35,9 @@ const appSyntax = [
   {
     // react-native-web drops accessibilityState, so the browser never hears the checked state.
     selector:
-      "JSXAttribute[name.name=/^(accessibilityRole|role)$/] Literal[value=/^(checkbox|radio)$/], JSXAttribute[name.name='accessibilityState'] Property[key.name='checked']",
+      "JSXAttribute[name.name=/^(accessibilityRole|role)$/] Literal[value=/^(checkbox|radio|switch)$/], JSXAttribute[name.name='accessibilityState'] Property[key.name='checked']",
     message:
-      'Check boxes and radios are drawn with CheckablePressable (src/core/ui), which gives their checked state to TalkBack and the browser.',
+      'Check boxes, radios and switches are drawn with CheckablePressable (src/core/ui), which gives their checked state to TalkBack and the browser and toggles on Space.',
   },
   {
     selector:

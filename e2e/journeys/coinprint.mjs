@@ -1,5 +1,6 @@
 /** The Coinprint assessment from the dashboard: disclaimer, 25 questions, leave and return, result. */
 import { expectAccessible } from '../lib/axe.mjs';
+import { clickThenSpace, expectDisabled } from '../lib/controls.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
 const MOBILE = '9876543230';
@@ -57,10 +58,15 @@ export default [
       await route(page, 'question-view');
       await screenshot('first-question');
       await expectAccessible(page, 'first-question');
+      // Greyed until an answer is chosen.
+      await expectDisabled(page.getByTestId('question-next'), true);
 
-      // A multiple-choice question with a none answer: the none answer clears the others.
+      // A multiple-choice question with a none answer: the none answer clears the others. Space
+      // toggles an answer as a click does.
       await answerUntil(page, 1);
-      await page.getByTestId('answer-0').click();
+      await expectDisabled(page.getByTestId('question-next'), true);
+      await clickThenSpace(page, page.getByTestId('answer-0'));
+      await expectDisabled(page.getByTestId('question-next'), false);
       await page.getByTestId('answer-1').click();
       await page.getByTestId('answer-3').click();
       const checked = await page.locator('[role="checkbox"][aria-checked="true"]').count();

@@ -53,6 +53,14 @@ export default [
       await route(page, 'home-view');
       const paused = await page.evaluate(() => document.querySelector('video')?.paused ?? true);
       if (!paused) throw new Error('the video kept playing after Back');
+
+      // Escape closes the page as Back does.
+      await page.getByTestId('meeting-video-tile').click();
+      await page.getByTestId('video-surface').waitFor({ timeout: 15_000 });
+      await page.keyboard.press('Escape');
+      await route(page, 'home-view');
+      const stopped = await page.evaluate(() => document.querySelector('video')?.paused ?? true);
+      if (!stopped) throw new Error('the video kept playing after Escape');
     },
   },
   {

@@ -4,6 +4,7 @@
  * screen, the scheduling page and the dashboard.
  */
 import { expectAccessible } from '../lib/axe.mjs';
+import { expectChecked } from '../lib/controls.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
 /** Clicks a field and types into it as a person does, then checks what it holds. */
@@ -150,6 +151,18 @@ export default [
       await route(page, 'recommeded-action-plan-view');
       await page.locator('[data-testid^="rap-checkbox-"]').first().waitFor();
       await expectAccessible(page, 'action plan');
+      // Space ticks an action and unticks it again (the row shows a loader between).
+      const id = await page
+        .locator('[data-testid^="rap-checkbox-"]')
+        .first()
+        .getAttribute('data-testid');
+      const tick = page.getByTestId(id);
+      const ticked = (await tick.getAttribute('aria-checked')) === 'true';
+      for (const want of [!ticked, ticked]) {
+        await tick.focus();
+        await page.keyboard.press(' ');
+        await expectChecked(tick, want, 'after Space');
+      }
       await browserBack(page);
       await route(page, 'home-view', 5_000);
 

@@ -1,7 +1,8 @@
 /** Sign-in and onboarding against the dev services. */
 
+import { clickThenSpace, expectDisabled } from '../lib/controls.mjs';
 import { grouped } from '../lib/signIn.mjs';
-import { clickAndType, clickAndTypeAway } from '../lib/typing.mjs';
+import { clickAndType, clickAndTypeAway, focusKept } from '../lib/typing.mjs';
 
 const route = (page, name, timeout = 30_000) =>
   page.locator(`[data-testid="route-${name}"]`).waitFor({ state: 'visible', timeout });
@@ -40,6 +41,46 @@ async function signUp(page, baseUrl, screenshot, mobile, email = 'demo.customer@
 }
 
 export default [
+  async function signUpByKeysAnnouncesGreyedButtonsDisabled({ page, baseUrl }) {
+    const mobile = '9123456791';
+    await page.goto(baseUrl);
+    await route(page, 'walkthrough-view');
+    await page.getByTestId('get-started').click();
+
+    await route(page, 'mobile-number-view');
+    const next = page.getByTestId('mobile-next-button');
+    await expectDisabled(next, true);
+    await clickAndType(page, page.getByTestId('mobile-number-input'), mobile, grouped(mobile));
+    await expectDisabled(next, true);
+    await clickThenSpace(page, page.getByTestId('whatsapp-consent'));
+    await expectDisabled(next, false);
+    await next.click();
+
+    // Enter in the empty code field leaves the focus there: the digits typed next sign in.
+    await route(page, 'otp-view');
+    await expectDisabled(page.getByTestId('validate-otp-button'), true);
+    const code = page.getByTestId('otp-input');
+    await code.click();
+    await focusKept(code);
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(50);
+    if (!(await code.evaluate((el) => el === document.activeElement))) {
+      throw new Error('Enter in the empty code field took the focus away');
+    }
+    await page.keyboard.type('1234');
+
+    await route(page, 'user-details-view');
+    const submit = page.getByTestId('user-details-submit');
+    await expectDisabled(submit, true);
+    await clickAndType(page, page.getByTestId('first-name-field'), 'Asha');
+    await clickAndType(page, page.getByTestId('last-name-field'), 'Rao');
+    await expectDisabled(submit, true);
+    await clickThenSpace(page, page.getByTestId('privacy-checkbox'));
+    await expectDisabled(submit, false);
+    await submit.click();
+    await route(page, 'link-email-view');
+  },
+
   async function newCustomerToReserveSlot({ page, baseUrl, screenshot }) {
     await signUp(page, baseUrl, screenshot, '9123456789');
     await page.getByTestId('not-now').click();

@@ -3,7 +3,7 @@ import { expectPlaying } from '../lib/animation.mjs';
 import { expectAccessible } from '../lib/axe.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 import { expectToastClearOf } from '../lib/toast.mjs';
-import { clickAndType } from '../lib/typing.mjs';
+import { clickAndType, focusKept } from '../lib/typing.mjs';
 
 const UNPAID = '9876543216';
 
@@ -32,6 +32,11 @@ async function payByUpiId(page, screenshot) {
   await page.getByTestId('upi-suggestions').waitFor();
   await screenshot('upi-id-suggestions');
   await expectAccessible(page, 'upi-id-suggestions');
+  // Escape closes the list and leaves the focus in the field; typing on opens it again.
+  await page.keyboard.press('Escape');
+  await page.getByTestId('upi-suggestions').waitFor({ state: 'detached', timeout: 5_000 });
+  await focusKept(field);
+  await page.keyboard.type('a');
   await page.getByTestId('upi-handle-okaxis').click();
   if ((await field.inputValue()) !== 'asha.rao@okaxis') throw new Error('handle not chosen');
   await page.getByTestId('proceed-to-pay').click();

@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect } from 'react';
 
+import { onKeyDown } from '@/platform/keyboard';
+
 import { navigator } from './navigator';
 
 /** The id of the stack entry a page is drawn in. */
@@ -13,6 +15,20 @@ export function useBackRule(rule: () => void): void {
     navigator.setBackRule(entryId, rule);
     return () => navigator.setBackRule(entryId, undefined);
   }, [entryId, rule]);
+}
+
+/**
+ * A keyboard's Escape acts as the system Back while this page is on top (a full-screen page that
+ * a viewer closes as a dialog). Without an entry (a page drawn outside the stack) it does nothing.
+ */
+export function useEscapeAsBack(): void {
+  const entryId = useContext(RouteContext);
+  useEffect(() => {
+    if (!entryId) return;
+    return onKeyDown(
+      (key) => key === 'Escape' && navigator.top?.id === entryId && navigator.handleSystemBack(),
+    );
+  }, [entryId]);
 }
 
 /** The system Back does nothing on this page. */

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { argb, white, type Color } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
+import { useAnnouncedDisabled } from '@/platform/accessibility';
 
 import type { ElevatedLayerIcon } from './ElevatedLayerIcon';
 import { SvgAsset } from './SvgAsset';
@@ -12,6 +13,11 @@ interface AppButtonLook {
   color: Color;
   /** What a tap does; without it the button is disabled. */
   onPress?: () => void;
+  /**
+   * Disabled though drawn in the caller's colours (a grey face): announced disabled, and a tap
+   * plays the press but runs nothing.
+   */
+  disabled?: boolean;
   textColor?: Color;
   preIcon?: ElevatedLayerIcon;
   postIcon?: ElevatedLayerIcon;
@@ -99,9 +105,11 @@ export function AppButton({
   padding = 8,
   testID,
   accessibilityLabel = text,
+  disabled = false,
 }: AppButtonProps) {
-  const { lift, press } = usePress(onPress);
-  const enabled = onPress != null;
+  const { lift, press } = usePress(disabled ? undefined : onPress);
+  const enabled = onPress != null && !disabled;
+  const announced = useAnnouncedDisabled(!enabled);
   const layer = {
     width: width - LAYER_INSET,
     height: height - LAYER_INSET,
@@ -114,9 +122,10 @@ export function AppButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !enabled }}
+      // Shown disabled, yet a tap still plays the press.
+      {...announced}
       onPress={press}
-      style={{ width, height, opacity: enabled ? 1 : 0.5 }}
+      style={{ width, height, opacity: onPress != null ? 1 : 0.5 }}
     >
       <View testID={`${id}-base`} style={[styles.layer, styles.base, layer]} />
       <Animated.View

@@ -23,6 +23,27 @@ export function onKeyDown(listener: (key: string, shift: boolean) => boolean): (
   return () => document.removeEventListener('keydown', handle, true);
 }
 
+/** The part of the browser's key event that react-native-web hands to a view's `onKeyDown`. */
+export type ViewKeyDown = { key: string; repeat: boolean; preventDefault: () => void };
+
+/**
+ * Props that make Space press a control as Enter does (browser only; nothing on the phone): the
+ * browser gives Space to buttons alone, not to check boxes, radios or switches. A held Space
+ * presses once, and never scrolls the page.
+ */
+export function spacePressProps(press: ((event: ViewKeyDown) => void) | undefined): {
+  onKeyDown?: (event: ViewKeyDown) => void;
+} {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      if (!event.repeat) press?.(event);
+    },
+  };
+}
+
 const FIELD_SELECTOR = 'input, textarea, [contenteditable=""], [contenteditable="true"]';
 
 function inTextField(target: EventTarget | null | undefined): boolean {

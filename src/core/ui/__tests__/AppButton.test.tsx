@@ -71,6 +71,24 @@ describe('AppButton press', () => {
     await rerender(<AppButton color={fill} onPress={() => {}} text="Continue" />);
     expect(button()).toHaveStyle({ opacity: 1 });
   });
+
+  it('greyed by its colours and `disabled`: full opacity, announced disabled, a tap runs nothing', async () => {
+    const onPress = jest.fn();
+    const { rerender } = await render(
+      <AppButton color={fill} onPress={onPress} disabled text="Continue" />,
+    );
+    expect(button()).toHaveStyle({ opacity: 1 });
+    expect(button()).toBeDisabled();
+    await fireEvent.press(button());
+    await advance(500);
+    expect(onPress).not.toHaveBeenCalled();
+
+    await rerender(<AppButton color={fill} onPress={onPress} disabled={false} text="Continue" />);
+    expect(button()).toBeEnabled();
+    await fireEvent.press(button());
+    await advance(500);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('AppButton look', () => {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { hasHardwareKeyboard } from '@/platform/keyboard';
+
 import { useFormattedField, type FieldEditHandler } from '../textField/useFormattedField';
 import { OtpPinTheme } from './OtpPinTheme';
 
@@ -62,6 +64,9 @@ export function OtpCodeField({ code, rejected, width, onEdit, autoFocus = true }
         autoFocus={autoFocus}
         keyboardType="number-pad"
         returnKeyType="done"
+        // A browser's Enter would leave the field, and the digits typed next would go nowhere; the
+        // phone's done key puts the keyboard away.
+        blurOnSubmit={!hasHardwareKeyboard}
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         importantForAutofill="yes"

@@ -65,6 +65,7 @@ export const AssessmentActionButtons = observer(function AssessmentActionButtons
             textColor={white}
             postIcon={new ElevatedLayerIcon(CHEVRON_RIGHT, 26)}
             padding={4}
+            disabled={!hasChoice}
             onPress={controller.onNextPressed}
           />
         )
@@ -77,6 +78,7 @@ export const AssessmentActionButtons = observer(function AssessmentActionButtons
           height={49}
           width={49}
           preIcon={new ElevatedLayerIcon(CHEVRON_RIGHT, 30)}
+          disabled={!hasChoice}
           onPress={controller.onNextPressed}
         />
       )}

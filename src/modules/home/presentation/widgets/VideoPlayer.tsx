@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, black, secondaryTextDark, white } from '@/core/constants/colors';
 import { navigator } from '@/core/navigation/navigator';
-import { useBackRule } from '@/core/navigation/RouteContext';
+import { useBackRule, useEscapeAsBack } from '@/core/navigation/RouteContext';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import type { MeetingVideoController } from '@/modules/home/presentation/controllers/MeetingVideoController';
 import { platform } from '@/platform';
@@ -36,6 +36,7 @@ export const VideoPlayer = observer(function VideoPlayer({ controller }: VideoPl
   const value = useVideoValue(controls);
   const leave = useCallback(() => leaveVideoPage(controller), [controller]);
   useBackRule(leave);
+  useEscapeAsBack();
   const { Surface } = platform().video;
 
   let content;

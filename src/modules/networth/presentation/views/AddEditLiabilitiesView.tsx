@@ -66,6 +66,7 @@ export const AddEditLiabilitiesView = observer(function AddEditLiabilitiesView()
                 text="Save"
                 textColor={c.isSaveEnabled ? white : grey_3}
                 postIcon={c.isSaveEnabled ? arrowOn : arrowOff}
+                disabled={!c.isSaveEnabled}
                 onPress={c.onSave}
                 testID="save-loan"
               />

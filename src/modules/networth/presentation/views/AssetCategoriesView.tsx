@@ -90,6 +90,7 @@ export const AssetCategoriesView = observer(function AssetCategoriesView() {
                   textColor={white}
                   text="Save"
                   postIcon={forwardArrow}
+                  disabled={!c.hasChanges}
                   onPress={() => {
                     dismiss();
                     c.onSave();

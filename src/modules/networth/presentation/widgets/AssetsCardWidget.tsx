@@ -87,7 +87,7 @@ export const AssetsCardWidget = observer(function AssetsCardWidget({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Add ${holding.field_name}`}
-              accessibilityState={{ disabled: !filled }}
+              disabled={!filled}
               hitSlop={8}
               onPress={() => controller.addTextField(holding)}
               style={styles.add}

@@ -32,7 +32,6 @@ export function NetworthListCardsWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !onPress }}
       disabled={!onPress}
       style={styles.card}
       onPress={onPress}

@@ -92,6 +92,7 @@ export const KYCVerificationScreen = observer(function KYCVerificationScreen() {
             text="Confirm"
             textColor={white}
             postIcon={new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14)}
+            disabled={!c.canConfirmDob}
             onPress={c.onConfirmDob}
           />
         </View>

@@ -212,6 +212,7 @@ export const MemberOnboardingView = observer(function MemberOnboardingView() {
                   text="Confirm"
                   textColor={white}
                   postIcon={new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14)}
+                  disabled={!c.canConfirm}
                   onPress={c.onConfirm}
                 />
               )}

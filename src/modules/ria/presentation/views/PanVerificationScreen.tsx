@@ -77,6 +77,7 @@ export const PanVerificationScreen = observer(function PanVerificationScreen() {
                   text="Verify"
                   textColor={white}
                   postIcon={new ElevatedLayerIcon(ForwardArrowWhiteSvg, 14)}
+                  disabled={!c.verifyEnabled}
                   onPress={c.onVerify}
                 />
               )}

@@ -4,6 +4,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, black } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
+import { ariaState } from '@/platform/accessibility';
 import { wheelScrollProps } from '@/platform/gestures/wheelScrollProps';
 
 import { WHEEL_ROW } from './wheelOffset';
@@ -81,7 +82,7 @@ export const DateWheel = observer(function DateWheel({
             key={row}
             accessibilityRole="button"
             accessibilityLabel={`${label} ${items[i]}`}
-            accessibilityState={{ selected: slot === 0 }}
+            {...ariaState({ selected: slot === 0 })}
             onPress={() => {
               // The browser's click that ends a drag is no tap.
               if (motion.takesTap) onChange(i);

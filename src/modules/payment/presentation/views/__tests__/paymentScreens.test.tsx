@@ -221,6 +221,16 @@ describe('UPI id field', () => {
     expect(controller.chooseHandle).toHaveBeenCalledTimes(1);
   });
 
+  it('Escape closes the list; typing on opens it again', async () => {
+    const { rerender } = await render(<UpiTextField controller={field('asha@ok')} />);
+    const input = screen.getByTestId('upi-id-field');
+    await fireEvent(input, 'focus');
+    await fireEvent(input, 'keyPress', { nativeEvent: { key: 'Escape' } });
+    expect(screen.queryByTestId('upi-suggestions')).toBeNull();
+    await rerender(<UpiTextField controller={field('asha@oka')} />);
+    expect(screen.getAllByText(/^@/)).toHaveLength(1);
+  });
+
   it('a wrong id shows the red border and "UPI is incorrect"', async () => {
     await render(<UpiTextField controller={field('asha@ybl', true)} />);
     expect(screen.getByText('UPI is incorrect')).toBeTruthy();

@@ -40,6 +40,8 @@ export const UpiTextField = observer(function UpiTextField({
 }) {
   const { width, height } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
+  // The text at which Escape closed the list; typing on, or coming back to the field, opens it.
+  const [closedAt, setClosedAt] = useState<string | null>(null);
   const text = controller.upiText;
   const error = controller.isUpiError;
   const options = handleSuggestions(text, controller.handles);
@@ -56,7 +58,13 @@ export const UpiTextField = observer(function UpiTextField({
           accessibilityLabel="Enter your UPI ID"
           {...input}
           onSubmitEditing={controller.onUpiSubmitted}
-          onFocus={() => setFocused(true)}
+          onKeyPress={(e) => {
+            if (e.nativeEvent.key === 'Escape') setClosedAt(text);
+          }}
+          onFocus={() => {
+            setFocused(true);
+            setClosedAt(null);
+          }}
           onBlur={() => setTimeout(() => setFocused(false), 150)}
           autoCapitalize="none"
           autoCorrect={false}
@@ -65,7 +73,7 @@ export const UpiTextField = observer(function UpiTextField({
           style={[styles.input, error && { color: red_7 }]}
         />
       </View>
-      {focused && options.length > 0 ? (
+      {focused && closedAt !== text && options.length > 0 ? (
         <View
           testID="upi-suggestions"
           style={[

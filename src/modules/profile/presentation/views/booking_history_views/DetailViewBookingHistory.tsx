@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { argb, BG_Grey, grey_1, grey_5, text as textDark, white } from '@/core/constants/colors';
 import { firaSans, SPIRITS_SOFT } from '@/core/constants/fonts';
 import { useController } from '@/core/state/useController';
+import { ariaState } from '@/platform/accessibility';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
 import { bookingHistoryIcons } from '../../../../../../assets/profile/svg/bookingHistoryIcons';
@@ -82,7 +83,7 @@ export const DetailViewBookingHistory = observer(function DetailViewBookingHisto
         <Pressable
           testID="booking-detail-dispute"
           accessibilityRole="button"
-          accessibilityState={{ disabled, busy }}
+          {...ariaState({ busy })}
           disabled={disabled}
           style={[styles.dispute, disabled && styles.disabled]}
           onPress={() => void controller.raiseDispute()}

@@ -27,7 +27,6 @@ export function BookingMeetingRow({ meeting, onPress, testID }: BookingMeetingRo
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: price.tap === 'none' }}
       disabled={price.tap === 'none'}
       onPress={onPress}
       style={styles.row}

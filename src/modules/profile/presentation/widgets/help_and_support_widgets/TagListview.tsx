@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { argb, black3, grey_5, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
+import { ariaState } from '@/platform/accessibility';
 
 type Props = {
   tags: readonly string[];
@@ -27,7 +28,7 @@ export function TagListview({ tags, selected, onTag }: Props) {
           <Pressable
             key={tag}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            {...ariaState({ selected: on })}
             testID={`faq-tag-${tag}`}
             onPress={() => onTag(tag)}
             style={[styles.tag, on && styles.tagOn]}

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { black, grey_2, white } from '@/core/constants/colors';
+import { CheckablePressable } from '@/core/ui/CheckablePressable';
 import { nativeDriver } from '@/platform/nativeDriver';
 
 const WIDTH = 46;
@@ -22,9 +23,9 @@ export function LockSwitch({ value, onToggle, testID }: Props) {
     }).start();
   }, [value, position]);
   return (
-    <Pressable
-      role="switch"
-      aria-checked={value}
+    <CheckablePressable
+      kind="switch"
+      checked={value}
       aria-label="Enable app security"
       testID={testID}
       onPress={onToggle}
@@ -45,7 +46,7 @@ export function LockSwitch({ value, onToggle, testID }: Props) {
           },
         ]}
       />
-    </Pressable>
+    </CheckablePressable>
   );
 }
 

@@ -4,6 +4,7 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { firaSans } from '@/core/constants/fonts';
+import { ariaState } from '@/platform/accessibility';
 import { hasHardwareKeyboard, onKeyDown } from '@/platform/keyboard';
 
 import type { TextFieldController } from '../../controllers/TextFieldController';
@@ -153,7 +154,7 @@ function CustomDropDownMenuImpl<T>({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={state.open ? `Close ${label}` : `Open ${label}`}
-      accessibilityState={{ selected: state.open }}
+      {...ariaState({ expanded: state.open })}
       onPress={handlePressed}
       style={styles.chevron}
     >
