@@ -53,58 +53,68 @@ export type JourneyStatusProps = {
   controller?: HomeCardController | null;
 };
 
-function Step({ page, width }: { page: JourneyPage; width: number }) {
+function Step({
+  page,
+  width,
+  onHeight,
+}: {
+  page: JourneyPage;
+  width: number;
+  onHeight: (height: number) => void;
+}) {
   const { chip, marker } = page;
   const markerView = <SvgAsset asset={marker.asset} height={MARKER_HEIGHT} />;
   return (
     <View testID="journey-step" style={[styles.page, { width, paddingLeft: page.pageIndent }]}>
-      {chip.kind === 'space' ? (
-        <View testID="journey-chip-space" style={styles.chipSpace} />
-      ) : (
-        <View style={[styles.chipRow, { paddingLeft: page.chipIndent }]}>
-          <View
-            testID={chip.ongoing ? 'journey-chip-ongoing' : 'journey-chip'}
-            style={[styles.chip, chip.ongoing ? styles.chipOngoing : styles.chipPlain]}
-          >
-            <Text
-              allowFontScaling={false}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={[styles.chipText, { color: chip.ongoing ? journeyGreen : black }]}
-            >
-              {chip.text}
-            </Text>
-          </View>
-        </View>
-      )}
-      <View style={styles.progress}>
-        {page.leadLine && (
-          <View
-            testID="journey-lead-line"
-            style={[styles.leadLine, { backgroundColor: marker.lineColor }]}
-          />
-        )}
-        {marker.ripple ? (
-          <JourneyRipple color={marker.ripple}>{markerView}</JourneyRipple>
+      <View testID="journey-step-content" onLayout={(e) => onHeight(e.nativeEvent.layout.height)}>
+        {chip.kind === 'space' ? (
+          <View testID="journey-chip-space" style={styles.chipSpace} />
         ) : (
-          markerView
+          <View style={[styles.chipRow, { paddingLeft: page.chipIndent }]}>
+            <View
+              testID={chip.ongoing ? 'journey-chip-ongoing' : 'journey-chip'}
+              style={[styles.chip, chip.ongoing ? styles.chipOngoing : styles.chipPlain]}
+            >
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={[styles.chipText, { color: chip.ongoing ? journeyGreen : black }]}
+              >
+                {chip.text}
+              </Text>
+            </View>
+          </View>
         )}
-        {page.trailLine && (
-          <View
-            testID="journey-trail-line"
-            style={[styles.trailLine, { backgroundColor: marker.lineColor }]}
-          />
-        )}
+        <View style={styles.progress}>
+          {page.leadLine && (
+            <View
+              testID="journey-lead-line"
+              style={[styles.leadLine, { backgroundColor: marker.lineColor }]}
+            />
+          )}
+          {marker.ripple ? (
+            <JourneyRipple color={marker.ripple}>{markerView}</JourneyRipple>
+          ) : (
+            markerView
+          )}
+          {page.trailLine && (
+            <View
+              testID="journey-trail-line"
+              style={[styles.trailLine, { backgroundColor: marker.lineColor }]}
+            />
+          )}
+        </View>
+        <Text
+          allowFontScaling={false}
+          style={[
+            styles.stateName,
+            { paddingLeft: page.nameIndent, fontFamily: firaSans(page.nameWeight) },
+          ]}
+        >
+          {page.stateName}
+        </Text>
       </View>
-      <Text
-        allowFontScaling={false}
-        style={[
-          styles.stateName,
-          { paddingLeft: page.nameIndent, fontFamily: firaSans(page.nameWeight) },
-        ]}
-      >
-        {page.stateName}
-      </Text>
     </View>
   );
 }
@@ -121,6 +131,12 @@ export const JourneyStatus = Object.assign(
     const pages = journeyPages(journey);
     const screen = useWindowDimensions();
     const [stripWidth, setStripWidth] = useState(0);
+    // A narrow screen wraps a step's name to more lines: the strip grows to hold the tallest step.
+    const [tallest, setTallest] = useState(0);
+    const onStepHeight = useCallback(
+      (height: number) => setTallest((current) => Math.max(current, Math.ceil(height))),
+      [],
+    );
     const [carousel] = useState(() => carouselController ?? new JourneyCarouselController());
     const scroll = useRef<ScrollView | null>(null);
     const pageWidth = (stripWidth || screen.width) * PAGE_FRACTION;
@@ -150,10 +166,10 @@ export const JourneyStatus = Object.assign(
             showsHorizontalScrollIndicator={false}
             snapToInterval={pageWidth}
             decelerationRate="fast"
-            style={{ height: screen.width / HEIGHT_DIVISOR }}
+            style={{ height: Math.max(screen.width / HEIGHT_DIVISOR, tallest) }}
           >
             {pages.map((page, i) => (
-              <Step key={i} page={page} width={pageWidth} />
+              <Step key={i} page={page} width={pageWidth} onHeight={onStepHeight} />
             ))}
           </ScrollView>
         )}

@@ -186,4 +186,25 @@ describe('journey strip', () => {
     expect(screen.getByTestId('journey-status')).toBeTruthy();
     expect(logEvent).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['steps that fit keep the height of the screen width / 3.2', [90, 110], 750 / 3.2],
+    ['a step whose name wraps to more lines makes it as tall as that step', [90, 251.2], 252],
+  ])('the strip: %s', async (_, heights, expected) => {
+    const journey = tracker({
+      journey_state: {
+        active_state: 0,
+        data: [
+          { title: 'Now', status: 'ongoing', user_state_id: 0, state_name: 'Discovery call' },
+          { title: '', status: 'initial', user_state_id: 1, state_name: 'Financial Wellness Plan' },
+        ],
+      },
+    }).journeyState;
+    await render(<JourneyStatus journeyState={journey} />);
+    const steps = screen.getAllByTestId('journey-step-content');
+    for (const [i, height] of heights.entries()) {
+      await fireEvent(steps[i], 'layout', { nativeEvent: { layout: { width: 200, height } } });
+    }
+    expect(screen.getByTestId('journey-strip')).toHaveStyle({ height: expected });
+  });
 });
