@@ -71,7 +71,7 @@ export async function liesInside(inner, outer) {
 /** Every button label under `root` (the app's buttons) that takes more than one line. */
 export function wrappedButtonLabels(root) {
   return root.evaluate((top) =>
-    [...top.querySelectorAll('[data-testid$="-content"]')].flatMap((content) => {
+    [...top.querySelectorAll('[role="button"] [data-testid$="-content"]')].flatMap((content) => {
       const walker = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
       const found = [];
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {

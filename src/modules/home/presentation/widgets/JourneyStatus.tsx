@@ -66,7 +66,7 @@ function Step({
   const markerView = <SvgAsset asset={marker.asset} height={MARKER_HEIGHT} />;
   return (
     <View testID="journey-step" style={[styles.page, { width, paddingLeft: page.pageIndent }]}>
-      <View testID="journey-step-content" onLayout={(e) => onHeight(e.nativeEvent.layout.height)}>
+      <View testID="journey-step-column" onLayout={(e) => onHeight(e.nativeEvent.layout.height)}>
         {chip.kind === 'space' ? (
           <View testID="journey-chip-space" style={styles.chipSpace} />
         ) : (

@@ -201,7 +201,7 @@ describe('journey strip', () => {
       },
     }).journeyState;
     await render(<JourneyStatus journeyState={journey} />);
-    const steps = screen.getAllByTestId('journey-step-content');
+    const steps = screen.getAllByTestId('journey-step-column');
     for (const [i, height] of heights.entries()) {
       await fireEvent(steps[i], 'layout', { nativeEvent: { layout: { width: 200, height } } });
     }
