@@ -6,6 +6,8 @@ export type ScaleDownToFitProps = {
   width?: number;
   /** Where the scaled content sits. */
   align?: 'left' | 'center';
+  /** Take only the width the drawn content needs, up to `width` (for content on a fill of its own). */
+  hug?: boolean;
   children: ReactNode;
   testID?: string;
 };
@@ -19,7 +21,13 @@ type Size = { width: number; height: number };
  * Draws the content at its natural size, scaled down as a whole when it is wider than `width`
  * (text keeps its own line breaks; nothing is wrapped anew).
  */
-export function ScaleDownToFit({ width, align = 'left', children, testID }: ScaleDownToFitProps) {
+export function ScaleDownToFit({
+  width,
+  align = 'left',
+  hug = false,
+  children,
+  testID,
+}: ScaleDownToFitProps) {
   const [natural, setNatural] = useState<Size | null>(null);
   const [room, setRoom] = useState<number | null>(null);
   const available = width ?? room;
@@ -34,7 +42,7 @@ export function ScaleDownToFit({ width, align = 'left', children, testID }: Scal
       testID={testID}
       onLayout={width === undefined ? (e) => setRoom(e.nativeEvent.layout.width) : undefined}
       style={{
-        width,
+        width: hug && measured ? drawnWidth : width,
         alignSelf: width === undefined ? 'stretch' : undefined,
         height: measured ? measured.height * scale : undefined,
       }}

@@ -11,6 +11,7 @@ import {
 
 import { black, text as textDark, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
+import { ScaleDownToFit } from '@/core/ui/ScaleDownToFit';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import type { JourneyState } from '@/modules/home/data/model/HomePageModel';
 import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
@@ -30,6 +31,13 @@ const PAGE_FRACTION = 0.37;
 const HEIGHT_DIVISOR = 3.2;
 const CHIP_HEIGHT = 23.5;
 const MARKER_HEIGHT = 20;
+const CHIP_ROW_END = 8;
+const CHIP_PADDING = 8;
+
+/** What of a page's width the chip's text cannot use: indents, the row's end and the chip's padding. */
+function chipSpare(page: JourneyPage): number {
+  return page.pageIndent + page.chipIndent + CHIP_ROW_END + 2 * (CHIP_PADDING + 1);
+}
 
 /** Moves the journey strip; the dashboard makes a fresh one each time it is drawn. */
 export class JourneyCarouselController {
@@ -75,14 +83,14 @@ function Step({
               testID={chip.ongoing ? 'journey-chip-ongoing' : 'journey-chip'}
               style={[styles.chip, chip.ongoing ? styles.chipOngoing : styles.chipPlain]}
             >
-              <Text
-                allowFontScaling={false}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                style={[styles.chipText, { color: chip.ongoing ? journeyGreen : black }]}
-              >
-                {chip.text}
-              </Text>
+              <ScaleDownToFit width={Math.max(0, width - chipSpare(page))} hug>
+                <Text
+                  allowFontScaling={false}
+                  style={[styles.chipText, { color: chip.ongoing ? journeyGreen : black }]}
+                >
+                  {chip.text}
+                </Text>
+              </ScaleDownToFit>
             </View>
           </View>
         )}
@@ -191,13 +199,12 @@ const styles = StyleSheet.create({
   },
   page: { justifyContent: 'center' },
   chipSpace: { height: CHIP_HEIGHT },
-  chipRow: { height: CHIP_HEIGHT, flexDirection: 'row', paddingRight: 8 },
+  chipRow: { height: CHIP_HEIGHT, flexDirection: 'row', paddingRight: CHIP_ROW_END },
   chip: {
     height: CHIP_HEIGHT,
     borderRadius: 2,
-    paddingHorizontal: 8,
+    paddingHorizontal: CHIP_PADDING,
     justifyContent: 'center',
-    flexShrink: 1,
   },
   chipOngoing: { borderWidth: 1, borderColor: journeyGreen, backgroundColor: 'transparent' },
   chipPlain: { backgroundColor: chipGrey },

@@ -207,4 +207,24 @@ describe('journey strip', () => {
     }
     expect(screen.getByTestId('journey-strip')).toHaveStyle({ height: expected });
   });
+
+  it.each([
+    // A 750-wide screen gives pages of 277.5; the first step's chip text has 223.5 of them.
+    ['longer than its room is scaled down to it', 447, 0.5, 223.5],
+    ['that fits keeps its size, and the chip its width', 100, 1, 100],
+  ])('a chip title %s', async (_, natural, scale, drawn) => {
+    const journey = tracker({
+      journey_state: {
+        data: [{ title: 'You are here', status: 'ongoing', user_state_id: 0, state_name: 'Call' }],
+      },
+    }).journeyState;
+    await render(<JourneyStatus journeyState={journey} />);
+    const text = screen.getByText('You are here');
+    expect(text.props.numberOfLines).toBeUndefined();
+    await fireEvent(text.parent!, 'layout', {
+      nativeEvent: { layout: { width: natural, height: 15 } },
+    });
+    expect(text.parent!.parent).toHaveStyle({ transform: [{ scale }] });
+    expect(text.parent!.parent!.parent).toHaveStyle({ width: drawn });
+  });
 });
