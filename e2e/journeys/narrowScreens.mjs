@@ -38,6 +38,7 @@ const journeys = [
     ['9876543230', 'assessment bar'],
     ['9876543215', 'wellness plan step'],
     ['9876543217', 'quarterly meeting to book'],
+    ['9876543214', 'your net worth card'],
   ].map(([mobile, label]) => ({
     name: `dashboard, ${label}`,
     async run({ page, baseUrl, screenshot }) {
