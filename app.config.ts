@@ -13,6 +13,8 @@ import {
 
 type Env = Record<string, string | undefined>;
 
+/** The variants there are; each has its own package name and environment. */
+export const APP_VARIANTS = ['dev', 'qa', 'uat', 'prod'];
 const RELEASE_VARIANTS = ['qa', 'uat', 'prod'];
 
 /** Permissions that libraries or the template add and the app does not use. */
@@ -89,6 +91,11 @@ export function appConfig(
   // The flavour follows the installed package name: ".dev", ".qa" and ".uat" builds, or the bare
   // package for production. APP_VARIANT picks it at build time (default: dev).
   const variant = env.APP_VARIANT || 'dev';
+  if (!APP_VARIANTS.includes(variant)) {
+    throw new Error(
+      `APP_VARIANT is ${JSON.stringify(variant)}: it is one of ${APP_VARIANTS.join(', ')}.`,
+    );
+  }
   const basePackage = env.ANDROID_PACKAGE || 'com.quillary.app';
   const androidPackage = variant === 'prod' ? basePackage : `${basePackage}.${variant}`;
   const androidBuild = isAndroidBuild(argv, env);

@@ -40,6 +40,13 @@ const appSyntax = [
       'Check boxes, radios and switches are drawn with CheckablePressable (src/core/ui), which gives their checked state to TalkBack and the browser and toggles on Space.',
   },
   {
+    // react-native-web ignores adjustsFontSizeToFit: the browser cuts the line with an ellipsis.
+    selector:
+      "JSXOpeningElement:has(JSXAttribute[name.name='adjustsFontSizeToFit']):has(JSXAttribute[name.name='numberOfLines'] Literal[value=1])",
+    message:
+      'A line that must fit is drawn in ScaleDownToFit (src/core/ui), which scales it down on every platform.',
+  },
+  {
     selector:
       "JSXOpeningElement[name.name='TextInput']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-labelledby|accessibilityLabelledBy)$/], JSXSpreadAttribute))",
     message: 'A text field needs a name for screen readers: accessibilityLabel.',

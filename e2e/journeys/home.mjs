@@ -3,16 +3,17 @@ import { expectAccessible } from '../lib/axe.mjs';
 import { PHONE_VIEWPORT } from '../lib/chromium.mjs';
 import { homeCards, route, signInExisting } from '../lib/signIn.mjs';
 
+// Mobile, label, and a card the README promises for that customer.
 const customers = [
   ['9876543210', 'discovery-booked'],
   ['9876543213', 'discovery-assessment-in-progress'],
   ['9876543214', 'wellness-plan-preparing'],
   ['9876543215', 'wellness-plan-ready'],
   ['9876543217', 'quarterly-member'],
-  ['9876543218', 'quarterly-membership-pending'],
+  ['9876543218', 'quarterly-membership-pending', 'verify-details-card'],
 ];
 
-const journeys = customers.map(([mobile, label]) => ({
+const journeys = customers.map(([mobile, label, card]) => ({
   name: `dashboard ${label}`,
   async run({ page, baseUrl, screenshot }) {
     await signInExisting(page, baseUrl, mobile);
@@ -20,6 +21,7 @@ const journeys = customers.map(([mobile, label]) => ({
     const cards = await homeCards(page);
     if (cards.length === 0) throw new Error('no cards on the dashboard');
     console.log(`     ${mobile}: ${cards.join(', ')}`);
+    if (card) await page.getByTestId(card).waitFor({ timeout: 5_000 });
     await page.waitForTimeout(800);
     await screenshot(label);
     await expectAccessible(page, `dashboard ${label}`);

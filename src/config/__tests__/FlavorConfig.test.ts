@@ -130,6 +130,24 @@ describe('FlavorConfig: the release rules at run time', () => {
       /EXPO_PUBLIC_PROD_WEB_VIEW_HTTP_ORIGINS is set/,
     ],
     ['the e2e hooks', { EXPO_PUBLIC_E2E_HOOKS: '1' }, /EXPO_PUBLIC_E2E_HOOKS is on/],
+    [
+      'a base URL with a trailing line break',
+      { EXPO_PUBLIC_PROD_CP_BASE_URL: 'https://cp.example.com/\n' },
+      /EXPO_PUBLIC_PROD_CP_BASE_URL holds blanks/,
+    ],
+    [
+      'a private base URL',
+      { EXPO_PUBLIC_PROD_CUSTOMER_BASE_URL: 'https://192.168.0.5/customer/' },
+      /EXPO_PUBLIC_PROD_CUSTOMER_BASE_URL is a private or link-local address/,
+    ],
+    [
+      'equal e-sign markers',
+      {
+        EXPO_PUBLIC_PROD_ESIGN_SUCCESS_URL: 'https://esign.example.com/end/',
+        EXPO_PUBLIC_PROD_ESIGN_FAILURE_URL: 'https://esign.example.com/end/',
+      },
+      /ESIGN_SUCCESS_URL and EXPO_PUBLIC_PROD_ESIGN_FAILURE_URL are the same address/,
+    ],
   ])('production refuses %s', (_, env, problem) => {
     expect(buildWith(env, Flavor.prod)).toThrow(problem);
   });

@@ -108,6 +108,88 @@ describe('release settings', () => {
       'EXPO_PUBLIC_PROD_WEB_VIEW_HTTP_ORIGINS is set',
     ],
     ['the e2e hooks', { EXPO_PUBLIC_E2E_HOOKS: '1' }, 'EXPO_PUBLIC_E2E_HOOKS is on'],
+    ...(
+      [
+        ['a leading blank', ' https://tal.example.com/api/', 'holds blanks'],
+        ['a trailing blank', 'https://tal.example.com/api/ ', 'holds blanks'],
+        ['a line break', 'https://tal.example.com/api/\n', 'holds blanks'],
+        ['a line break inside', 'https://tal.exa\nmple.com/api/', 'holds blanks'],
+        ['a tab', 'https://tal.example.com/\tapi/', 'holds blanks'],
+        ['a backslash', 'https:\\\\tal.example.com/api/', 'holds blanks'],
+        ['no slashes', 'https:tal.example.com/api/', 'is not an https address'],
+        ['three slashes', 'https:///tal.example.com/api/', 'is not an https address'],
+        ['one slash', 'https:/tal.example.com/api/', 'is not an https address'],
+        ['localhost with its trailing dot', 'https://localhost./api/', 'is a loopback address'],
+        ['a name under localhost', 'https://tal.localhost./api/', 'is a loopback address'],
+        ['loopback in hex', 'https://0x7f000001/api/', 'is a loopback address'],
+        ['IPv6 loopback', 'https://[::1]:8443/api/', 'is a loopback address'],
+        ['IPv4-mapped loopback', 'https://[::ffff:127.0.0.1]/api/', 'is a loopback address'],
+        [
+          "the emulator's host, IPv4-mapped",
+          'https://[::ffff:a00:202]/api/',
+          'is a loopback address',
+        ],
+        ['10/8', 'https://10.20.30.40/api/', 'is a private or link-local address'],
+        ['172.16/12, low end', 'https://172.16.0.1/api/', 'is a private or link-local address'],
+        [
+          '172.16/12, high end',
+          'https://172.31.255.254/api/',
+          'is a private or link-local address',
+        ],
+        ['192.168/16', 'https://192.168.1.10/api/', 'is a private or link-local address'],
+        ['169.254/16', 'https://169.254.169.254/api/', 'is a private or link-local address'],
+        [
+          'a private IPv4, mapped',
+          'https://[::ffff:192.168.0.1]/api/',
+          'is a private or link-local address',
+        ],
+        ['fc00::/7', 'https://[fc00::1]/api/', 'is a private or link-local address'],
+        [
+          'fc00::/7, its upper half',
+          'https://[fdab:1234::5]/api/',
+          'is a private or link-local address',
+        ],
+        ['fe80::/10', 'https://[fe80::1]/api/', 'is a private or link-local address'],
+        ['fe80::/10, its top', 'https://[febf:ffff::1]/api/', 'is a private or link-local address'],
+      ] as const
+    ).map(([kind, url, problem]): [string, Record<string, string>, string] => [
+      `a base URL with ${kind}`,
+      { EXPO_PUBLIC_PROD_TAL_BASE_URL: url },
+      `EXPO_PUBLIC_PROD_TAL_BASE_URL ${problem}`,
+    ]),
+    [
+      'a host-only e-sign marker',
+      { EXPO_PUBLIC_PROD_ESIGN_SUCCESS_URL: 'https://app.example.com' },
+      'EXPO_PUBLIC_PROD_ESIGN_SUCCESS_URL is not a folder address',
+    ],
+    [
+      'an e-sign marker of the root',
+      { EXPO_PUBLIC_PROD_ESIGN_FAILURE_URL: 'https://app.example.com/' },
+      'EXPO_PUBLIC_PROD_ESIGN_FAILURE_URL is not a folder address',
+    ],
+    [
+      'an e-sign marker whose path does not end in "/"',
+      { EXPO_PUBLIC_PROD_ESIGN_SUCCESS_URL: 'https://app.example.com/esign/done' },
+      'EXPO_PUBLIC_PROD_ESIGN_SUCCESS_URL is not a folder address',
+    ],
+    [
+      'equal e-sign markers',
+      { EXPO_PUBLIC_PROD_ESIGN_FAILURE_URL: 'https://app.example.com/esign/done/' },
+      'EXPO_PUBLIC_PROD_ESIGN_SUCCESS_URL and EXPO_PUBLIC_PROD_ESIGN_FAILURE_URL are the same address',
+    ],
+    [
+      'equal e-sign markers written apart',
+      { EXPO_PUBLIC_PROD_ESIGN_FAILURE_URL: 'https://APP.example.com:443/esign/done/' },
+      'EXPO_PUBLIC_PROD_ESIGN_SUCCESS_URL and EXPO_PUBLIC_PROD_ESIGN_FAILURE_URL are the same address',
+    ],
+    [
+      'a failure marker under the success marker',
+      {
+        EXPO_PUBLIC_PROD_ESIGN_SUCCESS_URL: 'https://app.example.com/esign/',
+        EXPO_PUBLIC_PROD_ESIGN_FAILURE_URL: 'https://app.example.com/esign/failed/',
+      },
+      'lie one under the other',
+    ],
   ])('a prod build stops on %s', (_kind, change, problem) => {
     const env = { APP_VARIANT: 'prod', ...HTTPS_PROD, ...change };
     let message = '';
@@ -120,6 +202,18 @@ describe('release settings', () => {
     expect(message.split('\n').filter((line) => line.startsWith('  - '))).toEqual([
       expect.stringContaining(problem),
     ]);
+  });
+
+  it.each([
+    ['a public IPv4 address', 'https://172.32.0.1/api/'],
+    ['a public IPv4 address next to 192.168/16', 'https://192.169.0.1/api/'],
+    ['a public IPv6 address', 'https://[2001:db8::1]/api/'],
+    ['a site-local IPv6 address outside fe80::/10', 'https://[fec0::1]/api/'],
+    ['a name ending in "localhost" that is not under it', 'https://notlocalhost.example/api/'],
+    ['a name with its trailing dot', 'https://tal.example.com./api/'],
+  ])('a prod build takes %s', (_kind, url) => {
+    const env = { APP_VARIANT: 'prod', ...HTTPS_PROD, EXPO_PUBLIC_PROD_TAL_BASE_URL: url };
+    expect(() => appConfig({}, ROOT, env, WEB_EXPORT)).not.toThrow();
   });
 
   it("another environment's development settings leave a prod build alone", () => {
@@ -159,6 +253,25 @@ describe('release settings', () => {
       'android.permission.CAMERA',
       'android.permission.RECORD_AUDIO',
     ]);
+  });
+});
+
+describe('the variant', () => {
+  it.each(['PROD', 'Prod', 'production', 'release', 'staging', 'dev ', 'QA'])(
+    'APP_VARIANT %j stops the build with the four variants',
+    (variant) => {
+      expect(() =>
+        appConfig({}, ROOT, { APP_VARIANT: variant, ...HTTPS_PROD }, WEB_EXPORT),
+      ).toThrow(/one of dev, qa, uat, prod/);
+    },
+  );
+
+  it.each([
+    ['dev', 'com.quillary.app.dev'],
+    ['prod', 'com.quillary.app'],
+  ])('APP_VARIANT %s builds %s', (variant, pkg) => {
+    const env = { APP_VARIANT: variant, ...HTTPS_PROD };
+    expect(appConfig({}, ROOT, env, WEB_EXPORT).android?.package).toBe(pkg);
   });
 });
 

@@ -6,6 +6,7 @@ import { firaSans } from '@/core/constants/fonts';
 import { useAnnouncedDisabled } from '@/platform/accessibility';
 
 import type { ElevatedLayerIcon } from './ElevatedLayerIcon';
+import { ScaleDownToFit } from './ScaleDownToFit';
 import { SvgAsset } from './SvgAsset';
 
 interface AppButtonLook {
@@ -42,6 +43,8 @@ const PRESS_MS = 200;
 /** Inset of each layer from the outer box. */
 const LAYER_INSET = 10;
 const PRE_ICON_GAP = 8;
+/** Room kept free on each side of the label and icons inside the face. */
+const LABEL_INSET = 6;
 const defaultTextColor = argb(0xdd000000);
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
 
@@ -137,20 +140,27 @@ export function AppButton({
         ]}
       >
         <View testID={`${id}-content`} style={styles.row}>
-          {preIcon && (
-            <View style={{ marginRight: PRE_ICON_GAP }}>
-              <Icon icon={preIcon} testID={`${id}-pre-icon`} />
-            </View>
-          )}
-          {text != null && (
-            <Text allowFontScaling={false} style={[styles.label, { color: textColor }]}>
-              {text}
-            </Text>
-          )}
-          {postIcon && (
-            <View style={{ marginLeft: padding }}>
-              <Icon icon={postIcon} testID={`${id}-post-icon`} />
-            </View>
+          {(preIcon || text != null || postIcon) && (
+            // One line: a label too long for the face is drawn smaller, never wrapped or cut.
+            <ScaleDownToFit width={layer.width - 2 * LABEL_INSET} align="center">
+              <View style={styles.line}>
+                {preIcon && (
+                  <View style={{ marginRight: PRE_ICON_GAP }}>
+                    <Icon icon={preIcon} testID={`${id}-pre-icon`} />
+                  </View>
+                )}
+                {text != null && (
+                  <Text allowFontScaling={false} style={[styles.label, { color: textColor }]}>
+                    {text}
+                  </Text>
+                )}
+                {postIcon && (
+                  <View style={{ marginLeft: padding }}>
+                    <Icon icon={postIcon} testID={`${id}-post-icon`} />
+                  </View>
+                )}
+              </View>
+            </ScaleDownToFit>
           )}
         </View>
       </Animated.View>
@@ -173,6 +183,7 @@ function Icon({ icon, testID }: { icon: ElevatedLayerIcon; testID: string }) {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', right: 0, bottom: 0, borderWidth: 1 },
   base: { backgroundColor: white },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: firaSans(500), fontSize: 16, textAlign: 'center', flexShrink: 1 },
+  row: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: firaSans(500), fontSize: 16, textAlign: 'center' },
 });

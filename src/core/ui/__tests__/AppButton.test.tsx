@@ -119,6 +119,23 @@ describe('AppButton look', () => {
   });
 });
 
+describe('AppButton label on one line', () => {
+  it.each([
+    // The face of a 195 button is 185 wide; 6 stays free on each side.
+    ['wider than the face', 346, 0.5],
+    ['that fits', 120, 1],
+  ])('a label %s is drawn whole, scaled to fit', async (_, natural, scale) => {
+    const arrow = new ElevatedLayerIcon(ForwardArrowWhiteSvg, 12);
+    await render(<AppButton color={fill} text="Complete assessment" postIcon={arrow} />);
+    const line = screen.getByText('Complete assessment').parent!;
+    await fireEvent(line.parent!, 'layout', {
+      nativeEvent: { layout: { width: natural, height: 20 } },
+    });
+    expect(line.parent!.parent).toHaveStyle({ transform: [{ scale }] });
+    expect(screen.getByText('Complete assessment')).not.toHaveStyle({ flexShrink: 1 });
+  });
+});
+
 describe.each([
   ['LoaderAppButton', LoaderAppButton, 'loader-app-button'],
   ['AppLoadingButton', AppLoadingButton, 'app-loading-button'],

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { argb, white, type Color } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
+import { ScaleDownToFit } from '@/core/ui/ScaleDownToFit';
 
 import { CardGradient, type GradientStop } from './CardGradient';
 
@@ -41,14 +42,11 @@ export function FinancialScoreNetWorth({
       style={[styles.tile, { borderColor }]}
     >
       <CardGradient stops={gradient} />
-      <Text
-        allowFontScaling={false}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[styles.title, { color: colors.title }]}
-      >
-        {title}
-      </Text>
+      <ScaleDownToFit testID={testID ? `${testID}-title` : undefined}>
+        <Text allowFontScaling={false} style={[styles.title, { color: colors.title }]}>
+          {title}
+        </Text>
+      </ScaleDownToFit>
       <Text
         allowFontScaling={false}
         numberOfLines={3}

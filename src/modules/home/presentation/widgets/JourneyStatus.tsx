@@ -11,6 +11,7 @@ import {
 
 import { black, text as textDark, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
+import { ScaleDownToFit } from '@/core/ui/ScaleDownToFit';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import type { JourneyState } from '@/modules/home/data/model/HomePageModel';
 import type { HomeCardController } from '@/modules/home/presentation/controllers/HomeCardController';
@@ -30,6 +31,13 @@ const PAGE_FRACTION = 0.37;
 const HEIGHT_DIVISOR = 3.2;
 const CHIP_HEIGHT = 23.5;
 const MARKER_HEIGHT = 20;
+const CHIP_ROW_END = 8;
+const CHIP_PADDING = 8;
+
+/** What of a page's width the chip's text cannot use: indents, the row's end and the chip's padding. */
+function chipSpare(page: JourneyPage): number {
+  return page.pageIndent + page.chipIndent + CHIP_ROW_END + 2 * (CHIP_PADDING + 1);
+}
 
 /** Moves the journey strip; the dashboard makes a fresh one each time it is drawn. */
 export class JourneyCarouselController {
@@ -53,58 +61,68 @@ export type JourneyStatusProps = {
   controller?: HomeCardController | null;
 };
 
-function Step({ page, width }: { page: JourneyPage; width: number }) {
+function Step({
+  page,
+  width,
+  onHeight,
+}: {
+  page: JourneyPage;
+  width: number;
+  onHeight: (height: number) => void;
+}) {
   const { chip, marker } = page;
   const markerView = <SvgAsset asset={marker.asset} height={MARKER_HEIGHT} />;
   return (
     <View testID="journey-step" style={[styles.page, { width, paddingLeft: page.pageIndent }]}>
-      {chip.kind === 'space' ? (
-        <View testID="journey-chip-space" style={styles.chipSpace} />
-      ) : (
-        <View style={[styles.chipRow, { paddingLeft: page.chipIndent }]}>
-          <View
-            testID={chip.ongoing ? 'journey-chip-ongoing' : 'journey-chip'}
-            style={[styles.chip, chip.ongoing ? styles.chipOngoing : styles.chipPlain]}
-          >
-            <Text
-              allowFontScaling={false}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={[styles.chipText, { color: chip.ongoing ? journeyGreen : black }]}
-            >
-              {chip.text}
-            </Text>
-          </View>
-        </View>
-      )}
-      <View style={styles.progress}>
-        {page.leadLine && (
-          <View
-            testID="journey-lead-line"
-            style={[styles.leadLine, { backgroundColor: marker.lineColor }]}
-          />
-        )}
-        {marker.ripple ? (
-          <JourneyRipple color={marker.ripple}>{markerView}</JourneyRipple>
+      <View testID="journey-step-column" onLayout={(e) => onHeight(e.nativeEvent.layout.height)}>
+        {chip.kind === 'space' ? (
+          <View testID="journey-chip-space" style={styles.chipSpace} />
         ) : (
-          markerView
+          <View style={[styles.chipRow, { paddingLeft: page.chipIndent }]}>
+            <View
+              testID={chip.ongoing ? 'journey-chip-ongoing' : 'journey-chip'}
+              style={[styles.chip, chip.ongoing ? styles.chipOngoing : styles.chipPlain]}
+            >
+              <ScaleDownToFit width={Math.max(0, width - chipSpare(page))} hug>
+                <Text
+                  allowFontScaling={false}
+                  style={[styles.chipText, { color: chip.ongoing ? journeyGreen : black }]}
+                >
+                  {chip.text}
+                </Text>
+              </ScaleDownToFit>
+            </View>
+          </View>
         )}
-        {page.trailLine && (
-          <View
-            testID="journey-trail-line"
-            style={[styles.trailLine, { backgroundColor: marker.lineColor }]}
-          />
-        )}
+        <View style={styles.progress}>
+          {page.leadLine && (
+            <View
+              testID="journey-lead-line"
+              style={[styles.leadLine, { backgroundColor: marker.lineColor }]}
+            />
+          )}
+          {marker.ripple ? (
+            <JourneyRipple color={marker.ripple}>{markerView}</JourneyRipple>
+          ) : (
+            markerView
+          )}
+          {page.trailLine && (
+            <View
+              testID="journey-trail-line"
+              style={[styles.trailLine, { backgroundColor: marker.lineColor }]}
+            />
+          )}
+        </View>
+        <Text
+          allowFontScaling={false}
+          style={[
+            styles.stateName,
+            { paddingLeft: page.nameIndent, fontFamily: firaSans(page.nameWeight) },
+          ]}
+        >
+          {page.stateName}
+        </Text>
       </View>
-      <Text
-        allowFontScaling={false}
-        style={[
-          styles.stateName,
-          { paddingLeft: page.nameIndent, fontFamily: firaSans(page.nameWeight) },
-        ]}
-      >
-        {page.stateName}
-      </Text>
     </View>
   );
 }
@@ -121,6 +139,12 @@ export const JourneyStatus = Object.assign(
     const pages = journeyPages(journey);
     const screen = useWindowDimensions();
     const [stripWidth, setStripWidth] = useState(0);
+    // A narrow screen wraps a step's name to more lines: the strip grows to hold the tallest step.
+    const [tallest, setTallest] = useState(0);
+    const onStepHeight = useCallback(
+      (height: number) => setTallest((current) => Math.max(current, Math.ceil(height))),
+      [],
+    );
     const [carousel] = useState(() => carouselController ?? new JourneyCarouselController());
     const scroll = useRef<ScrollView | null>(null);
     const pageWidth = (stripWidth || screen.width) * PAGE_FRACTION;
@@ -150,10 +174,10 @@ export const JourneyStatus = Object.assign(
             showsHorizontalScrollIndicator={false}
             snapToInterval={pageWidth}
             decelerationRate="fast"
-            style={{ height: screen.width / HEIGHT_DIVISOR }}
+            style={{ height: Math.max(screen.width / HEIGHT_DIVISOR, tallest) }}
           >
             {pages.map((page, i) => (
-              <Step key={i} page={page} width={pageWidth} />
+              <Step key={i} page={page} width={pageWidth} onHeight={onStepHeight} />
             ))}
           </ScrollView>
         )}
@@ -175,13 +199,12 @@ const styles = StyleSheet.create({
   },
   page: { justifyContent: 'center' },
   chipSpace: { height: CHIP_HEIGHT },
-  chipRow: { height: CHIP_HEIGHT, flexDirection: 'row', paddingRight: 8 },
+  chipRow: { height: CHIP_HEIGHT, flexDirection: 'row', paddingRight: CHIP_ROW_END },
   chip: {
     height: CHIP_HEIGHT,
     borderRadius: 2,
-    paddingHorizontal: 8,
+    paddingHorizontal: CHIP_PADDING,
     justifyContent: 'center',
-    flexShrink: 1,
   },
   chipOngoing: { borderWidth: 1, borderColor: journeyGreen, backgroundColor: 'transparent' },
   chipPlain: { backgroundColor: chipGrey },

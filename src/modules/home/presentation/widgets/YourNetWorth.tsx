@@ -5,6 +5,7 @@ import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { argb, text as textDark, white } from '@/core/constants/colors';
 import { firaSans, SPIRITS_SOFT } from '@/core/constants/fonts';
 import { navigator } from '@/core/navigation/navigator';
+import { ScaleDownToFit } from '@/core/ui/ScaleDownToFit';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 
 import { CardGradient } from './CardGradient';
@@ -45,14 +46,11 @@ export const YourNetWorth = observer(function YourNetWorth({
       <CardGradient stops={wash} from={{ x: 0, y: 1 }} to={{ x: 1, y: 0 }} />
       <View style={styles.row}>
         <View style={styles.amountBox}>
-          <Text
-            allowFontScaling={false}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={styles.amount}
-          >
-            {yourNetWorthAmount(stages)}
-          </Text>
+          <ScaleDownToFit testID="your-net-worth-amount">
+            <Text allowFontScaling={false} style={styles.amount}>
+              {yourNetWorthAmount(stages)}
+            </Text>
+          </ScaleDownToFit>
         </View>
         <View style={styles.texts}>
           <Text allowFontScaling={false} style={styles.title}>

@@ -57,9 +57,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
   },
-  prefix: { fontFamily: firaSans(400), fontSize: 16, color: text, marginLeft: 8, marginRight: 8 },
+  prefix: {
+    fontFamily: firaSans(400),
+    fontSize: 16,
+    color: text,
+    marginLeft: 8,
+    marginRight: 8,
+    flexShrink: 0,
+  },
+  // A browser's text field has a width of its own; the field takes what the prefix leaves.
   input: {
     flex: 1,
+    minWidth: 0,
     height: '100%',
     fontFamily: firaSans(400),
     fontSize: 16,

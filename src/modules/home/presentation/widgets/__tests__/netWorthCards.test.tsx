@@ -79,6 +79,24 @@ describe('score and net-worth row', () => {
     expect(open).toHaveBeenLastCalledWith('networth-view');
     expect(logEvent).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['wider than the tile', 160, 100, 0.625],
+    ['narrower than the tile', 80, 100, 1],
+  ])(
+    'a tile title %s is drawn whole on one line, scaled to fit',
+    async (_, natural, room, scale) => {
+      const { controller } = cardController({ homePageData: tracker({ fwp_data: {} }) });
+      await render(<FinScoreNetWorth controller={controller} />);
+      const title = screen.getByText('Financial behaviour score');
+      expect(title.props.numberOfLines).toBeUndefined();
+      const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 17 } } });
+      await fireEvent(screen.getByTestId('fbs-tile-title'), 'layout', layout(room));
+      await fireEvent(title.parent!, 'layout', layout(natural));
+      expect(title.parent!.parent).toHaveStyle({ transform: [{ scale }] });
+      expect(screen.getByTestId('fbs-tile-title')).toHaveStyle({ height: 17 * scale });
+    },
+  );
 });
 
 describe('"Know your Net Worth"', () => {

@@ -186,4 +186,45 @@ describe('journey strip', () => {
     expect(screen.getByTestId('journey-status')).toBeTruthy();
     expect(logEvent).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['steps that fit keep the height of the screen width / 3.2', [90, 110], 750 / 3.2],
+    ['a step whose name wraps to more lines makes it as tall as that step', [90, 251.2], 252],
+  ])('the strip: %s', async (_, heights, expected) => {
+    const journey = tracker({
+      journey_state: {
+        active_state: 0,
+        data: [
+          { title: 'Now', status: 'ongoing', user_state_id: 0, state_name: 'Discovery call' },
+          { title: '', status: 'initial', user_state_id: 1, state_name: 'Financial Wellness Plan' },
+        ],
+      },
+    }).journeyState;
+    await render(<JourneyStatus journeyState={journey} />);
+    const steps = screen.getAllByTestId('journey-step-column');
+    for (const [i, height] of heights.entries()) {
+      await fireEvent(steps[i], 'layout', { nativeEvent: { layout: { width: 200, height } } });
+    }
+    expect(screen.getByTestId('journey-strip')).toHaveStyle({ height: expected });
+  });
+
+  it.each([
+    // A 750-wide screen gives pages of 277.5; the first step's chip text has 223.5 of them.
+    ['longer than its room is scaled down to it', 447, 0.5, 223.5],
+    ['that fits keeps its size, and the chip its width', 100, 1, 100],
+  ])('a chip title %s', async (_, natural, scale, drawn) => {
+    const journey = tracker({
+      journey_state: {
+        data: [{ title: 'You are here', status: 'ongoing', user_state_id: 0, state_name: 'Call' }],
+      },
+    }).journeyState;
+    await render(<JourneyStatus journeyState={journey} />);
+    const text = screen.getByText('You are here');
+    expect(text.props.numberOfLines).toBeUndefined();
+    await fireEvent(text.parent!, 'layout', {
+      nativeEvent: { layout: { width: natural, height: 15 } },
+    });
+    expect(text.parent!.parent).toHaveStyle({ transform: [{ scale }] });
+    expect(text.parent!.parent!.parent).toHaveStyle({ width: drawn });
+  });
 });
