@@ -42,6 +42,18 @@ const appSyntax = [
       "JSXOpeningElement[name.name='TextInput']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-labelledby|accessibilityLabelledBy)$/], JSXSpreadAttribute))",
     message: 'A text field needs a name for screen readers: accessibilityLabel.',
   },
+  ...[
+    // Hidden from screen readers only: Tab still reaches the controls inside.
+    'JSXAttribute[name.name=/^(aria-hidden|accessibilityElementsHidden)$/]',
+    "JSXAttribute[name.name='importantForAccessibility'] > JSXExpressionContainer",
+    // Made transparent while it stays laid out.
+    "JSXOpeningElement:not([name.name='HideableView']) > JSXAttribute[name.name='style'] Property[key.name='opacity'] > ConditionalExpression[consequent.value=0]",
+    "JSXOpeningElement:not([name.name='HideableView']) > JSXAttribute[name.name='style'] Property[key.name='opacity'] > ConditionalExpression[alternate.value=0]",
+  ].map((selector) => ({
+    selector,
+    message:
+      'Content laid out but not shown goes in HideableView (src/core/ui), which keeps the keyboard focus and screen readers out of it.',
+  })),
 ];
 
 /** A failure's inner message (the client's text, a reply that does not decode) is never shown. */

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { HideableView } from './HideableView';
+
 export type ScaleDownToFitProps = {
   /** The width the content must fit in. */
   width: number;
@@ -24,7 +26,8 @@ export function ScaleDownToFit({ width, align = 'left', children, testID }: Scal
   const left = align === 'center' ? Math.max(0, (width - drawnWidth) / 2) : 0;
   return (
     <View testID={testID} style={{ width, height: natural ? natural.height * scale : undefined }}>
-      <View
+      <HideableView
+        shown={natural !== null}
         style={{
           position: natural ? 'absolute' : 'relative',
           left,
@@ -46,7 +49,7 @@ export function ScaleDownToFit({ width, align = 'left', children, testID }: Scal
         >
           {children}
         </View>
-      </View>
+      </HideableView>
     </View>
   );
 }

@@ -3,7 +3,9 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { navigator } from '@/core/navigation/navigator';
+import { HideableView } from '@/core/ui/HideableView';
 import { useEnclosingScrollActivity } from '@/core/ui/scrollActivity/ActivityScrollView';
+import { menuKeyOutcome } from '@/core/ui/menuKeys';
 import { TapRegion } from '@/core/ui/tapRegion/TapRegion';
 import { onKeyDown } from '@/platform/keyboard';
 
@@ -12,7 +14,6 @@ import type { CustomMenuController } from './CustomMenuController';
 import { CustomMenuPanel } from './CustomMenuPanel';
 import type { CustomMenuStyle } from './CustomMenuStyle';
 import { MenuAnchorContext } from './MenuAnchorContext';
-import { menuKeyOutcome } from './menuKeys';
 import { BOTTOM_START, menuPosition, panelMaxSize, type Rect } from './menuPlacement';
 import { anchorPlacementStyle, MenuThemeContext } from './menuTheme';
 
@@ -107,10 +108,13 @@ const CustomMenuOverlay = observer(function CustomMenuOverlay({
           style={[
             styles.placed,
             { left: placed?.x ?? anchor.left, top: placed?.y ?? anchor.top + anchor.height },
-            { opacity: placed ? 1 : 0 },
           ]}
         >
-          <View onLayout={onLayout}>
+          <HideableView
+            shown={placed !== null}
+            style={{ opacity: placed ? 1 : 0 }}
+            onLayout={onLayout}
+          >
             <MenuAnchorContext.Provider value={{ state, open: true }}>
               <CustomMenuPanel
                 style={{ ...style, maximumSize: limits }}
@@ -119,7 +123,7 @@ const CustomMenuOverlay = observer(function CustomMenuOverlay({
                 {state.items()}
               </CustomMenuPanel>
             </MenuAnchorContext.Provider>
-          </View>
+          </HideableView>
         </TapRegion>
       </View>
     </MenuThemeContext.Provider>
