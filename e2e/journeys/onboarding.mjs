@@ -1,5 +1,6 @@
 /** Sign-in and onboarding against the dev services. */
 
+import { expectOverlayByKeys } from '../lib/keyboardWalk.mjs';
 import { grouped } from '../lib/signIn.mjs';
 import { clickAndType, clickAndTypeAway } from '../lib/typing.mjs';
 
@@ -42,6 +43,7 @@ async function signUp(page, baseUrl, screenshot, mobile, email = 'demo.customer@
 export default [
   async function newCustomerToReserveSlot({ page, baseUrl, screenshot }) {
     await signUp(page, baseUrl, screenshot, '9123456789');
+    await expectOverlayByKeys(page, page.getByTestId('not-now'), 'skip-lock sheet');
     await page.getByTestId('not-now').click();
     await page.getByText('Skip', { exact: true }).click();
     await route(page, 'reserve-slot-View');

@@ -128,7 +128,9 @@ function startWalk({ modal, movePx: MOVE_PX }) {
     scrolled,
     problems: [],
   };
-  if (top && !top.contains(document.activeElement)) {
+  // Nowhere is allowed (a pressed control that went away): the first Tab must then enter the top.
+  const active = document.activeElement;
+  if (top && active && active !== document.body && !top.contains(active)) {
     walk.problems.push(
       `${watch.describe(top)} is open but the focus is on ${watch.describe(document.activeElement)}`,
     );
@@ -207,5 +209,34 @@ export async function expectKeyboardWalk(page, where) {
   const problems = await page.evaluate(endWalk);
   if (problems.length > 0) {
     throw new Error(`Keyboard on ${where}:\n     ${problems.slice(0, 8).join('\n     ')}`);
+  }
+}
+
+const isFocused = (locator) => locator.evaluate((el) => el === document.activeElement);
+
+/**
+ * Opens a dialog, sheet or menu from `opener` with Enter, walks it and closes it with Escape:
+ * the focus goes into the overlay as it opens, stays inside it, and comes back to the opener.
+ */
+export async function expectOverlayByKeys(page, opener, where) {
+  await opener.focus();
+  const before = await page.locator(MODAL).count();
+  await page.keyboard.press('Enter');
+  await page.locator(MODAL).nth(before).waitFor();
+  await page
+    .waitForFunction(
+      (modal) => [...document.querySelectorAll(modal)].at(-1)?.contains(document.activeElement),
+      MODAL,
+      { timeout: 2_000 },
+    )
+    .catch(() => {
+      throw new Error(`Keyboard on ${where}: the overlay opened without taking the focus`);
+    });
+  await expectKeyboardWalk(page, where);
+  await page.keyboard.press('Escape');
+  await page.locator(MODAL).nth(before).waitFor({ state: 'detached' });
+  if (!(await isFocused(opener))) {
+    const now = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120));
+    throw new Error(`Keyboard on ${where}: closing gave the focus to ${now}, not to its opener`);
   }
 }

@@ -1,8 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { HideableView } from './HideableView';
-
 export type ScaleDownToFitProps = {
   /** The width the content must fit in. */
   width: number;
@@ -26,13 +24,13 @@ export function ScaleDownToFit({ width, align = 'left', children, testID }: Scal
   const left = align === 'center' ? Math.max(0, (width - drawnWidth) / 2) : 0;
   return (
     <View testID={testID} style={{ width, height: natural ? natural.height * scale : undefined }}>
-      <HideableView
-        shown={natural !== null}
+      <View
         style={{
           position: natural ? 'absolute' : 'relative',
           left,
           top: 0,
           width: MEASURE_WIDTH,
+          // eslint-disable-next-line no-restricted-syntax -- transparent only while it is measured
           opacity: natural ? 1 : 0,
           transformOrigin: 'left top',
           transform: [{ scale }],
@@ -49,7 +47,7 @@ export function ScaleDownToFit({ width, align = 'left', children, testID }: Scal
         >
           {children}
         </View>
-      </HideableView>
+      </View>
     </View>
   );
 }

@@ -71,9 +71,12 @@ class WebHold implements FocusHold {
     this.opener = returnable(active) && !root.contains(active) ? active : unreturned;
     unreturned = null;
     holds.push(this);
-    const first = controlsIn(root)[0] ?? firstText(root);
-    if (!first) return;
-    if (first.tabIndex < 0 && !first.hasAttribute('tabindex')) first.tabIndex = -1;
+    // A control, else the title, else the view itself (a skeleton), drawn without a ring.
+    const first = controlsIn(root)[0] ?? firstText(root) ?? root;
+    if (first.tabIndex < 0 && !first.hasAttribute('tabindex')) {
+      first.tabIndex = -1;
+      first.style.outline = 'none';
+    }
     first.focus({ preventScroll: true });
   }
 
@@ -121,7 +124,7 @@ class WebHold implements FocusHold {
 }
 
 /**
- * Moves the focus into `view` (its first control, else its first text) and keeps its controls'
+ * Moves the focus into `view` (its first control, else its first text, else itself) and keeps its controls'
  * places for the keys; `release` gives the focus back to the control that opened it. On the phone
  * the screen reader's focus moves to the view; the page under it is hidden from the reader by
  * the caller.

@@ -24,7 +24,8 @@ beforeEach(() => {
       <button style="display: none" id="gone">Gone</button>
       <button id="first">Reschedule</button><input id="second" />
     </div>
-    <div id="dialog"><div>Deleting account</div></div>`;
+    <div id="dialog"><div>Deleting account</div></div>
+    <div id="skeleton"><div></div></div>`;
 });
 
 const el = (id: string) => document.getElementById(id) as HTMLElement;
@@ -32,13 +33,14 @@ const focused = () => document.activeElement?.id ?? '';
 
 describe('holding the focus in an open overlay', () => {
   it.each<[string, string, string]>([
-    ['its first control, past inert and undrawn ones', 'sheet', 'first'],
-    ['its first text when it has no control', 'dialog', ''],
+    ['its first control, past inert and undrawn ones', 'sheet', 'Reschedule'],
+    ['its first text when it has no control', 'dialog', 'Deleting account'],
+    ['itself when it has neither', 'skeleton', ''],
   ])('takes the focus to %s', (_, root, expected) => {
     el('opener').focus();
     const hold = holdFocusIn(el(root));
-    if (expected) expect(focused()).toBe(expected);
-    else expect(document.activeElement?.textContent).toBe('Deleting account');
+    expect(el(root).contains(document.activeElement)).toBe(true);
+    expect(document.activeElement?.textContent?.trim()).toBe(expected);
     hold.release();
   });
 

@@ -3,7 +3,6 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { navigator } from '@/core/navigation/navigator';
-import { HideableView } from '@/core/ui/HideableView';
 import { useEnclosingScrollActivity } from '@/core/ui/scrollActivity/ActivityScrollView';
 import { menuKeyOutcome } from '@/core/ui/menuKeys';
 import { TapRegion } from '@/core/ui/tapRegion/TapRegion';
@@ -108,13 +107,11 @@ const CustomMenuOverlay = observer(function CustomMenuOverlay({
           style={[
             styles.placed,
             { left: placed?.x ?? anchor.left, top: placed?.y ?? anchor.top + anchor.height },
+            // eslint-disable-next-line no-restricted-syntax -- transparent only until its first layout places it
+            { opacity: placed ? 1 : 0 },
           ]}
         >
-          <HideableView
-            shown={placed !== null}
-            style={{ opacity: placed ? 1 : 0 }}
-            onLayout={onLayout}
-          >
+          <View onLayout={onLayout}>
             <MenuAnchorContext.Provider value={{ state, open: true }}>
               <CustomMenuPanel
                 style={{ ...style, maximumSize: limits }}
@@ -123,7 +120,7 @@ const CustomMenuOverlay = observer(function CustomMenuOverlay({
                 {state.items()}
               </CustomMenuPanel>
             </MenuAnchorContext.Provider>
-          </HideableView>
+          </View>
         </TapRegion>
       </View>
     </MenuThemeContext.Provider>
