@@ -81,12 +81,15 @@ function installWatcher({ modal, settleMs }) {
   }).observe(document.body, { childList: true, subtree: true });
 }
 
-/** Waits until the top overlay stops moving (a sheet sliding in), at most a second. */
+/** Waits until the top overlay is in sight and stops moving (a sheet sliding in), at most 1.5 s. */
 async function settle(page) {
   await page
     .waitForFunction(
       ({ modal }) => {
         const top = [...document.querySelectorAll(modal)].at(-1);
+        // A sheet is at rest once it has slid all the way up.
+        const sheet = top?.querySelector('[data-testid="app-bottom-sheet"]');
+        if (sheet && new DOMMatrix(getComputedStyle(sheet).transform).f !== 0) return false;
         const rect = top?.querySelector('[tabindex], input, textarea')?.getBoundingClientRect();
         const now = rect ? `${rect.top},${rect.left}` : '';
         const same = now === window.__walkLastRect;
@@ -94,7 +97,7 @@ async function settle(page) {
         return same;
       },
       { modal: MODAL },
-      { polling: 60, timeout: 1_000 },
+      { polling: 60, timeout: 1_500 },
     )
     .catch(() => {});
 }
