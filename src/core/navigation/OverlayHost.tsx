@@ -54,11 +54,11 @@ function useFocusHold(id: string, content: RefObject<View | null>): void {
 }
 
 /**
- * Tab and Shift+Tab go round the top modal overlay's controls, and in a menu Down and Up move
- * between its items; the keys of a control in a modeless panel above it stay that panel's.
+ * Tab and Shift+Tab go round the top overlay's controls, and in a menu Down and Up move between
+ * its items. A modeless panel on top (a drop-down's) keeps its own keys.
  */
 function handleOverlayKey(overlays: readonly OverlayEntry[], key: string, shift: boolean): boolean {
-  const top = overlays.findLast((o) => o.spec.modal !== false);
+  const top = overlays.at(-1);
   const hold = top && holds.get(top.id);
   if (!top || !hold?.hasKeys()) return false;
   const arrow = key === 'ArrowDown' || key === 'ArrowUp';
