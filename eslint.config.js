@@ -57,6 +57,18 @@ const appSyntax = [
     message:
       "A field's length limit belongs to its rule (lengthLimitingFormatter after the characters it drops), given through useFormattedField.",
   },
+  ...[
+    // Hidden from screen readers only: Tab still reaches the controls inside.
+    'JSXAttribute[name.name=/^(aria-hidden|accessibilityElementsHidden)$/]',
+    "JSXAttribute[name.name='importantForAccessibility'] > JSXExpressionContainer",
+    // Made transparent while it stays laid out.
+    "JSXOpeningElement:not([name.name='HideableView']) > JSXAttribute[name.name='style'] Property[key.name='opacity'] > ConditionalExpression[consequent.value=0]",
+    "JSXOpeningElement:not([name.name='HideableView']) > JSXAttribute[name.name='style'] Property[key.name='opacity'] > ConditionalExpression[alternate.value=0]",
+  ].map((selector) => ({
+    selector,
+    message:
+      'Content laid out but not shown goes in HideableView (src/core/ui), which keeps the keyboard focus and screen readers out of it.',
+  })),
 ];
 
 /** Times built from calendar parts in the device's zone; the services' times are India's. */

@@ -13,6 +13,8 @@ export default [
     await openSettings(page);
     await page.getByTestId('settings-delete-account').click();
     await route(page, 'delete-user-account-screen');
+    // Nothing chosen: the hidden box and the pages aside take no focus.
+    await expectAccessible(page, 'deletion-reasons-none-chosen');
 
     await page.getByTestId('dua-next').click();
     await page.getByText('Please select an option to continue.').waitFor();

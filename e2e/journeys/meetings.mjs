@@ -1,8 +1,49 @@
 /** The meeting card's reschedule and cancel, the score screen and the action plan. */
 import { expectAccessible } from '../lib/axe.mjs';
+import { expectOverlayByKeys } from '../lib/keyboardWalk.mjs';
 import { route, signInExisting } from '../lib/signIn.mjs';
 
+const focusedTestId = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+
 export default [
+  {
+    name: 'meetings: the edit menu and its sheet by keys alone',
+    async run({ page, baseUrl }) {
+      await signInExisting(page, baseUrl, '9876543214');
+      await route(page, 'home-view');
+      const pencil = page.getByTestId('edit-icon');
+      await expectOverlayByKeys(page, pencil, 'meeting edit menu by keys');
+      // In the menu the arrows move between the items and stop at the ends; Tab goes round.
+      await pencil.focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('edit-menu').waitFor();
+      const steps = [
+        [null, 'edit-menu-Reschedule'],
+        ['ArrowDown', 'edit-menu-Cancel'],
+        ['ArrowDown', 'edit-menu-Cancel'],
+        ['ArrowUp', 'edit-menu-Reschedule'],
+        ['ArrowUp', 'edit-menu-Reschedule'],
+        ['Shift+Tab', 'edit-menu-Cancel'],
+        ['Tab', 'edit-menu-Reschedule'],
+      ];
+      for (const [key, expected] of steps) {
+        if (key) await page.keyboard.press(key);
+        const now = await focusedTestId(page);
+        if (now !== expected)
+          throw new Error(`after ${key}: the focus is on ${now}, not ${expected}`);
+      }
+      // Enter on "Reschedule" opens its sheet; Escape closes it back to the pencil.
+      await page.keyboard.press('Enter');
+      await page.getByText('Yes, reschedule', { exact: true }).waitFor();
+      await expectAccessible(page, 'reschedule sheet by keys');
+      await page.keyboard.press('Escape');
+      await page.getByText('Yes, reschedule', { exact: true }).waitFor({ state: 'detached' });
+      if ((await focusedTestId(page)) !== 'edit-icon') {
+        throw new Error(`the sheet closed with the focus on ${await focusedTestId(page)}`);
+      }
+    },
+  },
   {
     name: 'meetings: reschedule from the meeting card',
     async run({ page, baseUrl, screenshot }) {

@@ -1,6 +1,7 @@
 /** Sign-in and onboarding against the dev services. */
 
 import { clickThenSpace, expectDisabled } from '../lib/controls.mjs';
+import { expectOverlayByKeys } from '../lib/keyboardWalk.mjs';
 import { grouped } from '../lib/signIn.mjs';
 import { clickAndType, clickAndTypeAway, focusKept } from '../lib/typing.mjs';
 
@@ -83,6 +84,7 @@ export default [
 
   async function newCustomerToReserveSlot({ page, baseUrl, screenshot }) {
     await signUp(page, baseUrl, screenshot, '9123456789');
+    await expectOverlayByKeys(page, page.getByTestId('not-now'), 'skip-lock sheet');
     await page.getByTestId('not-now').click();
     await page.getByText('Skip', { exact: true }).click();
     await route(page, 'reserve-slot-View');

@@ -66,6 +66,8 @@ export default [
     await route(page, 'auth-disclaimer-screen');
     await page.getByTestId('device-lock-main-button').click();
     await route(page, 'authentication-screen');
+    await page.getByText('Unlock', { exact: true }).waitFor();
+    await expectAccessible(page, 'device-lock prompt');
     await page.getByText('Unlock', { exact: true }).click();
     await route(page, 'setting-screen');
     await expectSwitch(page, true);

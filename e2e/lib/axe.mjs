@@ -1,6 +1,11 @@
-/** Accessibility checks of the page with axe-core: no critical or serious violation. */
+/**
+ * Accessibility checks of the page: axe-core finds no critical or serious violation, and a
+ * keyboard walk finds nothing reached that is not shown.
+ */
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
+
+import { expectKeyboardWalk } from './keyboardWalk.mjs';
 
 const require = createRequire(import.meta.url);
 let source;
@@ -30,10 +35,13 @@ export async function seriousViolations(page) {
   return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
 }
 
-/** Fails with a readable list when the page has a critical or serious violation. */
+/** Fails with a readable list when the page has a critical or serious violation or a keyboard fault. */
 export async function expectAccessible(page, where) {
   const found = await seriousViolations(page);
-  if (found.length === 0) return;
+  if (found.length === 0) {
+    await expectKeyboardWalk(page, where);
+    return;
+  }
   const lines = found.map(
     (v) => `${v.impact} ${v.id} (${v.help}):\n       ${v.nodes.join('\n       ')}`,
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   CommonActions,
   DefaultTheme,
@@ -16,6 +16,7 @@ import {
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
+import { HideableView } from '@/core/ui/HideableView';
 import { platform } from '@/platform';
 
 import { navigator, type StackEntry } from './navigator';
@@ -53,12 +54,21 @@ const PageScreen = observer(function PageScreen({
   }
   return (
     <RouteContext.Provider value={entry.id}>
-      <View testID={testIdOf(entry)} style={styles.page}>
+      <HideableView testID={testIdOf(entry)} style={styles.page} shown={isShown(live)}>
         {content}
-      </View>
+      </HideableView>
     </RouteContext.Provider>
   );
 });
+
+/** Only the top page, with no dialog or sheet over it, is shown; the pages under it are not. */
+function isShown(entry: StackEntry | undefined): boolean {
+  return (
+    entry !== undefined &&
+    navigator.top?.id === entry.id &&
+    !entry.overlays.some((o) => o.spec.modal !== false)
+  );
+}
 
 /** A page's test id; a route's page that is still loading has none. */
 function testIdOf(entry: StackEntry): string | undefined {

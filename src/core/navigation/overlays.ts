@@ -17,6 +17,8 @@ export type OverlaySpec = {
    * watches such presses itself). True when absent.
    */
   modal?: boolean;
+  /** A menu: Down and Up move the focus between its items, as Tab and Shift+Tab do. */
+  menu?: boolean;
 };
 
 /** The caller's handle on one overlay: closing it never closes anything else. */

@@ -51,8 +51,10 @@ describe('ExpansionPanelList', () => {
       );
 
       await rerender(<ExpansionPanelList panels={panels(null)} expansionCallback={() => {}} />);
-      // The body stays while it fades out, then goes.
-      expect(screen.getByText('Answer 2')).toBeTruthy();
+      // The body stays drawn while it fades out, out of reach of the focus and screen readers,
+      // then goes.
+      expect(screen.getByText('Answer 2', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText('Answer 2')).toBeNull();
       await act(() => jest.advanceTimersByTime(1000));
       expect(screen.queryByText('Answer 2')).toBeNull();
     } finally {

@@ -11,6 +11,8 @@ import {
 import { addIconSvg, closeIconSvg } from '../../../assets/utilities/svg';
 import { argb, text as textColor, white, type Color } from '@/core/constants/colors';
 
+import { HideableView } from './HideableView';
+
 export interface ExpansionPanel {
   /** Builds the header for the panel's current expanded flag. */
   headerBuilder: (isExpanded: boolean) => ReactNode;
@@ -164,9 +166,14 @@ function PanelCard({
               { opacity: bodyOpacity },
             ]}
           >
-            <View style={animating && styles.bodyMeasured} onLayout={onBodyLayout}>
+            {/* Still drawn while it closes: its controls are out of reach from the tap on. */}
+            <HideableView
+              shown={isExpanded}
+              style={animating && styles.bodyMeasured}
+              onLayout={onBodyLayout}
+            >
               {panel.body}
-            </View>
+            </HideableView>
           </Animated.View>
         )}
       </View>

@@ -54,6 +54,7 @@ export function ScaleDownToFit({
           left,
           top: 0,
           width: MEASURE_WIDTH,
+          // eslint-disable-next-line no-restricted-syntax -- transparent only while it is measured
           opacity: measured ? 1 : 0,
           transformOrigin: 'left top',
           transform: [{ scale }],

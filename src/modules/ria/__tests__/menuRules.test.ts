@@ -4,7 +4,7 @@ import {
   searchHighlight,
 } from '../presentation/widgets/menu/dropDownRules';
 import type { CustomMenuStyle } from '../presentation/widgets/menu/CustomMenuStyle';
-import { menuKeyOutcome, type MenuKeyOutcome } from '../presentation/widgets/menu/menuKeys';
+import { menuKeyOutcome, type MenuKeyOutcome } from '@/core/ui/menuKeys';
 import {
   BOTTOM_START,
   closestSubScreen,

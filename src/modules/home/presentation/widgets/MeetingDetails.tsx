@@ -97,6 +97,7 @@ export const MeetingDetails = observer(function MeetingDetails({
         kind: 'dialog',
         barrierDismissible: true,
         onSystemBack: 'close',
+        menu: true,
         render: (handle) => (
           <EditMenu
             handle={handle}

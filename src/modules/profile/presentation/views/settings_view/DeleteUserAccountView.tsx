@@ -2,24 +2,18 @@ import { StatusBar } from 'expo-status-bar';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BG_Grey, black } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
 import { useController } from '@/core/state/useController';
+import { HideableView } from '@/core/ui/HideableView';
 import { KeyboardAvoidingArea } from '@/core/ui/keyboard/KeyboardAvoidingArea';
 import { KeyboardDismissArea } from '@/core/ui/keyboard/KeyboardDismissArea';
 import { SvgAsset } from '@/core/ui/SvgAsset';
 import { nativeDriver } from '@/platform/nativeDriver';
+import { clipWithoutScrolling } from '@/platform/styles/clip';
 
 import { settingsIcons } from '../../../../../../assets/profile/svg/settingsIcons';
 import { DuaController } from '../../controllers/settings_controllers/DuaController';
@@ -85,15 +79,15 @@ export const DeleteUserAccountView = observer(function DeleteUserAccountView() {
               },
             ]}
           >
-            <View style={{ width }} testID="dua-page-0" aria-hidden={page !== 0}>
+            <HideableView style={{ width }} testID="dua-page-0" shown={page === 0}>
               <DeletingReasons c={c} visible={page === 0} />
-            </View>
-            <View style={{ width }} testID="dua-page-1" aria-hidden={page !== 1}>
+            </HideableView>
+            <HideableView style={{ width }} testID="dua-page-1" shown={page === 1}>
               <ConfirmDuaView c={c} visible={page === 1} />
-            </View>
-            <View style={{ width }} testID="dua-page-2" aria-hidden={page !== 2}>
+            </HideableView>
+            <HideableView style={{ width }} testID="dua-page-2" shown={page === 2}>
               <DuaOtpView c={c} visible={page === 2} />
-            </View>
+            </HideableView>
           </Animated.View>
         </KeyboardDismissArea>
       </KeyboardAvoidingArea>
@@ -102,8 +96,8 @@ export const DeleteUserAccountView = observer(function DeleteUserAccountView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BG_Grey, overflow: 'hidden' },
-  body: { flex: 1 },
+  page: { flex: 1, backgroundColor: BG_Grey, ...clipWithoutScrolling },
+  body: { flex: 1, ...clipWithoutScrolling },
   strip: { flex: 1, flexDirection: 'row' },
   next: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   nextText: { fontFamily: firaSans(500), fontSize: 16, color: black, marginRight: 6 },

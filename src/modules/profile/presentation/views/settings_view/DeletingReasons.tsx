@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { AnalyticsMixin } from '@/core/analytics/AnalyticsMixin';
 import { grey_5, text as textDark, white } from '@/core/constants/colors';
 import { firaSans } from '@/core/constants/fonts';
+import { HideableView } from '@/core/ui/HideableView';
 
 import type { DuaController } from '../../controllers/settings_controllers/DuaController';
 import { DeleteAccountReasonPoints } from '../../widgets/settings_widgets/DeleteAccountReasonPoints';
@@ -28,10 +29,7 @@ export const DeletingReasons = observer(function DeletingReasons({
         <DeleteAccountReasonPoints key={i} controller={c} index={i} />
       ))}
       {/* Keeps its place while hidden. */}
-      <View
-        style={{ opacity: c.showOtherReason ? 1 : 0 }}
-        pointerEvents={c.showOtherReason ? 'auto' : 'none'}
-      >
+      <HideableView style={{ opacity: c.showOtherReason ? 1 : 0 }} shown={c.showOtherReason}>
         <TextInput
           testID="other-reason-input"
           accessibilityLabel="Tell us more"
@@ -47,7 +45,7 @@ export const DeletingReasons = observer(function DeletingReasons({
           onChangeText={(t) => c.onOtherReasonChanged(t)}
           editable={c.showOtherReason}
         />
-      </View>
+      </HideableView>
     </ScrollView>
   );
 });

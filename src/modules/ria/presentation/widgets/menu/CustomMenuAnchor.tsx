@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 
 import { navigator } from '@/core/navigation/navigator';
 import { useEnclosingScrollActivity } from '@/core/ui/scrollActivity/ActivityScrollView';
+import { menuKeyOutcome } from '@/core/ui/menuKeys';
 import { TapRegion } from '@/core/ui/tapRegion/TapRegion';
 import { onKeyDown } from '@/platform/keyboard';
 
@@ -12,7 +13,6 @@ import type { CustomMenuController } from './CustomMenuController';
 import { CustomMenuPanel } from './CustomMenuPanel';
 import type { CustomMenuStyle } from './CustomMenuStyle';
 import { MenuAnchorContext } from './MenuAnchorContext';
-import { menuKeyOutcome } from './menuKeys';
 import { BOTTOM_START, menuPosition, panelMaxSize, type Rect } from './menuPlacement';
 import { anchorPlacementStyle, MenuThemeContext } from './menuTheme';
 
@@ -107,6 +107,7 @@ const CustomMenuOverlay = observer(function CustomMenuOverlay({
           style={[
             styles.placed,
             { left: placed?.x ?? anchor.left, top: placed?.y ?? anchor.top + anchor.height },
+            // eslint-disable-next-line no-restricted-syntax -- transparent only until its first layout places it
             { opacity: placed ? 1 : 0 },
           ]}
         >
