@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+
+import { appSources, parse, SRC, tagName, walk, type Sources } from '../../__fixtures__/sourceScan';
 
 /*
  * Two rules read from the sources:
@@ -12,7 +13,6 @@ import ts from 'typescript';
  * counts for the list.
  */
 
-const SRC = path.resolve(__dirname, '../../../..');
 const SHARED_DISMISS = 'KeyboardDismissArea';
 const SHARED_AVOID = 'KeyboardAvoidingArea';
 const PRESS_PROPS = new Set([
@@ -30,37 +30,6 @@ const PRESS_PROPS = new Set([
   'onResponderRelease',
   'onStartShouldSetResponder',
 ]);
-
-type Sources = Record<string, string>;
-
-function tsxFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) {
-      return name === '__tests__' || name === '__fixtures__' ? [] : tsxFiles(full);
-    }
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [full] : [];
-  });
-}
-
-function parse(sources: Sources): Map<string, ts.SourceFile> {
-  return new Map(
-    Object.entries(sources).map(([file, text]) => [
-      file,
-      ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX),
-    ]),
-  );
-}
-
-function walk(node: ts.Node, visit: (n: ts.Node) => void): void {
-  visit(node);
-  node.forEachChild((child) => walk(child, visit));
-}
-
-function tagName(node: ts.JsxOpeningElement | ts.JsxSelfClosingElement): string {
-  const name = node.tagName;
-  return ts.isPropertyAccessExpression(name) ? name.name.text : name.getText();
-}
 
 /** Names declared with a body: functions, methods, class fields and consts holding a function. */
 function namedBodies(file: ts.SourceFile): [string, ts.Node][] {
@@ -234,10 +203,6 @@ function pagesWithoutAvoidance(sources: Sources): string[] {
     });
   }
   return [...pages].filter((p) => fields.has(p) && !avoiding.has(p)).sort();
-}
-
-function appSources(): Sources {
-  return Object.fromEntries(tsxFiles(SRC).map((f) => [f, readFileSync(f, 'utf8')]));
 }
 
 /** A small set of files: a field inside a card, the card inside a list, the list in a page. */
