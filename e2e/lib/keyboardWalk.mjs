@@ -124,8 +124,17 @@ function startWalk({ modal, movePx: MOVE_PX }) {
     if (clipX || clipY) clips.push(entry);
     if (/auto|scroll/.test(`${style.overflowX} ${style.overflowY}`)) scrolled.push(entry);
   }
+  const startAt = document.activeElement;
   const walk = {
-    start: document.activeElement,
+    start: startAt,
+    // A Tab into a text field selects its text: the caret the journey left is put back too.
+    selection:
+      (startAt instanceof HTMLInputElement || startAt instanceof HTMLTextAreaElement) &&
+      startAt.selectionStart !== null
+        ? [startAt.selectionStart, startAt.selectionEnd, startAt.selectionDirection]
+        : null,
+    // A field without a selection to set (an e-mail field): its caret goes back to the end.
+    caretToEnd: startAt instanceof HTMLInputElement && startAt.selectionStart === null,
     windowAt: [window.scrollX, window.scrollY],
     clips,
     scrolled,
@@ -142,6 +151,7 @@ function startWalk({ modal, movePx: MOVE_PX }) {
     const start = walk.start;
     if (start instanceof HTMLElement && start !== document.body && start.isConnected) {
       start.focus({ preventScroll: true });
+      if (walk.selection) start.setSelectionRange(...walk.selection);
     } else if (document.activeElement instanceof HTMLElement) {
       document.activeElement.blur();
     }
@@ -210,6 +220,7 @@ export async function expectKeyboardWalk(page, where) {
   await page.evaluate(refocusStart);
   for (let i = 0; i < Math.min(count, MAX_BACK); i++) await page.keyboard.press('Shift+Tab');
   const problems = await page.evaluate(endWalk);
+  if (await page.evaluate(() => window.__walk.caretToEnd)) await page.keyboard.press('End');
   if (problems.length > 0) {
     throw new Error(`Keyboard on ${where}:\n     ${problems.slice(0, 8).join('\n     ')}`);
   }

@@ -231,6 +231,21 @@ describe('UPI id field', () => {
     expect(screen.getAllByText(/^@/)).toHaveLength(1);
   });
 
+  it('the list closes a moment after a blur, and stays when the focus comes straight back', async () => {
+    await render(<UpiTextField controller={field('asha@ok')} />);
+    const input = screen.getByTestId('upi-id-field');
+    await fireEvent(input, 'focus');
+    await fireEvent(input, 'blur');
+    await fireEvent(input, 'focus');
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(screen.getByTestId('upi-suggestions')).toBeTruthy();
+    await fireEvent(input, 'blur');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('upi-suggestions')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByTestId('upi-suggestions')).toBeNull();
+  });
+
   it('a wrong id shows the red border and "UPI is incorrect"', async () => {
     await render(<UpiTextField controller={field('asha@ybl', true)} />);
     expect(screen.getByText('UPI is incorrect')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -48,6 +48,13 @@ export const UpiTextField = observer(function UpiTextField({
   const border = error ? red_7 : text !== '' ? grey_5 : textFieldBorderDefault;
   const floated = focused || text !== '';
   const input = useFormattedField(text, controller.onUpiTextChanged);
+  // The list stays a moment after a blur so a tap on a handle lands; a focus coming back cancels it.
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelBlur = () => {
+    if (blurTimer.current !== null) clearTimeout(blurTimer.current);
+    blurTimer.current = null;
+  };
+  useEffect(() => cancelBlur, []);
 
   return (
     <View style={styles.wrap}>
@@ -62,10 +69,14 @@ export const UpiTextField = observer(function UpiTextField({
             if (e.nativeEvent.key === 'Escape') setClosedAt(text);
           }}
           onFocus={() => {
+            cancelBlur();
             setFocused(true);
             setClosedAt(null);
           }}
-          onBlur={() => setTimeout(() => setFocused(false), 150)}
+          onBlur={() => {
+            cancelBlur();
+            blurTimer.current = setTimeout(() => setFocused(false), 150);
+          }}
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="email-address"
